@@ -1,0 +1,6 @@
+/** The small surface the preference store needs from a storage backend. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

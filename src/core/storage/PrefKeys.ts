@@ -1,0 +1,17 @@
+/** Every key the app keeps in the preference store. */
+export const PrefKeys = {
+  accessToken: 'access_token',
+  accessType: 'access_type',
+  userEmail: 'user_email',
+  userName: 'user_name',
+  userPhoneNumber: 'user_phone_number',
+  resetPassToken: 'reset_pass_token',
+  generalSetting: 'general-setting-key',
+  rememberMe: 'remember me',
+  theme: 'theme',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+/** Keys whose values are secrets: kept in the platform's secure storage. */
+export const secretKeys: readonly PrefKey[] = [PrefKeys.accessToken, PrefKeys.resetPassToken];
