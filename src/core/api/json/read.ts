@@ -5,6 +5,11 @@ export type JsonObject = Record<string, unknown>;
 /** A record's reader from a decoded JSON object. */
 export type Reader<T> = (json: JsonObject) => T;
 
+/** A record that writes itself back under the keys it was read from. */
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
