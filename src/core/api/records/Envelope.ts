@@ -1,4 +1,11 @@
-import { type JsonObject, type JsonWritable, objectOrNull, type Reader, text, textOrNull } from '../json';
+import {
+  type JsonObject,
+  type JsonWritable,
+  objectOrNull,
+  type Reader,
+  text,
+  textOrNull,
+} from '../json';
 
 /** "remark", "status" and "message": the part of the envelope every answer shares. */
 export interface EnvelopeHead<M> {

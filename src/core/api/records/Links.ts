@@ -9,7 +9,11 @@ export class Links {
   ) {}
 
   static fromJson(json: JsonObject): Links {
-    return new Links(textOrNull(json, 'url'), textOrNull(json, 'label'), boolOrNull(json, 'active'));
+    return new Links(
+      textOrNull(json, 'url'),
+      textOrNull(json, 'label'),
+      boolOrNull(json, 'active'),
+    );
   }
 
   toJson(): JsonObject {
