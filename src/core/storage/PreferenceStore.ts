@@ -11,7 +11,7 @@ type Value = string | boolean;
 export class PreferenceStore {
   private readonly values = new Map<string, Value>();
 
-  private constructor(
+  constructor(
     private readonly plain: KeyValueStorage,
     private readonly secure: KeyValueStorage,
   ) {}

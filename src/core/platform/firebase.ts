@@ -1,0 +1,35 @@
+import { initializeApp } from 'firebase/app';
+import { Platform } from 'react-native';
+
+import { config, type FirebaseOptions } from '../config';
+
+/** The Firebase options of the running platform. */
+export const DefaultFirebaseOptions = {
+  get currentPlatform(): FirebaseOptions {
+    switch (Platform.OS) {
+      case 'android':
+        return required(config.firebase.android);
+      case 'ios':
+        return required(config.firebase.ios);
+      case 'web':
+        return required(config.firebase.web);
+      case 'macos':
+      case 'windows':
+        throw new Error(
+          `DefaultFirebaseOptions have not been configured for ${Platform.OS} - ` +
+            'no Firebase options are set for this platform.',
+        );
+      default:
+        throw new Error('DefaultFirebaseOptions are not supported for this platform.');
+    }
+  },
+};
+
+function required(options: FirebaseOptions | undefined): FirebaseOptions {
+  if (!options) throw new Error('Firebase options are missing from the build settings.');
+  return options;
+}
+
+export function initFirebase(): void {
+  initializeApp(DefaultFirebaseOptions.currentPlatform);
+}

@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { init } from './app/init';
+import { boxSetup } from './app/boxSetup';
+import { initFirebase } from './core/platform/firebase';
+import { keepScreenAwake } from './core/platform/keepAwake';
+import { Root } from './Root';
+import { startup } from './app/startup';
+
+/** The start-up sequence; the root shows once every step has finished. */
+export async function main(): Promise<void> {
+  // The platform needs a registered root at once; it shows nothing until start-up is done.
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  registerRootComponent(Root);
+  await startup.run(async () => {
+    await init();
+    await boxSetup();
+    initFirebase();
+    await keepScreenAwake();
+  });
+}
