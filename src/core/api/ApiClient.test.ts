@@ -70,13 +70,9 @@ describe('ApiClient', () => {
     it('keys entries by the normalised URL and, with the header, by the token', async () => {
       server.json('/api/wishlists', 200, ok());
       await client.request(`${server.base}api/wishlists?page=1`, 'get', null, { passHeader: true });
-      await client.request(
-        `${server.base.replace('127.0.0.1', '127.0.0.1:')}`.slice(0, 0) +
-          `${server.base}api/../api/wishlists?page=1`,
-        'get',
-        null,
-        { passHeader: true },
-      );
+      await client.request(`${server.base}api/../api/wishlists?page=1`, 'get', null, {
+        passHeader: true,
+      });
       expect(server.seen).toHaveLength(1);
       await store.setText(PrefKeys.accessToken, 'tok-2');
       await client.request(`${server.base}api/wishlists?page=1`, 'get', null, { passHeader: true });
