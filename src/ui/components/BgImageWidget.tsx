@@ -1,0 +1,24 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomNetworkImage } from './CustomNetworkImage';
+
+/** A full-screen network picture under a dark filter, fading to black at the bottom. */
+export function BgImageWidget({ imageUrl }: { imageUrl: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <CustomNetworkImage
+        imageUrl={imageUrl}
+        width="100%"
+        height="100%"
+        fit="cover"
+        tint="rgba(0,0,0,0.6)"
+      />
+      <LinearGradient
+        colors={['transparent', 'transparent', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.99)']}
+        locations={[0, 0.55, 0.7, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}

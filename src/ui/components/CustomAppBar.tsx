@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyColor } from '../theme/MyColor';
+import { MyStrings } from '../theme/MyStrings';
+import { AppTextStyle } from '../theme/textStyles';
+
+type Props = {
+  title: string;
+  /** Show a back arrow that goes back one route. */
+  isShowBackBtn?: boolean;
+  bgColor?: string;
+};
+
+/** A flat app bar, 50 high, with a centred title. */
+export function CustomAppBar({ title, isShowBackBtn = false, bgColor = 'transparent' }: Props) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: bgColor }}>
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {isShowBackBtn ? (
+            <Pressable
+              onPress={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={MyStrings.back}
+              hitSlop={8}
+              style={styles.back}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={MyColor.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  back: { padding: 12 },
+  title: { ...AppTextStyle.semiBold, fontSize: 16, flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyColor } from '../theme/MyColor';
+import { MyStrings } from '../theme/MyStrings';
+import { AppTextStyle } from '../theme/textStyles';
+
+type Props = { title: string; onBack: () => void };
+
+/**
+ * A header row with a round back button and a centred title. The arrow runs `onBack`;
+ * the rim of the button around it closes the route.
+ */
+export function CustomBackSupportAppBar({ title, onBack }: Props) {
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView edges={['top']}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          accessible={false}
+          style={styles.circle}
+        >
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={MyStrings.back}
+            hitSlop={4}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={MyColor.white} />
+          </Pressable>
+        </Pressable>
+        <View style={styles.space} />
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.space} />
+        {/* Balances the button so the title sits in the middle of the row. */}
+        <View style={styles.balance} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  space: { flex: 1 },
+  balance: { width: 40 },
+  title: { ...AppTextStyle.semiBold, fontSize: 16, flexShrink: 1 },
+});

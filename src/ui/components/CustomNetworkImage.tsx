@@ -1,0 +1,92 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MyColor } from '../theme/MyColor';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { networkImageAddress } from './networkImageAddress';
+
+type Props = {
+  imageUrl: string;
+  height: DimensionValue;
+  width: DimensionValue;
+  fit?: ImageContentFit;
+  /** Use the address exactly as given (the home slider). */
+  isFullUrl?: boolean;
+  /** Blend grey over the picture (the locked player picture). */
+  greyBackground?: boolean;
+  /** Show the small logo while loading. */
+  showPlaceholderLogo?: boolean;
+  /** A colour laid over the loaded picture (the darkened full-screen backgrounds). */
+  tint?: string;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+// Half a millisecond: in effect the picture appears at once.
+const FADE_IN_MS = 0.5;
+
+/** A picture from the network, cached on the device, with loading and error views. */
+export function CustomNetworkImage(props: Props) {
+  const address = networkImageAddress(props.imageUrl, props.isFullUrl ?? false);
+  // Keyed by address so a new picture starts again from the loading view.
+  return <NetworkImage key={address} address={address} {...props} />;
+}
+
+function NetworkImage({
+  address,
+  height,
+  width,
+  fit = 'cover',
+  isFullUrl = false,
+  greyBackground = false,
+  showPlaceholderLogo = true,
+  tint,
+  borderRadius,
+  style,
+  accessibilityLabel,
+}: Props & { address: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'error'>(
+    address.trim() === '' ? 'error' : 'loading',
+  );
+  const blend = greyBackground ? (isFullUrl ? MyColor.grey : MyColor.greyImageColor) : null;
+
+  return (
+    <View
+      style={[{ width, height, borderRadius, overflow: 'hidden' }, style]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {state !== 'error' ? (
+        <Image
+          testID="network-image"
+          source={{ uri: address }}
+          style={StyleSheet.absoluteFill}
+          contentFit={fit}
+          transition={FADE_IN_MS}
+          cachePolicy="memory-disk"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('error')}
+        />
+      ) : null}
+      {blend !== null && state === 'loaded' ? (
+        <View
+          style={[StyleSheet.absoluteFill, { backgroundColor: blend, mixBlendMode: 'overlay' }]}
+        />
+      ) : null}
+      {tint !== undefined && state === 'loaded' ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: tint }]} />
+      ) : null}
+      {state === 'loading' ? <ImagePlaceholder mode="loading" logo={showPlaceholderLogo} /> : null}
+      {state === 'error' ? <ImagePlaceholder mode="error" logo={false} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MyColor } from '../theme/MyColor';
+import { MyStrings } from '../theme/MyStrings';
+import { AppTextStyle } from '../theme/textStyles';
+
+/** The "Details" pill. */
+export function CustomRoundedButton({ press }: { press: () => void }) {
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={MyStrings.details}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{MyStrings.details}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: MyColor.primaryColor,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
+  pressed: { opacity: 0.85 },
+  text: { ...AppTextStyle.bold, fontSize: 14, color: MyColor.white },
+});

@@ -1,0 +1,137 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { MyColor } from '../theme/MyColor';
+import { AppTextStyle } from '../theme/textStyles';
+import type { FocusNode } from './FocusNode';
+import { PasswordEyeButton } from './PasswordEyeButton';
+import { phoneInputFilter } from './phoneInputFilter';
+import type { TextFieldController } from './TextFieldController';
+import { useFieldText } from './useFieldText';
+
+type Props = {
+  hintText: string;
+  controller: TextFieldController;
+  focusNode?: FocusNode;
+  nextFocus?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  inputAction?: ReturnKeyTypeOptions;
+  fillColor?: string;
+  isPassword?: boolean;
+  isShowSuffixIcon?: boolean;
+  isDropDown?: boolean;
+  isSearch?: boolean;
+  onSuffixTap?: () => void;
+  onChanged?: (text: string) => void;
+  enabled?: boolean;
+  radius?: number;
+};
+
+/** The general text field of the forms and the search bar. */
+export function CustomTextField({
+  hintText,
+  controller,
+  focusNode,
+  nextFocus,
+  keyboardType = 'default',
+  inputAction = 'next',
+  fillColor = MyColor.gbr,
+  isPassword = false,
+  isShowSuffixIcon = false,
+  isDropDown = false,
+  isSearch = false,
+  onSuffixTap,
+  onChanged,
+  enabled = true,
+  radius = 8,
+}: Props) {
+  const text = useFieldText(controller);
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const isPhone = keyboardType === 'phone-pad';
+
+  const change = (raw: string) => {
+    const next = isPhone ? phoneInputFilter(raw) : raw;
+    controller.setText(next);
+    onChanged?.(next);
+  };
+
+  let suffix = null;
+  if (isShowSuffixIcon && isPassword) {
+    suffix = (
+      <PasswordEyeButton
+        obscured={obscured}
+        color={MyColor.hintTextColor}
+        onToggle={() => setObscured((o) => !o)}
+      />
+    );
+  } else if (isShowSuffixIcon && isDropDown) {
+    suffix = (
+      <Pressable
+        onPress={onSuffixTap}
+        accessibilityRole="button"
+        accessibilityLabel={isSearch ? 'Search' : `Choose ${hintText}`}
+        hitSlop={8}
+        style={styles.suffix}
+      >
+        <MaterialIcons name={isSearch ? 'search' : 'expand-more'} size={25} color={MyColor.white} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: fillColor,
+          borderRadius: radius,
+          borderColor: focused ? MyColor.primaryColor : MyColor.gbr,
+        },
+      ]}
+    >
+      <TextInput
+        ref={(input) => {
+          focusNode?.attach(input);
+        }}
+        value={text}
+        onChangeText={change}
+        placeholder={hintText}
+        placeholderTextColor={MyColor.white}
+        accessibilityLabel={hintText}
+        editable={enabled}
+        keyboardType={keyboardType}
+        returnKeyType={inputAction}
+        secureTextEntry={isPassword && obscured}
+        autoCorrect={!isPassword}
+        autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
+        cursorColor={MyColor.primaryColor}
+        selectionColor={MyColor.primaryColor}
+        submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => nextFocus?.requestFocus()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, text === '' ? styles.hint : styles.text]}
+      />
+      {suffix}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  // The box draws the focus ring, so the browser's own outline is off.
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, outlineWidth: 0 },
+  // The hint and the typed text differ in weight and size; one style shows at a time.
+  text: { ...AppTextStyle.semiBold, fontSize: 16 },
+  hint: { ...AppTextStyle.regular },
+  suffix: { paddingHorizontal: 10, justifyContent: 'center' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ErrorIcon } from '../assets/ErrorIcon';
+import { AppTextStyle } from '../theme/textStyles';
+
+/** The list of a form's problems, one line each with an error icon. */
+export function FormError({ errors }: { errors: readonly string[] }) {
+  if (errors.length === 0) return null;
+  return (
+    <View accessibilityLiveRegion="polite">
+      {errors.map((error, index) => (
+        <View key={`${index}-${error}`} style={[styles.row, index > 0 && styles.next]}>
+          <ErrorIcon size={16} />
+          <Text style={styles.text}>{error}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  next: { marginTop: 4 },
+  text: { ...AppTextStyle.light, fontSize: 12, marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppImages } from '../assets/AppImages';
+import { MyColor } from '../theme/MyColor';
+
+type Props = {
+  /** Loading shows the picture on a red base, an error shows it with an error icon. */
+  mode: 'loading' | 'error';
+  /** The small logo in the centre while loading. */
+  logo: boolean;
+};
+
+/** What a network picture shows until it has loaded, or when it cannot. */
+export function ImagePlaceholder({ mode, logo }: Props) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, mode === 'loading' && styles.redBase]}
+      testID={mode === 'loading' ? 'image-loading' : 'image-error'}
+    >
+      <Image source={AppImages.placeHolderBg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.centre}>
+        {mode === 'loading' && logo ? (
+          <Image source={AppImages.placeHolder} style={styles.logo} contentFit="contain" />
+        ) : null}
+        {mode === 'error' ? (
+          <MaterialIcons name="error-outline" size={30} color={MyColor.white} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  redBase: { backgroundColor: MyColor.red },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 40, height: 40 },
+});

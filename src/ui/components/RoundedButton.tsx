@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MyColor } from '../theme/MyColor';
+import { AppTextStyle } from '../theme/textStyles';
+
+type Props = {
+  text: string;
+  press: () => void;
+  color?: string;
+  textColor?: string;
+  disabled?: boolean;
+};
+
+/** The full-width button of the forms. */
+export function RoundedButton({
+  text,
+  press,
+  color = MyColor.primaryColor,
+  textColor = MyColor.white,
+  disabled = false,
+}: Props) {
+  return (
+    <Pressable
+      onPress={press}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 4,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  text: { ...AppTextStyle.medium, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+export { dark, type AppTheme } from './dark';
+export { mulishFace, type FontWeight } from './fonts';
+export { MyColor } from './MyColor';
+export { MyStrings } from './MyStrings';
+export { MyUtil } from './MyUtil';
+export { navigationTheme } from './navigationTheme';
+export { SystemBarStyles, type SystemBarStyle } from './SystemBarStyle';
+export { SystemBarsBackdrop } from './SystemBarsBackdrop';
+export { AppTextStyle, platformText } from './textStyles';
+export { ThemeController } from './ThemeController';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,27 @@
+import type { TextStyle } from 'react-native';
+
+import { mulishFace, type FontWeight } from './fonts';
+import { MyColor } from './MyColor';
+
+function mulish(weight: FontWeight, color?: string): TextStyle {
+  return color === undefined
+    ? { fontFamily: mulishFace[weight], fontSize: 14 }
+    : { fontFamily: mulishFace[weight], fontSize: 14, color };
+}
+
+/**
+ * The base text styles, all "Mulish" size 14. Screens spread one and change size or
+ * colour: `[AppTextStyle.semiBold, { fontSize: 16 }]`. Medium and bold set no colour.
+ */
+export const AppTextStyle = {
+  light: mulish(300, MyColor.white),
+  regular: mulish(400, MyColor.white),
+  medium: mulish(500),
+  semiBold: mulish(600, MyColor.white),
+  bold: mulish(700),
+} as const;
+
+/** The few texts in the platform font (no family), white. */
+export function platformText(fontSize: 10 | 16 | 19 | 20 | 25): TextStyle {
+  return { fontSize, color: MyColor.white };
+}
