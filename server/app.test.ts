@@ -1,0 +1,80 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+import { testServer } from './testing/server';
+
+describe('with a web build', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    const web = mkdtempSync(join(tmpdir(), 'cinevo-dist-'));
+    writeFileSync(join(web, 'index.html'), '<!doctype html><title>Cinevo</title>');
+    writeFileSync(join(web, 'bundle.js'), 'console.log(1)');
+    app = await testServer({ staticDir: web });
+  });
+  afterAll(() => app.close());
+
+  test.each(['/', '/movie-details-screen?itemId=12&episodeId=-1', '/home-screen'])(
+    'the app route %s loads index.html',
+    async (url) => {
+      const response = await app.inject(url);
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^text\/html/);
+      expect(response.body).toContain('<title>Cinevo</title>');
+    },
+  );
+
+  test('files of the build are served as they are', async () => {
+    const response = await app.inject('/bundle.js');
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe('console.log(1)');
+  });
+
+  test('an unknown API path is a 404 envelope, not the app', async () => {
+    const response = await app.inject('/api/no-such-thing');
+    expect(response.statusCode).toBe(404);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(response.json()).toMatchObject({ status: 'error', message: { error: ['Not Found'] } });
+  });
+
+  test.each(['/assets/images/item/portrait/no-such.png', '/assets/no-such.js', '/media/vod/x.mp4'])(
+    'a missing file under %s is a plain 404',
+    async (url) => {
+      const response = await app.inject(url);
+      expect(response.statusCode).toBe(404);
+      expect(response.headers['content-type']).toMatch(/^text\/plain/);
+    },
+  );
+
+  test('a POST to an app route is not answered with the app', async () => {
+    expect((await app.inject({ method: 'POST', url: '/home-screen' })).statusCode).toBe(404);
+  });
+});
+
+test('without a web build the fallback says how to make one', async () => {
+  const app = await testServer();
+  const response = await app.inject('/home-screen');
+  expect(response.statusCode).toBe(404);
+  expect(response.headers['content-type']).toMatch(/^text\/plain/);
+  expect(response.body).toContain('npm run build:web');
+  await app.close();
+});
+
+test('the request log names method, path and status but never the query or headers', async () => {
+  const lines: string[] = [];
+  const app = await testServer({ logRequests: true, logSink: (line) => lines.push(line) });
+  await app.inject({
+    url: '/api/policy-pages?code=123456',
+    headers: { authorization: 'Bearer secret-token-123' },
+  });
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/^GET \/api\/policy-pages 200 \d+(\.\d+)?ms$/);
+  await app.close();
+});
+
+test('an unknown fault is refused at start-up', async () => {
+  await expect(buildServer({ fault: 'no-such-fault' })).rejects.toThrow('Unknown FAULT');
+});

@@ -1,0 +1,54 @@
+import { join, resolve } from 'node:path';
+
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerCors } from './lib/cors';
+import { registerFaults } from './lib/faults';
+import { registerLatency } from './lib/latency';
+import { registerRequestLog, type LogSink } from './lib/requestLog';
+import { routeModules } from './routes';
+import { createState, type State, type StateOptions } from './state';
+import { registerMedia } from './web/media';
+import { registerPictures } from './web/pictures';
+import { registerStatic } from './web/static';
+
+export interface ServerOptions {
+  /** The web build to serve; `dist` at the repository root by default. */
+  staticDir?: string;
+  /** Extra delay before every API answer. */
+  latencyMs?: number;
+  logRequests?: boolean;
+  /** Where request lines go; standard output by default. */
+  logSink?: LogSink;
+  /** A named fault (lib/faults.ts); none exists yet. */
+  fault?: string;
+  /** Where stream files are looked for; `server/media` by default. */
+  mediaDir?: string;
+  /** Seeded accounts' password and the clock. */
+  stateOptions?: StateOptions;
+}
+
+export const REPO_ROOT = resolve(__dirname, '..');
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const state: State = await createState(opts.stateOptions);
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+  });
+  app.decorate('state', state);
+
+  registerFaults(app, opts.fault);
+  if (opts.logRequests) {
+    registerRequestLog(app, opts.logSink ?? ((line) => process.stdout.write(`${line}\n`)));
+  }
+  registerCors(app);
+  registerLatency(app, opts.latencyMs ?? 0);
+  await app.register(formbody);
+  await registerStatic(app, resolve(opts.staticDir ?? join(REPO_ROOT, 'dist')));
+  registerPictures(app, state);
+  registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')));
+  for (const module of routeModules) module.register(app, state);
+  return app;
+}

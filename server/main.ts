@@ -1,0 +1,36 @@
+import { buildServer } from './app';
+
+function numberSetting(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const host = process.env.HOST || '127.0.0.1';
+  const port = numberSetting('PORT', process.env.PORT, 8080);
+  const app = await buildServer({
+    staticDir: process.env.STATIC_DIR || undefined,
+    latencyMs: numberSetting('LATENCY_MS', process.env.LATENCY_MS, 0),
+    logRequests: process.env.LOG_REQUESTS !== '0',
+    fault: process.env.FAULT || undefined,
+    stateOptions: { seedPassword: process.env.SEED_PASSWORD || undefined },
+  });
+  await app.listen({ host, port });
+  process.stdout.write(`Cinevo development server on http://${host}:${port}/\n`);
+  void app.state.pictures.warmUp();
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});
