@@ -36,9 +36,10 @@ export interface App {
 
 /** The development server with the web build on a free port, and a fresh browser page. */
 export async function startApp(options: ServerOptions = {}): Promise<App> {
-  const staticDir = resolve(__dirname, '..', 'dist');
+  // E2E_DIST lets several builds live side by side; dist/ by default.
+  const staticDir = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
   if (!existsSync(join(staticDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
+    throw new Error(`No web build in ${staticDir}: run \`npm run build:web\` first`);
   }
   const server = await buildServer({ staticDir, logRequests: false, ...options });
   await server.listen({ host: '127.0.0.1', port: 0 });
