@@ -66,7 +66,15 @@ export class Canvas {
   }
 
   /** Any triangle, filled row by row between its edges. */
-  triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, rgb: number): void {
+  triangle(
+    ax: number,
+    ay: number,
+    bx: number,
+    by: number,
+    cx: number,
+    cy: number,
+    rgb: number,
+  ): void {
     const index = this.ink(rgb);
     const edges = [
       [ax, ay, bx, by],
@@ -92,7 +100,14 @@ export class Canvas {
   }
 
   /** A mountain: apex above a flat base. */
-  peak(left: number, right: number, baseY: number, apexX: number, apexY: number, rgb: number): void {
+  peak(
+    left: number,
+    right: number,
+    baseY: number,
+    apexX: number,
+    apexY: number,
+    rgb: number,
+  ): void {
     this.triangle(left, baseY, right, baseY, apexX, apexY, rgb);
   }
 
@@ -129,7 +144,14 @@ export class Canvas {
   }
 
   /** Centred lettering, scaled down until it fits the given width. */
-  centredText(text: string, centreX: number, y: number, maxScale: number, maxWidth: number, rgb: number): number {
+  centredText(
+    text: string,
+    centreX: number,
+    y: number,
+    maxScale: number,
+    maxWidth: number,
+    rgb: number,
+  ): number {
     let scale = maxScale;
     while (scale > 1 && this.textWidth(text, scale) > maxWidth) scale -= 1;
     this.text(text, centreX - this.textWidth(text, scale) / 2, y, scale, rgb);

@@ -53,7 +53,12 @@ function scene(canvas: Canvas, seed: number): Theme {
   switch (Math.floor(seed / THEMES.length) % 4) {
     case 0: {
       // sun over two ridges
-      canvas.circle(w * (0.25 + next() * 0.5), h * (0.25 + next() * 0.15), unit * 0.18, theme.shape);
+      canvas.circle(
+        w * (0.25 + next() * 0.5),
+        h * (0.25 + next() * 0.15),
+        unit * 0.18,
+        theme.shape,
+      );
       const ridge = mix(theme.bottom, theme.detail, 0.5);
       canvas.peak(-w * 0.2, w * 0.7, h, w * 0.25, h * 0.45, ridge);
       canvas.peak(w * 0.3, w * 1.2, h, w * 0.75, h * 0.5 + next() * h * 0.1, theme.detail);
@@ -109,7 +114,14 @@ export function poster(seed: number, name: string, width: number, height: number
   canvas.rect(0, height - band, width, band, NAVY);
   canvas.rect(0, height - band, width, Math.max(3, Math.round(height * 0.012)), MAGENTA);
   const scale = Math.floor(band / 10);
-  canvas.centredText(monogram(name), width / 2, height - band + (band - 7 * scale) / 2, scale, width * 0.8, WHITE);
+  canvas.centredText(
+    monogram(name),
+    width / 2,
+    height - band + (band - 7 * scale) / 2,
+    scale,
+    width * 0.8,
+    WHITE,
+  );
   return canvas.toPng();
 }
 
@@ -118,9 +130,22 @@ export function banner(seed: number, name: string, width: number, height: number
   scene(canvas, seed);
   const band = Math.round(height * 0.2);
   canvas.rect(0, height - band, width, band, mix(NAVY, DARK, 0.5));
-  canvas.rect(0, height - band, Math.round(width * 0.25), Math.max(3, Math.round(height * 0.015)), MAGENTA);
+  canvas.rect(
+    0,
+    height - band,
+    Math.round(width * 0.25),
+    Math.max(3, Math.round(height * 0.015)),
+    MAGENTA,
+  );
   const scale = Math.max(1, Math.floor(band / 12));
-  canvas.centredText(name, width / 2, height - band + (band - 7 * scale) / 2, scale, width * 0.9, WHITE);
+  canvas.centredText(
+    name,
+    width / 2,
+    height - band + (band - 7 * scale) / 2,
+    scale,
+    width * 0.9,
+    WHITE,
+  );
   return canvas.toPng();
 }
 
@@ -130,12 +155,27 @@ export function still(seed: number, episode: number, width: number, height: numb
   const size = Math.round(height * 0.34);
   canvas.rect(width * 0.06, height * 0.08, size * 1.6, size, NAVY);
   const scale = Math.max(1, Math.floor(size / 11));
-  canvas.centredText(`EP ${episode}`, width * 0.06 + size * 0.8, height * 0.08 + (size - 7 * scale) / 2, scale, size * 1.5, WHITE);
+  canvas.centredText(
+    `EP ${episode}`,
+    width * 0.06 + size * 0.8,
+    height * 0.08 + (size - 7 * scale) / 2,
+    scale,
+    size * 1.5,
+    WHITE,
+  );
   // a play button, so stills read as playable
   canvas.circle(width / 2, height * 0.55, height * 0.16, MAGENTA);
   const cx = width / 2;
   const cy = height * 0.55;
-  canvas.triangle(cx - height * 0.05, cy - height * 0.08, cx - height * 0.05, cy + height * 0.08, cx + height * 0.08, cy, WHITE);
+  canvas.triangle(
+    cx - height * 0.05,
+    cy - height * 0.08,
+    cx - height * 0.05,
+    cy + height * 0.08,
+    cx + height * 0.08,
+    cy,
+    WHITE,
+  );
   return canvas.toPng();
 }
 
@@ -147,7 +187,13 @@ export function channelLogo(seed: number, badge: string, size: number): Buffer {
   canvas.circle(size / 2, size / 2, size * 0.34, NAVY);
   const scale = Math.max(1, Math.floor(size / 24));
   canvas.centredText(badge, size / 2, size / 2 - (7 * scale) / 2, scale, size * 0.6, WHITE);
-  canvas.rect(size * 0.1, size * 0.1, size * 0.22, size * 0.08, theme.top === NAVY ? ROSE : theme.top);
+  canvas.rect(
+    size * 0.1,
+    size * 0.1,
+    size * 0.22,
+    size * 0.08,
+    theme.top === NAVY ? ROSE : theme.top,
+  );
   return canvas.toPng();
 }
 
@@ -158,11 +204,27 @@ export function backdrop(width: number, height: number): Buffer {
   const hole = Math.round(width * 0.04);
   for (const x of [width * 0.03, width * 0.97 - hole * 1.6]) {
     canvas.rect(x, 0, hole * 1.6, height, DARK);
-    for (let y = hole; y < height; y += hole * 2) canvas.rect(x + hole * 0.3, y, hole, hole, SILVER);
+    for (let y = hole; y < height; y += hole * 2)
+      canvas.rect(x + hole * 0.3, y, hole, hole, SILVER);
   }
   canvas.circle(width / 2, height * 0.32, width * 0.24, ROSE);
   canvas.circle(width / 2, height * 0.32, width * 0.18, NAVY);
-  canvas.triangle(width * 0.44, height * 0.25, width * 0.44, height * 0.39, width * 0.58, height * 0.32, WHITE);
-  canvas.centredText('CINEVO', width / 2, height * 0.52, Math.floor(width / 36), width * 0.8, WHITE);
+  canvas.triangle(
+    width * 0.44,
+    height * 0.25,
+    width * 0.44,
+    height * 0.39,
+    width * 0.58,
+    height * 0.32,
+    WHITE,
+  );
+  canvas.centredText(
+    'CINEVO',
+    width / 2,
+    height * 0.52,
+    Math.floor(width / 36),
+    width * 0.8,
+    WHITE,
+  );
   return canvas.toPng();
 }

@@ -19,12 +19,20 @@ export function success(remark: string, data: unknown, message: string | string[
   return { remark, status: 'success', message: { success: texts(message) }, data };
 }
 
-export function failure(remark: string, message: string | string[], data: unknown = null): Envelope {
+export function failure(
+  remark: string,
+  message: string | string[],
+  data: unknown = null,
+): Envelope {
   return { remark, status: 'error', message: { error: texts(message) }, data };
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-export function sendEnvelope(reply: FastifyReply, envelope: Envelope, httpStatus = 200): FastifyReply {
+export function sendEnvelope(
+  reply: FastifyReply,
+  envelope: Envelope,
+  httpStatus = 200,
+): FastifyReply {
   return reply.code(httpStatus).type(JSON_TYPE).send(envelope);
 }

@@ -116,6 +116,10 @@ export function paginateRequest<T>(
   items: readonly T[],
   perPage: number,
 ): PagedList<T> {
-  const address = { origin: originOf(request), path: pathOf(request), query: queryPairsOf(request) };
+  const address = {
+    origin: originOf(request),
+    path: pathOf(request),
+    query: queryPairsOf(request),
+  };
   return paginate(items, pageNumber(queryText(request, 'page')), perPage, address);
 }

@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { State } from '../state';
+import * as categories from './categories';
+import * as home from './home';
+import * as liveTv from './liveTv';
 import * as policies from './policies';
 import * as settings from './settings';
+import * as titleLists from './titleLists';
 
 export interface RouteModule {
   register(app: FastifyInstance, state: State): void;
@@ -12,4 +16,8 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [
   settings,
   policies,
+  home,
+  liveTv,
+  titleLists,
+  categories,
 ];

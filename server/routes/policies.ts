@@ -5,6 +5,9 @@ import type { State } from '../state';
 
 export function register(app: FastifyInstance, state: State): void {
   app.get('/api/policy-pages', (request, reply) =>
-    sendEnvelope(reply, success('policy_pages', { policy_pages: state.site.policyPages }, 'Policy pages')),
+    sendEnvelope(
+      reply,
+      success('policy_pages', { policy_pages: state.site.policyPages }, 'Policy pages'),
+    ),
   );
 }

@@ -9,7 +9,11 @@ export function register(app: FastifyInstance, state: State): void {
   app.get('/api/general-setting', (request, reply) =>
     sendEnvelope(
       reply,
-      success('general_setting', { general_setting: state.site.generalSetting }, 'General setting data'),
+      success(
+        'general_setting',
+        { general_setting: state.site.generalSetting },
+        'General setting data',
+      ),
     ),
   );
 

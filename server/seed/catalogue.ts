@@ -109,5 +109,11 @@ const SLIDES: [string, number][] = [
 export const sliders: SliderRow[] = SLIDES.map(([name, captionShow], i) => {
   const item = items.find((row) => row.name === name);
   if (!item) throw new Error(`slide for an unknown title: ${name}`);
-  return { id: i + 1, itemId: item.id, captionShow, createdAt: seedStamp(360 + i), updatedAt: seedStamp(360 + i) };
+  return {
+    id: i + 1,
+    itemId: item.id,
+    captionShow,
+    createdAt: seedStamp(360 + i),
+    updatedAt: seedStamp(360 + i),
+  };
 });

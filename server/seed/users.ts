@@ -19,7 +19,12 @@ export const USERS: UserSeed[] = [
     username: 'aungkyaw',
     email: 'aung@cinevo.example',
     mobile: '959791234567',
-    address: { address: '42 Bogyoke Aung San Road', city: 'Yangon', state: 'Yangon Region', zip: '11181' },
+    address: {
+      address: '42 Bogyoke Aung San Road',
+      city: 'Yangon',
+      state: 'Yangon Region',
+      zip: '11181',
+    },
     planDays: 365,
     packageId: 2,
   },

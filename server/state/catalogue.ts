@@ -24,10 +24,18 @@ export interface SearchFilter {
 
 /** Letter case, Unicode composition and zero-width spaces do not matter to search. */
 export function searchKey(text: string): string {
-  return text.normalize('NFC').replace(/[\u200b\u200c\ufeff]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+  return text
+    .normalize('NFC')
+    .replace(/[\u200b\u200c\ufeff]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
 }
 
-function newestFirst(a: { createdAt: string; id: number }, b: { createdAt: string; id: number }): number {
+function newestFirst(
+  a: { createdAt: string; id: number },
+  b: { createdAt: string; id: number },
+): number {
   if (a.createdAt === b.createdAt) return b.id - a.id;
   return a.createdAt < b.createdAt ? 1 : -1;
 }
@@ -139,7 +147,9 @@ export class Catalogue {
       (row) =>
         (filter.categoryId === null || row.categoryId === filter.categoryId) &&
         (filter.subcategoryId === null || row.subCategoryId === filter.subcategoryId) &&
-        (wanted === '' || searchKey(row.title).includes(wanted) || searchKey(row.name).includes(wanted)),
+        (wanted === '' ||
+          searchKey(row.title).includes(wanted) ||
+          searchKey(row.name).includes(wanted)),
     );
   }
 

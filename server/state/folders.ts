@@ -23,6 +23,7 @@ export const pictureName = {
 /** Stream addresses; the media route plays the sample video for each of them. */
 export const streamPath = {
   item: (item: ItemRow) => `media/vod/${item.slug}.mp4`,
-  episode: (item: ItemRow, episode: EpisodeRow) => `media/vod/${item.slug}-episode-${episode.number}.mp4`,
+  episode: (item: ItemRow, episode: EpisodeRow) =>
+    `media/vod/${item.slug}-episode-${episode.number}.mp4`,
   television: (tv: TelevisionRow) => `media/live/${tv.slug}.mp4`,
 };

@@ -36,7 +36,14 @@ export interface StateOptions {
 
 export async function createState(options: StateOptions = {}): Promise<State> {
   const now = options.now ?? (() => new Date());
-  const catalogue = new Catalogue({ categories, subcategories, items, episodes, sliders, televisions });
+  const catalogue = new Catalogue({
+    categories,
+    subcategories,
+    items,
+    episodes,
+    sliders,
+    televisions,
+  });
   return {
     site: { generalSetting, welcome, policyPages },
     catalogue,

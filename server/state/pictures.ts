@@ -47,17 +47,23 @@ export class PictureStore {
       put(FOLDERS.landscape, pictureName.item(item), () => banner(item.id, item.name, lw, lh));
       for (const episode of catalogue.episodesOf(item.id)) {
         const [ew, eh] = SIZES.episode;
-        put(FOLDERS.episode, pictureName.episode(item, episode), () => still(item.id, episode.number, ew, eh));
+        put(FOLDERS.episode, pictureName.episode(item, episode), () =>
+          still(item.id, episode.number, ew, eh),
+        );
       }
     }
     for (const tv of catalogue.activeTelevisions()) {
-      put(FOLDERS.television, pictureName.television(tv), () => channelLogo(tv.id, tv.badge, SIZES.television));
+      put(FOLDERS.television, pictureName.television(tv), () =>
+        channelLogo(tv.id, tv.badge, SIZES.television),
+      );
     }
     for (const slide of catalogue.sliders) {
       const item = catalogue.item(slide.itemId);
       if (!item) continue;
       const [sw, sh] = SIZES.slider;
-      put(FOLDERS.slider, pictureName.slider(slide, item), () => banner(item.id, item.name, sw, sh));
+      put(FOLDERS.slider, pictureName.slider(slide, item), () =>
+        banner(item.id, item.name, sw, sh),
+      );
     }
     const [ww, wh] = SIZES.welcome;
     put(FOLDERS.welcome, pictureName.welcome(), () => backdrop(ww, wh));

@@ -3,13 +3,7 @@
 import type { Catalogue } from './catalogue';
 import { pictureName, streamPath } from './folders';
 import type { HistoryRow, WishlistRow } from './lists';
-import type {
-  CategoryRow,
-  EpisodeRow,
-  ItemRow,
-  SubcategoryRow,
-  TelevisionRow,
-} from './types';
+import type { CategoryRow, EpisodeRow, ItemRow, SubcategoryRow, TelevisionRow } from './types';
 import type { User } from './users';
 
 export function categoryRecord(row: CategoryRow) {
@@ -171,4 +165,3 @@ export function userRecord(user: User) {
     updated_at: user.updatedAt,
   };
 }
-

@@ -4,7 +4,11 @@ import { promisify } from 'node:util';
 import { seedStamp, stampOf } from '../seed/time';
 import type { UserSeed } from '../seed/users';
 
-const scrypt = promisify(scryptCallback) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+const scrypt = promisify(scryptCallback) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+) => Promise<Buffer>;
 
 export interface UserAddress {
   address: string;
@@ -128,7 +132,9 @@ export class UserStore {
     seeds.forEach((seed, i) => {
       const createdAt = seedStamp(20 + i);
       const validity =
-        seed.planDays === null ? null : dayText(new Date(now.getTime() + seed.planDays * 86_400_000));
+        seed.planDays === null
+          ? null
+          : dayText(new Date(now.getTime() + seed.planDays * 86_400_000));
       store.add({
         firstname: seed.firstname,
         lastname: seed.lastname,

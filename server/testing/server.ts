@@ -20,8 +20,16 @@ export async function testServer(opts: ServerOptions = {}): Promise<FastifyInsta
   return app;
 }
 
-export async function getJson(app: FastifyInstance, url: string, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'GET', url, headers: { host: 'cinevo.test:8080', ...headers } });
+export async function getJson(
+  app: FastifyInstance,
+  url: string,
+  headers: Record<string, string> = {},
+) {
+  const response = await app.inject({
+    method: 'GET',
+    url,
+    headers: { host: 'cinevo.test:8080', ...headers },
+  });
   return { response, body: response.json() as Record<string, any> };
 }
 

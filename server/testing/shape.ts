@@ -23,12 +23,17 @@ export function shapeErrors(value: unknown, spec: Spec, at = '$'): string[] {
   const wrong = (wanted: string) => [`${at}: expected ${wanted}, got ${kind(value)}`];
   if (spec === 'any') return value === undefined ? [`${at}: missing`] : [];
   if (spec === 'int') return Number.isInteger(value) ? [] : wrong('integer');
-  if (spec === 'int?') return value === null || Number.isInteger(value) ? [] : wrong('integer or null');
+  if (spec === 'int?')
+    return value === null || Number.isInteger(value) ? [] : wrong('integer or null');
   if (spec === 'str') return typeof value === 'string' ? [] : wrong('text');
-  if (spec === 'str?') return value === null || typeof value === 'string' ? [] : wrong('text or null');
-  if (spec === 'bool?') return value === null || typeof value === 'boolean' ? [] : wrong('boolean or null');
+  if (spec === 'str?')
+    return value === null || typeof value === 'string' ? [] : wrong('text or null');
+  if (spec === 'bool?')
+    return value === null || typeof value === 'boolean' ? [] : wrong('boolean or null');
   if (spec === 'scalar') {
-    return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? [] : wrong('scalar');
+    return value === null || ['string', 'number', 'boolean'].includes(typeof value)
+      ? []
+      : wrong('scalar');
   }
   if ('nullable' in spec && Object.keys(spec).length === 1) {
     return value === null ? [] : shapeErrors(value, spec.nullable as Spec, at);
@@ -74,3 +79,58 @@ export const PAGED_FIELDS: Record<string, Spec> = {
 export function paged(entry: Spec): Spec {
   return { ...PAGED_FIELDS, data: { listOf: entry } };
 }
+
+export const CATEGORY: Spec = {
+  id: 'int?',
+  name: 'str?',
+  status: 'scalar',
+  created_at: 'str?',
+  updated_at: 'str?',
+};
+
+export const ITEM: Record<string, Spec> = {
+  id: 'int?',
+  category_id: 'scalar',
+  sub_category_id: 'scalar',
+  title: 'str?',
+  preview_text: 'str?',
+  description: 'str?',
+  team: TEAM,
+  image: IMAGE,
+  item_type: 'scalar',
+  status: 'scalar',
+  single: 'scalar',
+  trending: 'scalar',
+  featured: 'scalar',
+  version: 'scalar',
+  tags: 'scalar',
+  ratings: 'scalar',
+  view: 'scalar',
+  created_at: 'str?',
+  updated_at: 'str?',
+};
+
+export const ITEM_WITH_CATEGORIES: Spec = {
+  ...ITEM,
+  category: { nullable: CATEGORY },
+  sub_category: { nullable: { ...(CATEGORY as Record<string, Spec>), category_id: 'scalar' } },
+};
+
+/** The short card of rows and grids ("Recent", "Latest", movie and episode entries). */
+export const CARD: Spec = {
+  title: 'str?',
+  image: IMAGE,
+  id: 'int?',
+  version: 'scalar',
+  item_type: 'scalar',
+};
+
+export const TELEVISION: Spec = {
+  id: 'int?',
+  title: 'str?',
+  image: 'str?',
+  url: 'str?',
+  status: 'scalar',
+  created_at: 'str?',
+  updated_at: 'str?',
+};

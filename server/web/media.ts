@@ -16,8 +16,10 @@ function isFile(path: string): boolean {
 export function registerMedia(app: FastifyInstance, mediaDir: string): void {
   app.get('/media/*', (request, reply) => {
     const segments = (request.params as { '*': string })['*'].split('/').filter(Boolean);
-    const safe = segments.length > 0 && segments.every((part) => part !== '..' && !part.includes('\\'));
-    if (safe && isFile(join(mediaDir, ...segments))) return reply.sendFile(segments.join('/'), mediaDir);
+    const safe =
+      segments.length > 0 && segments.every((part) => part !== '..' && !part.includes('\\'));
+    if (safe && isFile(join(mediaDir, ...segments)))
+      return reply.sendFile(segments.join('/'), mediaDir);
     if (isFile(join(mediaDir, SAMPLE_VIDEO))) return reply.sendFile(SAMPLE_VIDEO, mediaDir);
     return reply
       .code(404)

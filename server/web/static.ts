@@ -39,11 +39,19 @@ export async function registerStatic(app: FastifyInstance, staticDir: string): P
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) process.stderr.write(`Error on ${request.method} ${pathOf(request)}: ${String(error.message)}\n`);
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500)
+      process.stderr.write(
+        `Error on ${request.method} ${pathOf(request)}: ${String(error.message)}\n`,
+      );
     const text = status >= 500 ? 'Server Error' : (error.message ?? 'Bad Request');
     if (isApi(pathOf(request))) {
-      return sendEnvelope(reply, failure(status >= 500 ? 'server_error' : 'bad_request', text), status);
+      return sendEnvelope(
+        reply,
+        failure(status >= 500 ? 'server_error' : 'bad_request', text),
+        status,
+      );
     }
     return reply.code(status).type('text/plain; charset=utf-8').send(text);
   });
