@@ -5,6 +5,7 @@ import * as categories from './categories';
 import * as home from './home';
 import * as liveTv from './liveTv';
 import * as policies from './policies';
+import * as search from './search';
 import * as settings from './settings';
 import * as titleLists from './titleLists';
 
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   liveTv,
   titleLists,
   categories,
+  search,
 ];
