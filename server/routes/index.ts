@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { State } from '../state';
 import * as categories from './categories';
+import * as details from './details';
 import * as home from './home';
 import * as liveTv from './liveTv';
+import * as play from './play';
 import * as policies from './policies';
 import * as search from './search';
 import * as settings from './settings';
 import * as titleLists from './titleLists';
+import * as wishlist from './wishlist';
 
 export interface RouteModule {
   register(app: FastifyInstance, state: State): void;
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   titleLists,
   categories,
   search,
+  details,
+  play,
+  wishlist,
 ];
