@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,11 +9,15 @@ import { getJson, isPng, signIn, testServer } from '../testing/server';
 
 const BASE = 'http://cinevo.test:8080/';
 const SAMPLE = Buffer.from('not really a video, but bytes all the same');
+const LIVE = Buffer.from('a live loop');
 
 let app: FastifyInstance;
 beforeAll(async () => {
   const media = mkdtempSync(join(tmpdir(), 'cinevo-media-'));
   writeFileSync(join(media, 'sample.mp4'), SAMPLE);
+  writeFileSync(join(media, 'live.mp4'), LIVE);
+  mkdirSync(join(media, 'vod'));
+  writeFileSync(join(media, 'vod', 'iron-monsoon.mp4'), 'its own file');
   app = await testServer({ mediaDir: media });
 });
 afterAll(() => app.close());
@@ -213,6 +217,14 @@ describe('play permission', () => {
     const part = await app.inject({ url: path, headers: { range: 'bytes=0-3' } });
     expect(part.statusCode).toBe(206);
     expect(part.body).toBe('not ');
+  });
+
+  test('a title or channel with a file of its own plays that file', async () => {
+    const movie = (await ask(SUBSCRIBER, query('Iron Monsoon'))).body.data.video;
+    expect((await app.inject(new URL(movie).pathname)).body).toBe('its own file');
+    const channel = (await getJson(app, '/api/live-tv/2')).body.data.tv.url;
+    expect((await app.inject(new URL(channel).pathname)).body).toBe('a live loop');
+    expect((await app.inject('/media/vod/../../secret')).statusCode).toBe(404);
   });
 });
 

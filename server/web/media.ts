@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 export const SAMPLE_VIDEO = 'sample.mp4';
+/** Live channels loop this one when it is there. */
+export const LIVE_VIDEO = 'live.mp4';
 
 function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
@@ -11,7 +13,7 @@ function isFile(path: string): boolean {
 
 /**
  * Stream addresses under "/media/": a file of that name in `mediaDir` when there
- * is one, else the sample video for every title and channel.
+ * is one, else the live sample for channels and the sample video for the rest.
  */
 export function registerMedia(app: FastifyInstance, mediaDir: string): void {
   app.get('/media/*', (request, reply) => {
@@ -20,7 +22,9 @@ export function registerMedia(app: FastifyInstance, mediaDir: string): void {
       segments.length > 0 && segments.every((part) => part !== '..' && !part.includes('\\'));
     if (safe && isFile(join(mediaDir, ...segments)))
       return reply.sendFile(segments.join('/'), mediaDir);
-    if (isFile(join(mediaDir, SAMPLE_VIDEO))) return reply.sendFile(SAMPLE_VIDEO, mediaDir);
+    const fallbacks = segments[0] === 'live' ? [LIVE_VIDEO, SAMPLE_VIDEO] : [SAMPLE_VIDEO];
+    const fallback = fallbacks.find((name) => isFile(join(mediaDir, name)));
+    if (fallback) return reply.sendFile(fallback, mediaDir);
     return reply
       .code(404)
       .type('text/plain; charset=utf-8')
