@@ -1,0 +1,50 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { config } from '../../core/config';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { CategoryController } from './CategoryController';
+import { CategoryRepo } from './CategoryRepo';
+import { CategoryData } from './records/CategoryData';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer();
+  config.baseUrl = server.base;
+});
+afterAll(() => server.close());
+
+const page = (data: unknown) => ({
+  remark: 'categories',
+  status: 'success',
+  message: { success: ['ok'] },
+  data: { categories: { current_page: 1, data, next_page_url: 'http://x/api/categories?page=2' } },
+});
+
+test.each([
+  ['a page of categories replaces the row', 200, page([{ id: 3, name: 'Drama' }]), [3]],
+  ['an empty page empties the row', 200, page([]), []],
+  ['an answer without "data" keeps the row', 200, { status: 'success', data: null }, [9]],
+  ['a failed request keeps the row silently', 500, { status: 'error' }, [9]],
+  ['an unreadable page keeps the row', 200, page([{ id: '3' }]), [9]],
+])('%s', async (_name, status, body, ids) => {
+  server.seen.length = 0;
+  server.json('/api/categories', status, body);
+  const snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
+  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const controller = new CategoryController(
+    new CategoryRepo(new ApiClient(store, { fetchFn: nodeFetch })),
+  );
+  controller.categoryList = [new CategoryData(9, 'Old', '1', null, null)];
+
+  await controller.fetchInitialCategoryData();
+
+  expect(controller.categoryList.map((c) => c.id)).toEqual(ids);
+  expect(controller.isLoading).toBe(false);
+  expect(controller.currentPage).toBe(1);
+  expect(server.seen.map((r) => r.url)).toEqual(['/api/categories?page=1']);
+  expect(snackbar).not.toHaveBeenCalled();
+  snackbar.mockRestore();
+});

@@ -1,0 +1,26 @@
+import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { Latest } from './Latest';
+
+export class LatestSeriesData {
+  constructor(
+    readonly latest: Latest[] | null,
+    readonly portraitPath: string | null,
+    readonly landscapePath: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): LatestSeriesData {
+    return new LatestSeriesData(
+      listOrNull(json, 'latest', Latest.fromJson),
+      textOrNull(json, 'portrait_path'),
+      textOrNull(json, 'landscape_path'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      latest: this.latest?.map((entry) => entry.toJson()) ?? null,
+      portrait_path: this.portraitPath,
+      landscape_path: this.landscapePath,
+    };
+  }
+}
