@@ -13,6 +13,7 @@ import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import type { FocusNode } from './FocusNode';
 import { PasswordEyeButton } from './PasswordEyeButton';
+import { noWebOutline } from './noWebOutline';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
@@ -128,8 +129,7 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  // The box draws the focus ring, so the browser's own outline is off.
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, outlineWidth: 0 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, ...noWebOutline },
   // The hint and the typed text differ in weight and size; one style shows at a time.
   text: { ...AppTextStyle.semiBold, fontSize: 16 },
   hint: { ...AppTextStyle.regular },

@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
-    outlineWidth: 0,
   },
 });

@@ -6,6 +6,7 @@ import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import type { FieldValidator, FormKey } from './FormKey';
 import { PasswordEyeButton } from './PasswordEyeButton';
+import { noWebOutline } from './noWebOutline';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
@@ -102,7 +103,7 @@ export function InputTextFieldWidget({
 const styles = StyleSheet.create({
   gap: { marginBottom: 16 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, borderWidth: 0.5 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, minHeight: 46, outlineWidth: 0 },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, minHeight: 46, ...noWebOutline },
   text: { ...AppTextStyle.semiBold },
   hint: { ...AppTextStyle.light },
   error: {

@@ -3,6 +3,10 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from
 
 import { useShimmerProgress } from './shimmerClock';
 
+// Layout widths are rounded: a copy exactly as wide as the original may wrap one word
+// earlier, so it gets a little slack on both sides (the text is centred, so it still aligns).
+const SLACK = 2;
+
 type Band = { widthRatio: number; color: string };
 
 type Props = {
@@ -46,7 +50,12 @@ export function ShimmerText({ text, style, baseColor, bands, periodMs }: Props) 
                 <Animated.View
                   style={[
                     styles.copy,
-                    { width, transform: [{ translateX: Animated.multiply(left, -1) }] },
+                    {
+                      width: width + 2 * SLACK,
+                      transform: [
+                        { translateX: Animated.add(Animated.multiply(left, -1), -SLACK) },
+                      ],
+                    },
                   ]}
                 >
                   <Text style={[style, { color: band.color }]}>{text}</Text>

@@ -63,8 +63,11 @@ function Snackbar({ message }: { message: SnackbarMessage }) {
     let leaving = false;
     const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // The bar holds nothing tappable, so it takes every touch (and mouse drag) it gets.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
       onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         if (Math.abs(g.dx) < SWIPE_DISTANCE && Math.abs(g.vx) < 0.5) {
           settle();
@@ -128,5 +131,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   // Dark text: white on these greens and reds falls short of readable contrast.
-  text: { ...AppTextStyle.semiBold, color: MyColor.transparentColor },
+  // Not selectable: a browser text selection would cancel the swipe.
+  text: { ...AppTextStyle.semiBold, color: MyColor.transparentColor, userSelect: 'none' },
 });

@@ -1,10 +1,9 @@
-import {
-  Mulish_300Light,
-  Mulish_400Regular,
-  Mulish_500Medium,
-  Mulish_600SemiBold,
-  Mulish_700Bold,
-} from '@expo-google-fonts/mulish';
+// One import per face, so that only these five files are bundled.
+import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 
