@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
     googleAndroidClientId: env('GOOGLE_ANDROID_CLIENT_ID'),
+    facebookAppId: env('FACEBOOK_APP_ID'),
     firebase: {
       android: firebase('ANDROID'),
       ios: {

@@ -18,6 +18,7 @@ interface Extra {
   googleWebClientId?: string;
   googleIosClientId?: string;
   googleAndroidClientId?: string;
+  facebookAppId?: string;
   firebase?: { android?: FirebaseOptions; ios?: FirebaseOptions; web?: FirebaseOptions };
 }
 
@@ -43,6 +44,7 @@ export const config = {
   googleWebClientId: extra.googleWebClientId ?? '',
   googleIosClientId: extra.googleIosClientId ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
+  facebookAppId: extra.facebookAppId ?? '',
   firebase: extra.firebase ?? {},
   requestTimeoutMs: 30_000,
 };

@@ -1,0 +1,6 @@
+// Google Sign-In has no browser build: the web app offers no token, so nothing is sent.
+
+/** The OAuth access token of a Google sign-in, or null when none can be had. */
+export async function googleSignInToken(): Promise<string | null> {
+  return null;
+}

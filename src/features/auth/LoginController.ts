@@ -1,0 +1,229 @@
+import { tryReadBody } from '../../core/api/json';
+import type { ResponseModel } from '../../core/api/ResponseModel';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { TextFieldController } from '../../ui/components/TextFieldController';
+import { AuthStrings } from './AuthStrings';
+import type { LoginRepo } from './LoginRepo';
+import { LoginResponseModel } from './records/LoginResponseModel';
+import { PhoneLoginResponseModel } from './records/PhoneLoginResponseModel';
+import { deviceSignInServices, type SignInServices } from './SignInServices';
+import { SocialButtonType } from './SocialButtonType';
+
+/** The state of every sign-in screen and the steps that finish a sign-in. */
+export class LoginController extends Controller {
+  /** User name or e-mail on the credential screen, the phone number on the phone screen. */
+  readonly usernameController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  isLoading = false;
+  rememberMe = false;
+
+  constructor(
+    readonly loginRepo: LoginRepo,
+    private readonly signInServices: SignInServices = deviceSignInServices,
+  ) {
+    super();
+  }
+
+  /** What a sign-in screen does after its first frame. */
+  resetFlags(): void {
+    this.isLoading = false;
+    this.rememberMe = false;
+    this.update();
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+
+  showError(message: string): void {
+    CustomSnackbar.showCustomSnackbar([message], true, []);
+  }
+
+  changeRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  /** Guest entry: no token, and the next start asks again. */
+  clearAllSharedData(): void {
+    const store = this.loginRepo.preferenceStore;
+    void store.setFlag(PrefKeys.rememberMe, false);
+    void store.setText(PrefKeys.accessToken, '');
+  }
+
+  enterAsGuest(): void {
+    this.clearAllSharedData();
+    Nav.push('/home-screen');
+  }
+
+  /** "Sign In" with a valid form; a second press while one runs is ignored. */
+  async submitCredentials(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    await this.loginUser(this.usernameController.text, this.passwordController.text);
+  }
+
+  async loginUser(username: string, password: string): Promise<void> {
+    const response = await this.loginRepo.loginUser(username, password);
+    if (response.statusCode !== 200) {
+      this.showError(response.message);
+      this.setLoading(false);
+      return;
+    }
+    const model = tryReadBody(response.responseJson, LoginResponseModel.fromJson);
+    if (model === null) {
+      this.showError(AuthStrings.loginFailTryAgain);
+      this.setLoading(false);
+      return;
+    }
+    if (model.status === 'error') {
+      this.showError(
+        model.message ? model.message.error.join(', ') : AuthStrings.loginFailTryAgain,
+      );
+      this.setLoading(false);
+      return;
+    }
+    await this.checkAndGotoNextStep(model);
+  }
+
+  /** Stores the sign-in data, then opens what the account still needs. */
+  async checkAndGotoNextStep(response: LoginResponseModel): Promise<void> {
+    const data = response.data;
+    const user = data?.user ?? null;
+    const needEmail = user?.ev !== '1';
+    const needSms = user?.sv !== '1';
+
+    const store = this.loginRepo.preferenceStore;
+    await store.setFlag(PrefKeys.rememberMe, this.rememberMe);
+    await store.setText(PrefKeys.accessToken, data?.accessToken ?? '');
+    await store.setText(PrefKeys.accessType, data?.tokenType ?? '');
+    await store.setText(PrefKeys.userEmail, user?.email ?? '');
+    await store.setText(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+    await store.setText(PrefKeys.userName, `${user?.firstname ?? ''} ${user?.lastname ?? ''}`);
+
+    if (needEmail) {
+      Nav.replace('/verify-email-screen', { needSmsVerification: needSms });
+    } else if (needSms) {
+      Nav.replace('/verify-sms-screen');
+    } else if (user?.regStep === '0') {
+      Nav.replace('/profile-complete-screen');
+    } else {
+      Nav.replace('/home-screen');
+    }
+
+    this.isLoading = false;
+    // The box starts cleared the next time a sign-in screen shows it.
+    if (this.rememberMe) this.rememberMe = false;
+    this.update();
+  }
+
+  /** The common end of the code and social sign-ins; they are always remembered. */
+  async loginProcess(response: ResponseModel, errorText: string): Promise<void> {
+    this.rememberMe = true;
+    if (response.statusCode === 200) {
+      const model = tryReadBody(response.responseJson, LoginResponseModel.fromJson);
+      if (model?.status === 'success') {
+        await this.checkAndGotoNextStep(model);
+        return;
+      }
+    }
+    this.setLoading(false);
+    this.showError(errorText);
+  }
+
+  /** "Login With Phone number" with a valid field. */
+  async submitPhoneNumber(backgroundImage: string): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    await this.loginWithPhoneNumber(this.usernameController.text, backgroundImage);
+  }
+
+  async loginWithPhoneNumber(number: string, backgroundImage: string): Promise<void> {
+    const response = await this.loginRepo.loginWithPhone(number);
+    this.setLoading(false);
+    if (response.statusCode !== 200) {
+      this.showError(AuthStrings.loginFailed);
+      return;
+    }
+    const model = tryReadBody(response.responseJson, PhoneLoginResponseModel.fromJson);
+    if (model === null) {
+      this.showError(AuthStrings.loginFailed);
+    } else if (model.status === 'success') {
+      Nav.push('/otpVerifyScreen', { phoneNumber: number, backgroundImage });
+    } else {
+      this.showError(AuthStrings.loginFailTryAgain);
+    }
+  }
+
+  /** True when the server took the request, whatever its answer says. */
+  async resentOTP(number: string): Promise<boolean> {
+    const response = await this.loginRepo.loginWithPhone(number);
+    return response.statusCode === 200;
+  }
+
+  async verifyOtpWithPhoneNumber(code: string, number: string): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const response = await this.loginRepo.otpVerify(number, code);
+    await this.loginProcess(response, AuthStrings.invalidOtp);
+  }
+
+  googleLogin(): Promise<string | null> {
+    return this.signInServices.google();
+  }
+
+  signInWithFacebook(): Promise<string | null> {
+    return this.signInServices.facebook();
+  }
+
+  appleLoginToken(): Promise<string | null> {
+    return this.signInServices.apple();
+  }
+
+  async googleLoginWithToken(token: string): Promise<void> {
+    await this.loginProcess(await this.loginRepo.googleLogin(token), AuthStrings.cannotLoginGoogle);
+  }
+
+  async facebookLoginWithToken(token: string): Promise<void> {
+    const response = await this.loginRepo.facebookLogin(token);
+    await this.loginProcess(response, AuthStrings.cannotLoginFacebook);
+  }
+
+  async appleLoginWithToken(token: string): Promise<void> {
+    await this.loginProcess(await this.loginRepo.appleLogin(token), AuthStrings.cannotLoginApple);
+  }
+
+  /**
+   * A social button's event. The spinner stays until the server has answered, so the
+   * buttons cannot start a second exchange; a dialog without a token sends nothing.
+   */
+  async onSocialButton(type: SocialButtonType): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    const flows = {
+      [SocialButtonType.google]: [
+        () => this.googleLogin(),
+        (t: string) => this.googleLoginWithToken(t),
+      ],
+      [SocialButtonType.facebook]: [
+        () => this.signInWithFacebook(),
+        (t: string) => this.facebookLoginWithToken(t),
+      ],
+      [SocialButtonType.apple]: [
+        () => this.appleLoginToken(),
+        (t: string) => this.appleLoginWithToken(t),
+      ],
+    } as const;
+    const [getToken, send] = flows[type];
+    const token = await getToken();
+    if (token === null) {
+      this.setLoading(false);
+      return;
+    }
+    await send(token);
+  }
+}

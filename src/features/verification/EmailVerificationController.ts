@@ -1,0 +1,79 @@
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { ShakeSignal } from './ShakeSignal';
+import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
+import { VerificationStrings } from './VerificationStrings';
+
+export const CODE_LENGTH = 6;
+
+/** The e-mail code step; the SMS step may follow it. */
+export class EmailVerificationController extends Controller {
+  isLoading = true;
+  submitLoading = false;
+  errorController = new ShakeSignal();
+  hasError = false;
+  currentText = '';
+  needSmsVerification = false;
+
+  constructor(readonly smsEmailVerificationRepo: SmsEmailVerificationRepo) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    this.errorController = new ShakeSignal();
+    this.isLoading = true;
+    this.update();
+    await this.smsEmailVerificationRepo.sendAuthorizationRequest();
+    this.isLoading = false;
+    this.update();
+  }
+
+  setCurrentText(value: string): void {
+    this.currentText = value;
+    this.update();
+  }
+
+  /** "Verify": an incomplete code shakes the boxes and never reaches the server. */
+  async verifyPressed(): Promise<void> {
+    if (this.currentText.length !== CODE_LENGTH) {
+      this.errorController.emit();
+      this.hasError = true;
+      this.update();
+      return;
+    }
+    await this.verifyEmail(this.currentText);
+  }
+
+  async verifyEmail(code: string): Promise<void> {
+    if (this.submitLoading) return;
+    this.changeIsLoadingStatus(true);
+    if (code !== '') {
+      const verified = await this.smsEmailVerificationRepo.verify(code, true);
+      if (verified) {
+        if (this.needSmsVerification) {
+          CustomSnackbar.showCustomSnackbar([], false, [VerificationStrings.emailVerified]);
+          Nav.replace('/verify-sms-screen');
+        } else {
+          Nav.clearAndPush('/home-screen');
+        }
+      }
+    }
+    this.changeIsLoadingStatus(false);
+  }
+
+  sendCodeAgain(): Promise<boolean> {
+    return this.smsEmailVerificationRepo.resendVerifyCode();
+  }
+
+  changeIsLoadingStatus(value: boolean): void {
+    this.submitLoading = value;
+    this.update();
+  }
+
+  /** The next visit starts with the opening spinner again. */
+  clearData(): void {
+    this.submitLoading = false;
+    this.isLoading = true;
+  }
+}

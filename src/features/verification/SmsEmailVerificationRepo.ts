@@ -1,0 +1,79 @@
+import type { ApiClient } from '../../core/api/ApiClient';
+import { Endpoints } from '../../core/api/Endpoints';
+import { tryReadBody } from '../../core/api/json';
+import { AuthorizationResponseModel } from '../../core/api/records/AuthorizationResponseModel';
+import { config } from '../../core/config';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { VerificationStrings } from './VerificationStrings';
+
+const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+
+/** The signed-in requests of e-mail and SMS verification; each tells the user its outcome. */
+export class SmsEmailVerificationRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** The opening check: also makes the server send the pending codes. */
+  async sendAuthorizationRequest(): Promise<boolean> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.authorization,
+      'get',
+      null,
+      { passHeader: true },
+    );
+    if (response.statusCode !== 200) return false;
+    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
+    if (model === null) {
+      showError(VerificationStrings.refused);
+      return false;
+    }
+    if (model.status === 'error') {
+      showError(model.message ? model.message.error : VerificationStrings.refused);
+      return false;
+    }
+    return true;
+  }
+
+  async verify(code: string, isEmail: boolean): Promise<boolean> {
+    const path = isEmail ? Endpoints.verifyEmail : Endpoints.verifyMobile;
+    const fallback = isEmail ? VerificationStrings.emailFailed : VerificationStrings.smsFailed;
+    const response = await this.apiClient.request(
+      config.baseUrl + path,
+      'post',
+      { code },
+      { passHeader: true },
+    );
+    if (response.statusCode !== 200) return false;
+    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
+    if (model === null) {
+      showError(fallback);
+      return false;
+    }
+    if (model.status === 'error') {
+      showError(model.message ? model.message.error : fallback);
+      return false;
+    }
+    return true;
+  }
+
+  async resendVerifyCode(): Promise<boolean> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.resendVerifyEmail,
+      'get',
+      null,
+      { passHeader: true },
+    );
+    if (response.statusCode !== 200) return false;
+    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
+    if (model === null || model.status === 'error') {
+      showError(model?.message ? model.message.error : VerificationStrings.resendFailed);
+      return false;
+    }
+    const success = model.message?.success ?? [];
+    CustomSnackbar.showCustomSnackbar(
+      [],
+      false,
+      success.length > 0 ? success : [VerificationStrings.resent],
+    );
+    return true;
+  }
+}

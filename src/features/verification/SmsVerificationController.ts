@@ -1,0 +1,63 @@
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { CODE_LENGTH } from './EmailVerificationController';
+import { ShakeSignal } from './ShakeSignal';
+import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
+import { VerificationStrings } from './VerificationStrings';
+
+/** The SMS code step, always the last one. */
+export class SmsVerificationController extends Controller {
+  errorController = new ShakeSignal();
+  hasError = false;
+  currentText = '';
+  submitLoading = false;
+
+  constructor(readonly smsEmailVerificationRepo: SmsEmailVerificationRepo) {
+    super();
+  }
+
+  async loadBefore(): Promise<void> {
+    this.errorController = new ShakeSignal();
+    this.update();
+    await this.smsEmailVerificationRepo.sendAuthorizationRequest();
+  }
+
+  setCurrentText(value: string): void {
+    this.currentText = value;
+    this.update();
+  }
+
+  async verifyPressed(): Promise<void> {
+    if (this.currentText.length !== CODE_LENGTH) {
+      this.errorController.emit();
+      this.hasError = true;
+      this.update();
+      return;
+    }
+    await this.verifyYourSms();
+  }
+
+  async verifyYourSms(): Promise<void> {
+    if (this.submitLoading || this.currentText === '') return;
+    this.submitLoading = true;
+    this.update();
+    const verified = await this.smsEmailVerificationRepo.verify(this.currentText, false);
+    if (verified) {
+      CustomSnackbar.showCustomSnackbar([], false, []);
+      Nav.clearAndPush('/home-screen');
+    }
+    this.submitLoading = false;
+    this.update();
+  }
+
+  /** The server offers no new SMS code, so say so rather than do nothing. */
+  resendPressed(): void {
+    CustomSnackbar.showCustomSnackbar([VerificationStrings.smsResendUnavailable], true, []);
+  }
+
+  clearData(): void {
+    this.submitLoading = false;
+    this.errorController.close();
+  }
+}

@@ -1,0 +1,137 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { Nav } from '../../core/navigation/Nav';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { snackbarStore } from '../../ui/components/snackbarStore';
+import { EmailVerificationController } from './EmailVerificationController';
+import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
+import { SmsVerificationController } from './SmsVerificationController';
+
+jest.mock('../../core/config', () => ({
+  config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { config } = require('../../core/config') as { config: { baseUrl: string } };
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer();
+  config.baseUrl = server.base;
+});
+afterAll(() => server.close());
+
+let repo: SmsEmailVerificationRepo;
+let replace: jest.SpyInstance;
+let clearAndPush: jest.SpyInstance;
+
+beforeEach(async () => {
+  server.seen.length = 0;
+  snackbarStore.clear();
+  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  await store.setText('access_token', '5|tok');
+  await store.setText('access_type', 'Bearer');
+  repo = new SmsEmailVerificationRepo(new ApiClient(store, { fetchFn: nodeFetch, log: () => {} }));
+  replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
+  clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const snack = () => snackbarStore.current();
+const ok = { remark: 'email_verified', status: 'success', message: { success: ['Verified'] } };
+
+describe('e-mail step', () => {
+  test('an incomplete code shakes the boxes and sends nothing', async () => {
+    const c = new EmailVerificationController(repo);
+    const shakes = jest.fn();
+    c.errorController.subscribe(shakes);
+    c.setCurrentText('12345');
+    await c.verifyPressed();
+    expect(shakes).toHaveBeenCalledTimes(1);
+    expect(c.hasError).toBe(true);
+    expect(server.seen).toEqual([]);
+  });
+
+  test.each([
+    [true, '/verify-sms-screen'],
+    [false, '/home-screen'],
+  ])('with needSmsVerification %s a verified code leads to %s', async (needSms, route) => {
+    server.json('/api/verify-email', 200, ok);
+    const c = new EmailVerificationController(repo);
+    c.needSmsVerification = needSms;
+    c.setCurrentText('246810');
+    await c.verifyPressed();
+    expect(server.seen[0]?.body).toBe('code=246810');
+    expect(server.seen[0]?.headers.authorization).toBe('Bearer 5|tok');
+    if (needSms) {
+      expect(replace).toHaveBeenCalledWith(route);
+      expect(snack()?.text).toBe('Email verified successfully');
+    } else {
+      expect(clearAndPush).toHaveBeenCalledWith(route);
+    }
+    expect(c.submitLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      { status: 'error', message: { error: ["Verification code doesn't match"] } },
+      "Verification code doesn't match",
+    ],
+    [{ status: 'error' }, 'Email Verification Failed'],
+  ])('a refused code shows the server text or the fixed one: %j', async (body, text) => {
+    server.json('/api/verify-email', 200, body);
+    const c = new EmailVerificationController(repo);
+    c.setCurrentText('000000');
+    await c.verifyPressed();
+    expect(snack()).toMatchObject({ text, isError: true });
+    expect(replace).not.toHaveBeenCalled();
+    expect(c.submitLoading).toBe(false);
+  });
+
+  test('the opening check clears the spinner; a refusal without "error" shows an empty text', async () => {
+    server.json('/api/authorization', 200, { status: 'error', message: { success: 'x' } });
+    const c = new EmailVerificationController(repo);
+    await c.loadData();
+    expect(c.isLoading).toBe(false);
+    expect(snack()).toMatchObject({ text: '', isError: true });
+  });
+
+  test.each([
+    [200, { status: 'success', message: { success: ['Code sent'] } }, 'Code sent', false],
+    [200, { status: 'success' }, 'Successfully Code resend', false],
+    [
+      200,
+      { status: 'error', message: { error: ['Please try after 42 seconds'] } },
+      'Please try after 42 seconds',
+      true,
+    ],
+    [200, { status: 'error' }, 'Fail to resend code', true],
+  ])('resend %s %j shows "%s"', async (status, body, text, isError) => {
+    server.json('/api/resend-verify/email', status, body);
+    await new EmailVerificationController(repo).sendCodeAgain();
+    expect(snack()).toMatchObject({ text, isError });
+  });
+});
+
+describe('SMS step', () => {
+  test('a verified code clears the stack to home with the default confirmation', async () => {
+    server.json('/api/verify-mobile', 200, ok);
+    const c = new SmsVerificationController(repo);
+    c.setCurrentText('135790');
+    await c.verifyPressed();
+    expect(server.seen[0]?.url).toBe('/api/verify-mobile');
+    expect(snack()).toMatchObject({ text: 'success', isError: false });
+    expect(clearAndPush).toHaveBeenCalledWith('/home-screen');
+  });
+
+  test('a failed request shows nothing and keeps the screen', async () => {
+    server.json('/api/verify-mobile', 500, { status: 'error' });
+    const c = new SmsVerificationController(repo);
+    c.setCurrentText('135790');
+    await c.verifyPressed();
+    expect(snack()).toBeNull();
+    expect(clearAndPush).not.toHaveBeenCalled();
+    expect(c.submitLoading).toBe(false);
+  });
+});
