@@ -2,26 +2,40 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screens } from './app/screens';
+import { useController } from './core/controller/useController';
+import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
+import { SnackbarHost } from './ui/components/SnackbarHost';
+import { MyColor } from './ui/theme/MyColor';
+import { navigationTheme } from './ui/theme/navigationTheme';
+import { SystemBarsBackdrop } from './ui/theme/SystemBarsBackdrop';
+import { ThemeController } from './ui/theme/ThemeController';
+import { useAppFonts } from './ui/theme/useAppFonts';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-/** The root: navigation container with the route table. */
+/** The root: theme, fonts, navigation container with the route table, snackbar host. */
 export function MyApp() {
+  // Found before any route exists, so it lives for the whole run.
+  useController(registry.find(ThemeController));
+  const fonts = useAppFonts();
   const routeNames = useMemo(() => Object.keys(screens) as RouteName[], []);
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
+  if (!fonts.loaded) return <View style={{ flex: 1, backgroundColor: MyColor.transparentColor }} />;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: () => 'Cinevo' }}
           onReady={() => {
@@ -39,6 +53,8 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackbarHost />
+        <SystemBarsBackdrop />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -4,6 +4,10 @@ import { registry } from '../core/di/Registry';
 import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
+import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
+import { SplashController } from '../features/splash/SplashController';
+import { SplashRepo } from '../features/splash/SplashRepo';
+import { ThemeController } from '../ui/theme/ThemeController';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
@@ -15,4 +19,11 @@ export async function init(): Promise<void> {
     ApiClient,
     () => new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
   );
+  registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
+  registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));
+  registry.lazyPut(
+    SplashController,
+    () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
+  );
+  registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
 }

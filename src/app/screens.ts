@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routes';
+import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
+import { PrivacyScreen } from '../features/policies/PrivacyScreen';
+import { SplashScreen } from '../features/splash/SplashScreen';
 
 /** The screens of the route table, in its order. A route is listed once its screen exists. */
-export const screens: Partial<Record<RouteName, ComponentType>> = {};
+export const screens: Partial<Record<RouteName, ComponentType>> = {
+  '/splash-screen': SplashScreen,
+  '/onboard-screen': OnBoardingScreen,
+  '/privacy-screen': PrivacyScreen,
+};

@@ -4,7 +4,8 @@ import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
 import { decodeBody, FormatError } from './decodeBody';
 import { Helper } from './Helper';
-import { isJsonObject } from './json';
+import { isJsonObject, tryReadBody } from './json';
+import { GeneralSettingsResponseModel } from './records/GeneralSettingsResponseModel';
 import { ResponseModel } from './ResponseModel';
 
 export type Method = 'get' | 'post' | 'delete' | 'update';
@@ -67,6 +68,18 @@ export class ApiClient {
       this.token = '';
       this.tokenType = 'Bearer';
     }
+  }
+
+  /** Keeps the last good general settings for the payment screens. */
+  storeGeneralSetting(model: GeneralSettingsResponseModel): Promise<void> {
+    return this.preferenceStore.setText(PrefKeys.generalSetting, JSON.stringify(model.toJson()));
+  }
+
+  /** The stored general settings; a model without data when nothing readable is stored. */
+  getGSData(): GeneralSettingsResponseModel {
+    const stored = this.preferenceStore.getText(PrefKeys.generalSetting);
+    const model = stored ? tryReadBody(stored, GeneralSettingsResponseModel.fromJson) : null;
+    return model ?? GeneralSettingsResponseModel.empty();
   }
 
   private authHeaders(): Record<string, string> {

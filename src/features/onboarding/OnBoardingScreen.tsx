@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { AppImages } from '../../ui/assets/AppImages';
+import { BgImageWidget } from '../../ui/components/BgImageWidget';
+import { MyBgWidget } from '../../ui/components/MyBgWidget';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { OnboardingController } from './OnboardingController';
+import { OnboardingRepo } from './OnboardingRepo';
+
+export const READY_BUTTON_TEXT = 'Are you ready ?';
+
+/** The one welcome page before the phone sign-in. */
+export function OnBoardingScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const repo = registry.put(OnboardingRepo, new OnboardingRepo(api));
+      return registry.put(OnboardingController, new OnboardingController(repo));
+    }),
+  );
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    MyUtil.changeTheme();
+    void controller.getOnboardingData();
+  }, [controller]);
+
+  if (controller.isLoading) {
+    return (
+      <View style={styles.screen} testID="onboarding-loading">
+        <MyBgWidget image={AppImages.placeHolderBg} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="onboarding-page">
+      <BgImageWidget imageUrl={controller.backgroundImage} />
+      <View style={[styles.content, { paddingBottom: 50 + insets.bottom }]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {controller.heading1}
+        </Text>
+        <Text style={styles.subheading}>{controller.subheading1}</Text>
+        <RoundedButton
+          text={READY_BUTTON_TEXT}
+          press={() => controller.gotoLoginScreen()}
+          color={MyColor.primaryColor}
+          textColor={MyColor.white}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+  content: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  heading: { ...AppTextStyle.semiBold, fontSize: 18, textAlign: 'center', marginBottom: 15 },
+  subheading: { ...AppTextStyle.semiBold, fontSize: 14, textAlign: 'center', marginBottom: 30 },
+});

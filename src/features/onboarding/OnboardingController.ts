@@ -1,0 +1,60 @@
+import { tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import type { OnboardingRepo } from './OnboardingRepo';
+import { OnboardingResponseModel } from './OnboardingResponseModel';
+
+/** The welcome texts and background picture; the phone sign-in screens share it. */
+export class OnboardingController extends Controller {
+  heading1 = '';
+  heading2 = '';
+  heading3 = '';
+  subheading1 = '';
+  subheading2 = '';
+  subheading3 = '';
+  /** "null" when the answer names no picture: the address then fails to load. */
+  backgroundImage = '';
+  isLoading = true;
+
+  constructor(readonly onboardingRepo: OnboardingRepo) {
+    super();
+  }
+
+  async getOnboardingData(): Promise<void> {
+    const response = await this.onboardingRepo.getOnboardingData();
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      this.updateStatus();
+      return;
+    }
+    const model = tryReadBody(response.responseJson, OnboardingResponseModel.fromJson);
+    if (model === null) {
+      // Unreadable texts: show the page without them, so the viewer can still go on.
+      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
+      this.updateStatus();
+      return;
+    }
+    // Without data there is nothing to show: the placeholder stays.
+    if (model.data === null) return;
+    const welcome = model.data.welcome;
+    this.heading1 = welcome?.screen1Heading ?? '';
+    this.heading2 = welcome?.screen2Heading ?? '';
+    this.heading3 = welcome?.screen3Heading ?? '';
+    this.subheading1 = welcome?.screen1Subheading ?? '';
+    this.subheading2 = welcome?.screen2Subheading ?? '';
+    this.subheading3 = welcome?.screen3Subheading ?? '';
+    this.backgroundImage = String(welcome?.backgroundImage ?? null);
+    this.updateStatus();
+  }
+
+  updateStatus(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  gotoLoginScreen(): void {
+    Nav.replace('/phone-login-screen');
+  }
+}

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { mulishFace } from '../../ui/theme/fonts';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+
+/** Only these links leave the app; anything else (a "javascript:" address) is ignored. */
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+const systemFonts = [...defaultSystemFonts, ...Object.values(mulishFace)];
+
+const baseStyle: MixedStyleDeclaration = {
+  ...(AppTextStyle.semiBold as MixedStyleDeclaration),
+  fontSize: 14,
+  lineHeight: 22,
+  color: MyColor.white,
+};
+
+// Each weight is its own face, so headings name the bold one rather than a weight.
+const heading = (fontSize: number): MixedStyleDeclaration => ({
+  fontFamily: mulishFace[700],
+  fontWeight: 'normal',
+  fontSize,
+  lineHeight: fontSize * 1.45,
+  marginTop: 8,
+  marginBottom: 8,
+});
+
+const tagsStyles: MixedStyleRecord = {
+  h1: heading(22),
+  h2: heading(20),
+  h3: heading(16),
+  p: { marginTop: 0, marginBottom: 12 },
+  ul: { marginTop: 0, marginBottom: 12 },
+  ol: { marginTop: 0, marginBottom: 12 },
+  li: { marginBottom: 6 },
+  strong: { fontFamily: mulishFace[700], fontWeight: 'normal' },
+  b: { fontFamily: mulishFace[700], fontWeight: 'normal' },
+  em: { fontFamily: mulishFace[400] },
+  a: { color: MyColor.lightPrimaryColor, textDecorationLine: 'underline' },
+};
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (OPENABLE.test(href)) void Linking.openURL(href).catch(() => undefined);
+    },
+  },
+};
+
+/** A policy page's HTML drawn with the app's own views: nothing in it is run. */
+export const PolicyHtml = memo(function PolicyHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width - 32}
+      source={{ html }}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+      enableExperimentalMarginCollapsing
+    />
+  );
+});

@@ -1,0 +1,88 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { config } from '../../core/config';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { snackbarStore } from '../../ui/components/snackbarStore';
+import { PrivacyController } from './PrivacyController';
+import { PrivacyRepo } from './PrivacyRepo';
+
+const page = (id: number, dataValues: unknown) => ({
+  id,
+  data_keys: 'policy_pages.element',
+  data_values: dataValues,
+  created_at: null,
+  updated_at: null,
+});
+const envelope = (data: unknown) => ({
+  remark: 'policy_pages',
+  status: 'success',
+  message: null,
+  data,
+});
+
+describe('PrivacyController', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let controller: PrivacyController;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    config.baseUrl = server.base;
+    snackbarStore.clear();
+    const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
+    const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+    controller = new PrivacyController(new PrivacyRepo(api));
+  });
+  afterEach(() => server.close());
+
+  test('selects the first page when the pages arrive, and a chip switches the text', async () => {
+    server.json(
+      '/api/policy-pages',
+      200,
+      envelope({
+        policy_pages: [
+          page(1, { title: 'Privacy', description: '<p>first</p>' }),
+          page(2, { title: 'မူဝါဒ', description: '<p>ဒုတိယ</p>' }),
+          page(3, null),
+        ],
+      }),
+    );
+    expect(controller.selectedIndex).toBe(1);
+    await controller.loadData();
+    expect([controller.isLoading, controller.selectedIndex, controller.selectedHtml]).toEqual([
+      false,
+      0,
+      '<p>first</p>',
+    ]);
+    controller.changeIndex(1);
+    expect(controller.selectedHtml).toBe('<p>ဒုတိယ</p>');
+    controller.changeIndex(2);
+    expect([controller.selectedIndex, controller.selectedHtml]).toEqual([2, '']);
+  });
+
+  test.each([
+    ['no "policy_pages"', envelope({})],
+    ['an empty list', envelope({ policy_pages: [] })],
+    ['no data', envelope(null)],
+  ])('%s keeps the placeholder', async (_name, body) => {
+    server.json('/api/policy-pages', 200, body);
+    await controller.loadData();
+    expect(controller.isLoading).toBe(true);
+    expect(snackbarStore.current()).toBeNull();
+  });
+
+  test.each([
+    ['a failed request', 500, {}, 'Server Error'],
+    ['an unreadable list', 200, envelope({ policy_pages: 'x' }), 'Something Went Wrong'],
+  ])('%s shows the message and an empty page', async (_n, status, body, message) => {
+    server.json('/api/policy-pages', status, body);
+    await controller.loadData();
+    expect(snackbarStore.current()).toMatchObject({ text: message, isError: true });
+    expect([controller.isLoading, controller.pageList, controller.selectedHtml]).toEqual([
+      false,
+      [],
+      undefined,
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import type { PrivacyRepo } from './PrivacyRepo';
+import { type PolicyPages, PrivacyResponseModel } from './PrivacyResponseModel';
+
+/** The policy pages and which one is shown. */
+export class PrivacyController extends Controller {
+  /** Becomes 0 when the pages arrive. */
+  selectedIndex = 1;
+  isLoading = true;
+  selectedHtml: string | undefined = undefined;
+  pageList: PolicyPages[] = [];
+
+  constructor(readonly privacyRepo: PrivacyRepo) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    const response = await this.privacyRepo.loadAboutData();
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      this.updateLoading();
+      return;
+    }
+    const model = tryReadBody(response.responseJson, PrivacyResponseModel.fromJson);
+    if (model === null) {
+      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
+      this.updateLoading();
+      return;
+    }
+    const pages = model.data?.policyPages;
+    // No list, or nothing in it to select: the placeholder stays.
+    if (!pages || pages.length === 0) return;
+    this.pageList = pages;
+    this.changeIndex(0);
+    this.updateLoading();
+  }
+
+  changeIndex(index: number): void {
+    this.selectedIndex = index;
+    this.selectedHtml = this.pageList[index]?.dataValues?.description ?? '';
+    this.update();
+  }
+
+  updateLoading(): void {
+    this.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CategoryButton } from '../../ui/components/CategoryButton';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { PolicyHtml } from './PolicyHtml';
+import { PrivacyController } from './PrivacyController';
+import { PrivacyPolicyShimmer } from './PrivacyPolicyShimmer';
+import { PrivacyRepo } from './PrivacyRepo';
+
+/** The service's policy pages, one at a time, chosen from a row of chips. */
+export function PrivacyScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const repo = registry.put(PrivacyRepo, new PrivacyRepo(api));
+      return registry.put(PrivacyController, new PrivacyController(repo));
+    }),
+  );
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void controller.loadData();
+  }, [controller]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title="" isShowBackBtn bgColor={MyColor.black} />
+      {controller.isLoading ? (
+        <PrivacyPolicyShimmer />
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.chipRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {controller.pageList.map((page, index) => (
+                <View key={page.id ?? index} style={styles.chip}>
+                  <CategoryButton
+                    text={page.dataValues?.title ?? ''}
+                    press={() => controller.changeIndex(index)}
+                    color={
+                      index === controller.selectedIndex
+                        ? MyColor.primaryColor
+                        : MyColor.greyTextColor
+                    }
+                    textColor={MyColor.white}
+                    horizontalPadding={14}
+                    verticalPadding={7}
+                    textSize={14}
+                    selected={index === controller.selectedIndex}
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={[styles.pageContent, { paddingBottom: 24 + insets.bottom }]}
+            testID="policy-page"
+          >
+            <PolicyHtml html={controller.selectedHtml ?? ''} />
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  body: { flex: 1 },
+  chipRow: { height: 50 },
+  chips: { paddingHorizontal: 16, gap: 10 },
+  chip: { height: 50, justifyContent: 'center' },
+  page: { flex: 1 },
+  pageContent: { paddingHorizontal: 16, paddingTop: 8 },
+});

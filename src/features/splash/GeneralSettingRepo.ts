@@ -1,0 +1,33 @@
+import type { ApiClient } from '../../core/api/ApiClient';
+import { Endpoints } from '../../core/api/Endpoints';
+import { tryReadBody } from '../../core/api/json';
+import { GeneralSettingsResponseModel } from '../../core/api/records/GeneralSettingsResponseModel';
+import { config } from '../../core/config';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
+
+/** Fetches the server's general settings and keeps the good ones on the device. */
+export class GeneralSettingRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  /** A model without data when the request failed; the failure is already shown. */
+  async getGeneralSetting(): Promise<GeneralSettingsResponseModel> {
+    const response = await this.apiClient.request(config.baseUrl + Endpoints.generalSetting, 'get');
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      return GeneralSettingsResponseModel.empty();
+    }
+    const model = tryReadBody(response.responseJson, GeneralSettingsResponseModel.fromJson);
+    if (model === null) {
+      // An answer the reader cannot take is a failed fetch, not a set of settings.
+      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWrong], true, []);
+      return GeneralSettingsResponseModel.empty();
+    }
+    if (model.status === 'success') {
+      await this.apiClient.storeGeneralSetting(model);
+    } else {
+      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWrong], true, []);
+    }
+    return model;
+  }
+}

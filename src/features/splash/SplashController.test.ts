@@ -1,0 +1,163 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { config } from '../../core/config';
+import { Nav } from '../../core/navigation/Nav';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { snackbarStore } from '../../ui/components/snackbarStore';
+import { GeneralSettingRepo } from './GeneralSettingRepo';
+import { SplashController } from './SplashController';
+import { SplashRepo } from './SplashRepo';
+
+const settings = (status: string) => ({
+  remark: 'general_setting',
+  status,
+  message: { success: ['General setting data'] },
+  data: { general_setting: { id: 1, site_name: 'Cinevo', cur_text: 'MMK', agree: 1 } },
+});
+const welcome = {
+  remark: 'welcome_info',
+  status: 'success',
+  message: { success: ['Welcome info'] },
+  data: { welcome: { screen_1_heading: 'Hello' }, path: null, cdn: null },
+};
+
+type Case = {
+  name: string;
+  rememberMe?: boolean;
+  settings: 'ok' | 'error-status' | 'down' | 'server-error';
+  welcome?: 'ok' | 'server-error';
+  next: string | null;
+  askedWelcome: boolean;
+  snackbar: string | null;
+  stored: boolean;
+};
+
+const cases: Case[] = [
+  {
+    name: 'remembered',
+    rememberMe: true,
+    settings: 'ok',
+    next: '/home-screen',
+    askedWelcome: false,
+    snackbar: null,
+    stored: true,
+  },
+  {
+    name: 'not remembered',
+    rememberMe: false,
+    settings: 'ok',
+    welcome: 'ok',
+    next: '/onboard-screen',
+    askedWelcome: true,
+    snackbar: null,
+    stored: true,
+  },
+  {
+    name: 'fresh install',
+    settings: 'ok',
+    welcome: 'ok',
+    next: '/onboard-screen',
+    askedWelcome: true,
+    snackbar: null,
+    stored: true,
+  },
+  {
+    name: 'settings unreachable',
+    rememberMe: true,
+    settings: 'down',
+    next: null,
+    askedWelcome: false,
+    snackbar: 'No Internet Connection',
+    stored: false,
+  },
+  {
+    name: 'settings answer 500',
+    settings: 'server-error',
+    next: null,
+    askedWelcome: false,
+    snackbar: 'Server Error',
+    stored: false,
+  },
+  {
+    name: 'settings not "success"',
+    rememberMe: true,
+    settings: 'error-status',
+    next: '/home-screen',
+    askedWelcome: false,
+    snackbar: 'Something Wrong',
+    stored: false,
+  },
+  {
+    name: 'welcome fails',
+    rememberMe: false,
+    settings: 'ok',
+    welcome: 'server-error',
+    next: null,
+    askedWelcome: true,
+    snackbar: 'Server Error',
+    stored: true,
+  },
+];
+
+describe('SplashController.gotoNextPage', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const replaced: string[] = [];
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    replaced.length = 0;
+    jest.spyOn(Nav, 'replace').mockImplementation((route) => void replaced.push(route));
+    snackbarStore.clear();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await server.close();
+  });
+
+  test.each(cases)('$name → $next', async (c) => {
+    const plain = memoryStorage();
+    if (c.rememberMe !== undefined)
+      plain.data.set(PrefKeys.rememberMe, JSON.stringify(c.rememberMe));
+    const store = await PreferenceStore.load(plain, memoryStorage());
+    const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+    // Nothing listens on port 1: the connection is refused.
+    config.baseUrl = c.settings === 'down' ? 'http://127.0.0.1:1/' : server.base;
+    if (c.settings === 'server-error') {
+      server.json('/api/general-setting', 500, { remark: 'oops' });
+    } else if (c.settings !== 'down') {
+      server.json('/api/general-setting', 200, settings(c.settings === 'ok' ? 'success' : 'error'));
+    }
+    if (c.welcome === 'ok') server.json('/api/welcome-info', 200, welcome);
+    if (c.welcome === 'server-error') server.json('/api/welcome-info', 500, {});
+
+    const controller = new SplashController(new SplashRepo(api), new GeneralSettingRepo(api));
+    await controller.gotoNextPage();
+
+    expect(replaced).toEqual(c.next === null ? [] : [c.next]);
+    expect(server.seen.some((s) => s.url === '/api/welcome-info')).toBe(c.askedWelcome);
+    expect(snackbarStore.current()?.text ?? null).toBe(c.snackbar);
+    expect(snackbarStore.current()?.isError ?? true).toBe(true);
+    expect(store.contains(PrefKeys.generalSetting)).toBe(c.stored);
+    if (c.stored) expect(api.getGSData().data?.generalSetting?.curText).toBe('MMK');
+  });
+
+  test('a settings answer that is not "success" keeps the copy stored before', async () => {
+    const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
+    const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+    config.baseUrl = server.base;
+    server.json('/api/general-setting', 200, settings('success'));
+    await new GeneralSettingRepo(api).getGeneralSetting();
+    const before = store.getText(PrefKeys.generalSetting);
+    await api.cacheBox.clear();
+    server.json('/api/general-setting', 200, {
+      ...settings('error'),
+      data: { general_setting: { cur_text: 'USD' } },
+    });
+    const model = await new GeneralSettingRepo(api).getGeneralSetting();
+    expect(model.data?.generalSetting?.curText).toBe('USD');
+    expect(store.getText(PrefKeys.generalSetting)).toBe(before);
+  });
+});

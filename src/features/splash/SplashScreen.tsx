@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { AppAnimations } from '../../ui/assets/AppImages';
+import { AppLottie } from '../../ui/components/AppLottie';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { platformText } from '../../ui/theme/textStyles';
+import { GeneralSettingRepo } from './GeneralSettingRepo';
+import { getPackageInfo, type PackageInfo } from './packageInfo';
+import { SplashController } from './SplashController';
+import { SplashRepo } from './SplashRepo';
+
+/** Time the animation plays before the settings are asked for. */
+const SETTINGS_DELAY_MS = 2000;
+
+/** The first screen: the intro animation and the version, while the next screen is chosen. */
+export function SplashScreen() {
+  const controller = useScreenSetup(() => {
+    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const splashRepo = registry.put(SplashRepo, new SplashRepo(api));
+    const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
+    return registry.put(SplashController, new SplashController(splashRepo, settingsRepo));
+  });
+  const [info, setInfo] = useState<PackageInfo | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    void getPackageInfo().then((answer) => {
+      if (open) setInfo(answer);
+    });
+    MyUtil.setSplashStyle();
+    return () => {
+      open = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const onAnimationLoaded = () => {
+    // Loaded once per screen; the player may report it again after a re-layout.
+    if (timer.current !== null) return;
+    timer.current = setTimeout(() => void controller.gotoNextPage(), SETTINGS_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <AppLottie
+        source={AppAnimations.intro}
+        loop={false}
+        autoPlay
+        resizeMode="contain"
+        style={styles.animation}
+        onLoaded={onAnimationLoaded}
+      />
+      {info ? (
+        <View style={styles.versionBand}>
+          <Text style={styles.version}>{`Version ${info.version} (${info.buildNumber})`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  animation: { ...StyleSheet.absoluteFill },
+  versionBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 50,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  version: { ...platformText(10), textAlign: 'center' },
+});
