@@ -34,6 +34,7 @@ type Props = {
   onChanged?: (text: string) => void;
   enabled?: boolean;
   radius?: number;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
 };
 
 /** The general text field of the forms and the search bar. */
@@ -53,6 +54,7 @@ export function CustomTextField({
   onChanged,
   enabled = true,
   radius = 8,
+  autoCapitalize = 'none',
 }: Props) {
   const text = useFieldText(controller);
   const [obscured, setObscured] = useState(true);
@@ -113,7 +115,7 @@ export function CustomTextField({
         returnKeyType={inputAction}
         secureTextEntry={isPassword && obscured}
         autoCorrect={!isPassword}
-        autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
+        autoCapitalize={isPassword ? 'none' : autoCapitalize}
         cursorColor={MyColor.primaryColor}
         selectionColor={MyColor.primaryColor}
         submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}

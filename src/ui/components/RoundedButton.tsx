@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
+import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 
 type Props = {
   text: string;
   press: () => void;
   color?: string;
+  /** Without one, white or dark navy, whichever reads on the fill. */
   textColor?: string;
   disabled?: boolean;
 };
@@ -16,7 +18,7 @@ export function RoundedButton({
   text,
   press,
   color = MyColor.primaryColor,
-  textColor = MyColor.white,
+  textColor,
   disabled = false,
 }: Props) {
   return (
@@ -32,7 +34,7 @@ export function RoundedButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      <Text style={[styles.text, { color: textColor ?? readableTextColor(color) }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -33,7 +33,12 @@ const defaults: OverlayOptions = {
   looping: false,
   isLive: false,
   showControls: true,
-  progressColors: { played: '#FFFFFF', handle: '#FFFFFF', buffered: '#FFFFFF80', background: '#FFFFFF33' },
+  progressColors: {
+    played: '#FFFFFF',
+    handle: '#FFFFFF',
+    buffered: '#FFFFFF80',
+    background: '#FFFFFF33',
+  },
 };
 
 /** How long the controls stay after the last touch while playing. */
@@ -67,7 +72,8 @@ export class VideoOverlayController extends Controller {
     if (this.isReleased) return;
     // A finished title starts again from the beginning.
     const d = this.player.duration;
-    if (!this.options.looping && d > 0 && this.player.currentTime >= d - 0.05) this.player.seekTo(0);
+    if (!this.options.looping && d > 0 && this.player.currentTime >= d - 0.05)
+      this.player.seekTo(0);
     this.player.play();
     this.scheduleHide();
     this.update();

@@ -13,8 +13,12 @@ export function SystemBarsBackdrop() {
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <View style={[styles.top, { height: insets.top, backgroundColor: style.statusBarColor }]} />
       <View
+        testID="status-bar-backdrop"
+        style={[styles.top, { height: insets.top, backgroundColor: style.statusBarColor }]}
+      />
+      <View
+        testID="navigation-bar-backdrop"
         style={[
           styles.bottom,
           { height: insets.bottom, backgroundColor: style.navigationBarColor },

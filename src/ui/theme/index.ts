@@ -9,3 +9,4 @@ export { SystemBarsBackdrop } from './SystemBarsBackdrop';
 export { AppTextStyle, platformText } from './textStyles';
 export { ThemeController } from './ThemeController';
 export { useAppFonts } from './useAppFonts';
+export { contrastRatio, readableTextColor } from './readableTextColor';
