@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routes';
+import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
+import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
+import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
@@ -9,5 +12,8 @@ import { SplashScreen } from '../features/splash/SplashScreen';
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/splash-screen': SplashScreen,
   '/onboard-screen': OnBoardingScreen,
+  '/all-movie-screen': AllMovieScreen,
+  '/all-episode-screen': AllEpisodeScreen,
   '/privacy-screen': PrivacyScreen,
+  '/all-free-zone-screen': AllFreeZoneScreen,
 };

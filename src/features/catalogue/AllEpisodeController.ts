@@ -1,0 +1,16 @@
+import type { AllEpisodeRepo } from './AllEpisodeRepo';
+import { GridController } from './GridController';
+import { AllEpisodeResponseModel } from './records/AllEpisodeResponseModel';
+import type { TitleCard } from './records/TitleCard';
+
+/** All series: a first page without a next link still asks for page 2 once. */
+export class AllEpisodeController extends GridController<TitleCard, AllEpisodeResponseModel> {
+  constructor(readonly allEpisodeRepo: AllEpisodeRepo) {
+    super(
+      (page) => allEpisodeRepo.getEpisode(page),
+      AllEpisodeResponseModel.fromJson,
+      (record) => ({ list: record.data?.episodes, portraitPath: record.data?.portraitPath }),
+      { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
+    );
+  }
+}

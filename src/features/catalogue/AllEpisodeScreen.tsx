@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AllEpisodeController } from './AllEpisodeController';
+import { AllEpisodeListWidget } from './AllEpisodeListWidget';
+import { AllEpisodeRepo } from './AllEpisodeRepo';
+import { CatalogueStrings } from './CatalogueStrings';
+import { GridScreenBody } from './GridScreenBody';
+
+export function AllEpisodeScreen() {
+  const controller = useScreenSetup(() => {
+    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const repo = registry.put(AllEpisodeRepo, new AllEpisodeRepo(api));
+    return registry.put(AllEpisodeController, new AllEpisodeController(repo));
+  });
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
+      <GridScreenBody controller={controller}>
+        <AllEpisodeListWidget />
+      </GridScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+});

@@ -1,0 +1,16 @@
+import { FreeZoneResponseModel } from '../home/records/FreeZoneResponseModel';
+import type { FreeZoneData } from '../home/records/FreeZoneData';
+import type { FreeZoneRepo } from './FreeZoneRepo';
+import { GridController } from './GridController';
+
+/** The free zone pages like the series list. */
+export class AllFreeZoneController extends GridController<FreeZoneData, FreeZoneResponseModel> {
+  constructor(readonly freeZoneRepo: FreeZoneRepo) {
+    super(
+      (page) => freeZoneRepo.getFreeZoneMovie(page),
+      FreeZoneResponseModel.fromJson,
+      (record) => ({ list: record.data?.freeZone, portraitPath: record.data?.portraitPath }),
+      { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { AllFreeZoneController } from './AllFreeZoneController';
+import { AllFreeZoneListWidget } from './AllFreeZoneListWidget';
+import { CatalogueStrings } from './CatalogueStrings';
+import { FreeZoneRepo } from './FreeZoneRepo';
+import { GridScreenBody } from './GridScreenBody';
+
+export function AllFreeZoneScreen() {
+  const controller = useScreenSetup(() => {
+    MyUtil.changeTheme();
+    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const repo = registry.put(FreeZoneRepo, new FreeZoneRepo(api));
+    return registry.put(AllFreeZoneController, new AllFreeZoneController(repo));
+  });
+  useEffect(() => {
+    void controller.fetchInitialMovieList();
+  }, [controller]);
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={CatalogueStrings.freeZone} isShowBackBtn bgColor={MyColor.transparent} />
+      <GridScreenBody controller={controller}>
+        <AllFreeZoneListWidget />
+      </GridScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+});

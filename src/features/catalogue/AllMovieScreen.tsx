@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { AllMovieListWidget } from './AllMovieListWidget';
+import { AllMoviesController } from './AllMoviesController';
+import { AllMoviesRepo } from './AllMoviesRepo';
+import { CatalogueStrings } from './CatalogueStrings';
+import { GridScreenBody } from './GridScreenBody';
+
+export function AllMovieScreen() {
+  const controller = useScreenSetup(() => {
+    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const repo = registry.put(AllMoviesRepo, new AllMoviesRepo(api));
+    return registry.put(AllMoviesController, new AllMoviesController(repo));
+  });
+  useEffect(() => {
+    MyUtil.setAllMoviesStyle();
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
+      <GridScreenBody controller={controller}>
+        <AllMovieListWidget />
+      </GridScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+});

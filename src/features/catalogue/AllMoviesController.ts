@@ -1,0 +1,16 @@
+import type { AllMoviesRepo } from './AllMoviesRepo';
+import { GridController } from './GridController';
+import { AllMovieResponseModel } from './records/AllMovieResponseModel';
+import type { TitleCard } from './records/TitleCard';
+
+/** All movies: a first page without a next link ends paging; the spinner waits for a scroll. */
+export class AllMoviesController extends GridController<TitleCard, AllMovieResponseModel> {
+  constructor(readonly allMoviesRepo: AllMoviesRepo) {
+    super(
+      (page) => allMoviesRepo.getMovie(page),
+      AllMovieResponseModel.fromJson,
+      (record) => ({ list: record.data?.movies, portraitPath: record.data?.portraitPath }),
+      { firstPageWithoutNext: 'stop', clearSpinnerOnPage: false },
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { Reader } from '../../core/api/json';
+import type { PagedList } from '../../core/api/records/PagedList';
+import { Controller } from '../../core/controller/Controller';
+import { Pager, type PagerOptions, readPage } from '../../core/paging';
+import type { GridCard } from './GridCard';
+
+interface PageRecord<T extends GridCard> {
+  list: PagedList<T> | null | undefined;
+  portraitPath: string | null | undefined;
+}
+
+/** The state of one catalogue grid: its pages and the folder of its pictures. */
+export abstract class GridController<T extends GridCard, R> extends Controller {
+  /** "portrait_path" of the first page. */
+  portraitPath = '';
+  readonly pager: Pager<T>;
+
+  protected constructor(
+    fetchPage: (page: number) => Promise<ResponseModel>,
+    reader: Reader<R>,
+    pick: (record: R) => PageRecord<T>,
+    options: PagerOptions,
+  ) {
+    super();
+    this.pager = new Pager<T>(
+      async (page) =>
+        readPage(
+          await fetchPage(page),
+          reader,
+          (record) => pick(record).list,
+          (record) => {
+            if (page === 1) this.portraitPath = pick(record).portraitPath ?? '';
+          },
+        ),
+      () => this.update(),
+      options,
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get isPaginationLoading(): boolean {
+    return this.pager.isPaginationLoading;
+  }
+  get movieList(): readonly T[] {
+    return this.pager.items;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+  get nextPageUrl(): string | null {
+    return this.pager.nextPageUrl;
+  }
+
+  fetchInitialMovieList(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
+  fetchNewMovieList(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  updateStatus(value: boolean): void {
+    this.pager.setLoading(value);
+  }
+
+  updatePaginationLoading(value: boolean): void {
+    this.pager.setPaginationLoading(value);
+  }
+}
