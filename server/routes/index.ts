@@ -5,6 +5,7 @@ import * as categories from './categories';
 import * as details from './details';
 import * as home from './home';
 import * as liveTv from './liveTv';
+import * as logout from './logout';
 import * as play from './play';
 import * as policies from './policies';
 import * as search from './search';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   details,
   play,
   wishlist,
+  logout,
 ];

@@ -1,0 +1,89 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Nav } from '../../core/navigation/Nav';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useDrawerControls } from './DrawerControls';
+import { NavStrings } from './NavStrings';
+
+type Props = {
+  /** The tab of the screen that holds the bar: 0 home, 1 movies, 2 series. */
+  currentIndex: number;
+};
+
+const ITEMS = [
+  { title: NavStrings.home, color: MyColor.homeNavActiveColor },
+  { title: NavStrings.movie, color: MyColor.primaryColor },
+  { title: NavStrings.series, color: MyColor.primaryColor },
+  { title: NavStrings.menu, color: MyColor.primaryColor },
+] as const;
+
+function ItemIcon({ index, color }: { index: number; color: string }) {
+  switch (index) {
+    case 0:
+      return <MaterialIcons name="home" size={24} color={color} />;
+    case 1:
+      return <MaterialCommunityIcons name="movie-filter-outline" size={24} color={color} />;
+    case 2:
+      return <MaterialIcons name="movie-filter" size={24} color={color} />;
+    default:
+      return <MaterialIcons name="menu" size={24} color={color} />;
+  }
+}
+
+/** The bar under the main lists. Tabs push their screen, so back walks through them. */
+export function CustomBottomNav({ currentIndex }: Props) {
+  const insets = useSafeAreaInsets();
+  const { openDrawer } = useDrawerControls();
+
+  const onTap = (index: number) => {
+    if (index === 3) openDrawer();
+    else if (index === currentIndex) return;
+    else if (index === 0) Nav.push('/home-screen');
+    else if (index === 1) Nav.push('/all-movie-screen');
+    else Nav.push('/all-episode-screen');
+  };
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+      accessibilityRole="tablist"
+    >
+      {ITEMS.map((item, index) => {
+        const selected = index === currentIndex;
+        return (
+          <Pressable
+            key={item.title}
+            onPress={() => onTap(index)}
+            accessibilityRole={index === 3 ? 'button' : 'tab'}
+            accessibilityLabel={item.title}
+            accessibilityState={index === 3 ? undefined : { selected }}
+            style={styles.item}
+          >
+            <View style={[styles.pill, selected && { backgroundColor: `${item.color}29` }]}>
+              <ItemIcon index={index} color={selected ? item.color : MyColor.white} />
+            </View>
+            <Text style={[styles.title, selected && styles.titleSelected]}>{item.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: MyColor.transparentColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 255, 255, 0.12)',
+    paddingTop: 6,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  pill: { paddingHorizontal: 18, paddingVertical: 3, borderRadius: 14 },
+  title: { ...AppTextStyle.regular, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  titleSelected: { ...AppTextStyle.semiBold, fontSize: 11 },
+});

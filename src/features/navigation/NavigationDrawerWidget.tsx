@@ -1,0 +1,149 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { AppImages } from '../../ui/assets/AppImages';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { LoginRepo } from '../auth/LoginRepo';
+import { type DrawerEntry, drawerEntries } from './drawerEntries';
+import { logOutUser } from './logOutUser';
+import { NavDrawerController } from './NavDrawerController';
+import { NavStrings } from './NavStrings';
+import { selectItem } from './selectItem';
+
+const PROFILE_INDEX = 1;
+
+type Props = { closeDrawer: () => void };
+
+/** The side drawer: who is signed in, their entries, or the way to sign in. */
+export function NavigationDrawerWidget({ closeDrawer }: Props) {
+  const insets = useSafeAreaInsets();
+  const { controller, name, email, signedIn } = useScreenSetup(() => {
+    const loginRepo = registry.put(
+      LoginRepo,
+      new LoginRepo(registry.find(PreferenceStore), registry.find(ApiClient)),
+    );
+    const store = loginRepo.preferenceStore;
+    return {
+      controller: registry.put(NavDrawerController, new NavDrawerController(store)),
+      name: store.getText(PrefKeys.userName) ?? '',
+      email: store.getText(PrefKeys.userEmail) ?? '',
+      signedIn: isAuthorized(store),
+    };
+  });
+
+  const select = (index: number) =>
+    selectItem(index, {
+      signedIn,
+      logOutUser: () => void logOutUser(controller),
+      closeDrawer,
+    });
+
+  return (
+    <ScrollView
+      style={styles.drawer}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      accessibilityLabel="Menu"
+    >
+      {buildHeader(name, email, insets.top, closeDrawer, () => select(PROFILE_INDEX))}
+      {signedIn ? (
+        <View style={styles.entries}>
+          {drawerEntries.map((entry) => buildMenuItem(entry, select))}
+        </View>
+      ) : (
+        <View style={styles.guest}>
+          <Text style={styles.guestText}>{NavStrings.notLoggedIn}</Text>
+          <RoundedButton text={NavStrings.login} press={() => Nav.replace('/login-screen')} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export function isAuthorized(store: PreferenceStore): boolean {
+  return store.isSignedIn();
+}
+
+function buildHeader(
+  name: string,
+  email: string,
+  topInset: number,
+  close: () => void,
+  openProfile: () => void,
+) {
+  return (
+    <Pressable
+      onPress={openProfile}
+      accessibilityRole="button"
+      accessibilityLabel={name.trim() === '' ? 'Profile' : `Profile of ${name}`}
+      style={[styles.header, { paddingTop: topInset + 8 }]}
+    >
+      <Pressable
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        hitSlop={10}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={24} color={MyColor.white} />
+      </Pressable>
+      <View style={styles.identity}>
+        <Image source={AppImages.profile} style={styles.avatar} contentFit="cover" />
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {email}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function buildMenuItem(entry: DrawerEntry, select: (index: number) => void) {
+  return (
+    <Pressable
+      key={entry.item}
+      onPress={() => select(entry.index)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.text}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+    >
+      <MaterialIcons name={entry.icon} size={22} color={MyColor.primaryColor} />
+      <Text style={styles.entryText}>{entry.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: MyColor.secondaryColor },
+  header: { backgroundColor: MyColor.primaryColor, paddingHorizontal: 16, paddingBottom: 20 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: MyColor.white },
+  names: { marginLeft: 14, flex: 1 },
+  name: { ...AppTextStyle.semiBold, fontSize: 17 },
+  email: { ...AppTextStyle.light, fontSize: 13, marginTop: 4 },
+  entries: { paddingTop: 8 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
+  entryText: { ...AppTextStyle.regular, fontSize: 15, marginLeft: 18 },
+  guest: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center', gap: 20 },
+  guestText: { ...AppTextStyle.semiBold, fontSize: 16, textAlign: 'center' },
+});

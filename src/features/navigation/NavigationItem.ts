@@ -1,0 +1,11 @@
+/** The drawer's entries. */
+export enum NavigationItem {
+  profileSetting = 'profileSetting',
+  wishlist = 'wishlist',
+  history = 'history',
+  subscribePlan = 'subscribePlan',
+  paymentLog = 'paymentLog',
+  changePassword = 'changePassword',
+  about = 'about',
+  signOut = 'signOut',
+}
