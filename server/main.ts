@@ -9,6 +9,10 @@ function numberSetting(name: string, text: string | undefined, fallback: number)
 }
 
 async function main(): Promise<void> {
+  const otpCode = process.env.OTP_CODE || undefined;
+  // The app's code field takes exactly six digits.
+  if (otpCode !== undefined && !/^\d{6}$/.test(otpCode))
+    throw new Error('OTP_CODE must be six digits');
   const host = process.env.HOST || '127.0.0.1';
   const port = numberSetting('PORT', process.env.PORT, 8080);
   const app = await buildServer({
@@ -16,10 +20,15 @@ async function main(): Promise<void> {
     latencyMs: numberSetting('LATENCY_MS', process.env.LATENCY_MS, 0),
     logRequests: process.env.LOG_REQUESTS !== '0',
     fault: process.env.FAULT || undefined,
-    stateOptions: { seedPassword: process.env.SEED_PASSWORD || undefined },
+    stateOptions: {
+      seedPassword: process.env.SEED_PASSWORD || undefined,
+      otpCode,
+    },
   });
   await app.listen({ host, port });
   process.stdout.write(`Cinevo development server on http://${host}:${port}/\n`);
+  // Nothing is really sent: this line is how a demo user learns the code.
+  process.stdout.write(`Code of every SMS and e-mail: ${app.state.otpCode}\n`);
   void app.state.pictures.warmUp();
   const stop = () => {
     app.close().then(

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { State } from '../state';
+import * as auth from './auth';
 import * as categories from './categories';
 import * as details from './details';
 import * as home from './home';
@@ -19,6 +20,7 @@ export interface RouteModule {
 
 /** Every feature's routes; a new feature adds its module here. */
 export const routeModules: RouteModule[] = [
+  auth,
   settings,
   policies,
   home,

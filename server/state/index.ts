@@ -2,7 +2,7 @@ import { episodes, items, sliders } from '../seed/catalogue';
 import { categories, subcategories } from '../seed/categories';
 import { generalSetting, policyPages, welcome } from '../seed/site';
 import { televisions } from '../seed/television';
-import { DEFAULT_SEED_PASSWORD, USERS } from '../seed/users';
+import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD, USERS } from '../seed/users';
 import { Catalogue } from './catalogue';
 import { HistoryStore, WishlistStore } from './lists';
 import { PictureStore } from './pictures';
@@ -24,6 +24,8 @@ export interface State {
   sessions: SessionTable;
   wishlists: WishlistStore;
   histories: HistoryStore;
+  /** The one-time code the server "sends" by SMS and e-mail. */
+  otpCode: string;
   /** The server's clock; tests replace it. */
   now: () => Date;
 }
@@ -31,6 +33,7 @@ export interface State {
 export interface StateOptions {
   /** Password of every seeded account. */
   seedPassword?: string;
+  otpCode?: string;
   now?: () => Date;
 }
 
@@ -52,6 +55,7 @@ export async function createState(options: StateOptions = {}): Promise<State> {
     sessions: new SessionTable(),
     wishlists: new WishlistStore(),
     histories: new HistoryStore(),
+    otpCode: options.otpCode ?? DEFAULT_OTP_CODE,
     now,
   };
 }
