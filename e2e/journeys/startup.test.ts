@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import type { Page, Request } from 'playwright-core';
+
+import { welcome } from '../../server/seed/site';
 import { startApp, type App } from '../harness';
+
+// A journey whose next screen another feature builds checks the address bar once that
+// screen is in the table; until then it runs as a to-do.
+const screenTable = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'screens.ts'), 'utf8');
+const built = (route: string) => screenTable.includes(`'${route}':`);
+const pending = (route: string) => (built(route) ? false : `${route} is not in the table yet`);
 
 let app: App;
 before(async () => {
@@ -11,11 +22,82 @@ after(async () => {
   await app?.close();
 });
 
-test('the app starts in the browser through the start-up sequence', async () => {
-  await app.page.goto(app.baseUrl);
-  await app.page.waitForFunction(() => document.title === 'Cinevo');
-  // The root view exists once every start-up step has finished.
-  await app.page.locator('#root > *').first().waitFor();
-  await app.screenshot('startup');
+/** A page of its own, with what it asks of the API recorded. */
+async function freshPage(init?: () => void): Promise<{ page: Page; apiCalls: string[] }> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const apiCalls: string[] = [];
+  page.on('request', (r: Request) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/')) apiCalls.push(path);
+  });
+  return { page, apiCalls };
+}
+
+test('a fresh start shows the version, then the onboarding with the server texts', async () => {
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
+  await app.screenshot('startup-splash');
+
+  await page.waitForURL(/\/onboard-screen$/, { timeout: 15_000 });
+  await page.getByRole('heading', { name: welcome.screen_1_heading }).waitFor();
+  // The Burmese half of the sub-heading arrives intact through the UTF-8 path.
+  const subheading = page.getByText(welcome.screen_1_subheading, { exact: true });
+  await subheading.waitFor();
+  assert.match((await subheading.textContent()) ?? '', /ကြည့်ရှုလိုက်ပါ။/);
+  await page.getByRole('button', { name: 'Are you ready ?' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await app.screenshot('startup-onboarding');
   assert.deepEqual(app.errors, []);
+});
+
+test(
+  'the onboarding button leaves for the phone sign-in',
+  { todo: pending('/phone-login-screen') },
+  async () => {
+    const { page } = await freshPage();
+    await page.goto(app.baseUrl);
+    await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
+    await page.waitForURL(/\/phone-login-screen$/, { timeout: 5_000 });
+    // Replaced, not pushed: going back does not return to the onboarding.
+    assert.equal(await page.getByRole('button', { name: 'Are you ready ?' }).count(), 0);
+    await page.context().close();
+  },
+);
+
+test('a remembered user skips the welcome information', async (t) => {
+  const { page, apiCalls } = await freshPage(() => {
+    localStorage.setItem('remember me', 'true');
+  });
+  await page.goto(app.baseUrl);
+  await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
+  await page.waitForResponse((r) => r.url().endsWith('/api/general-setting'));
+  if (built('/home-screen')) {
+    await page.waitForURL(/\/home-screen$/, { timeout: 10_000 });
+  } else {
+    // Without the home screen the replace goes nowhere; the request pattern still shows the way.
+    t.todo('check the address bar reads /home-screen once home is in the table');
+    await page.waitForTimeout(1_500);
+    assert.match(page.url(), /\/(splash-screen)?$/);
+  }
+  assert.ok(apiCalls.includes('/api/general-setting'));
+  assert.ok(!apiCalls.includes('/api/welcome-info'), `asked: ${apiCalls.join(', ')}`);
+  await page.context().close();
+});
+
+test('without network the splash stays and says so', async () => {
+  const { page, apiCalls } = await freshPage();
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(app.baseUrl);
+  await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
+  const alert = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
+  await alert.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_200); // past the slide-in
+  await page.screenshot({ path: join(__dirname, '..', 'out', 'startup-offline.png') });
+  await page.waitForTimeout(1_500);
+  assert.match(page.url(), /\/(splash-screen)?$/);
+  assert.deepEqual(apiCalls, ['/api/general-setting']);
+  await page.context().close();
 });

@@ -70,6 +70,19 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
   },
-  heading: { ...AppTextStyle.semiBold, fontSize: 18, textAlign: 'center', marginBottom: 15 },
-  subheading: { ...AppTextStyle.semiBold, fontSize: 14, textAlign: 'center', marginBottom: 30 },
+  // Line heights leave room for the stacked marks of Burmese script.
+  heading: {
+    ...AppTextStyle.semiBold,
+    fontSize: 18,
+    lineHeight: 28,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  subheading: {
+    ...AppTextStyle.semiBold,
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginBottom: 30,
+  },
 });

@@ -16,27 +16,30 @@ const OPENABLE = /^(https?:|mailto:|tel:)/i;
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(mulishFace)];
 
-const baseStyle: MixedStyleDeclaration = {
+/** Burmese stacks marks above and below the line and needs taller lines than Latin. */
+const MYANMAR = /[\u1000-\u109f\uaa60-\uaa7f]/;
+
+const baseStyle = (lineHeight: number): MixedStyleDeclaration => ({
   ...(AppTextStyle.semiBold as MixedStyleDeclaration),
   fontSize: 14,
-  lineHeight: 22,
+  lineHeight: 14 * lineHeight,
   color: MyColor.white,
-};
+});
 
 // Each weight is its own face, so headings name the bold one rather than a weight.
-const heading = (fontSize: number): MixedStyleDeclaration => ({
+const heading = (fontSize: number, lineHeight: number): MixedStyleDeclaration => ({
   fontFamily: mulishFace[700],
   fontWeight: 'normal',
   fontSize,
-  lineHeight: fontSize * 1.45,
+  lineHeight: fontSize * lineHeight,
   marginTop: 8,
   marginBottom: 8,
 });
 
-const tagsStyles: MixedStyleRecord = {
-  h1: heading(22),
-  h2: heading(20),
-  h3: heading(16),
+const tagsStyles = (lineHeight: number): MixedStyleRecord => ({
+  h1: heading(22, lineHeight),
+  h2: heading(20, lineHeight),
+  h3: heading(16, lineHeight),
   p: { marginTop: 0, marginBottom: 12 },
   ul: { marginTop: 0, marginBottom: 12 },
   ol: { marginTop: 0, marginBottom: 12 },
@@ -45,7 +48,10 @@ const tagsStyles: MixedStyleRecord = {
   b: { fontFamily: mulishFace[700], fontWeight: 'normal' },
   em: { fontFamily: mulishFace[400] },
   a: { color: MyColor.lightPrimaryColor, textDecorationLine: 'underline' },
-};
+});
+
+const latin = { base: baseStyle(1.6), tags: tagsStyles(1.45) };
+const myanmar = { base: baseStyle(2), tags: tagsStyles(1.8) };
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -58,12 +64,13 @@ const renderersProps: Partial<RenderersProps> = {
 /** A policy page's HTML drawn with the app's own views: nothing in it is run. */
 export const PolicyHtml = memo(function PolicyHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  const styles = MYANMAR.test(html) ? myanmar : latin;
   return (
     <RenderHtml
       contentWidth={width - 32}
       source={{ html }}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
+      baseStyle={styles.base}
+      tagsStyles={styles.tags}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
