@@ -59,15 +59,12 @@ function NetworkImage({
   const blend = greyBackground ? (isFullUrl ? MyColor.grey : MyColor.greyImageColor) : null;
 
   return (
-    <View
-      style={[{ width, height, borderRadius, overflow: 'hidden' }, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={[{ width, height, borderRadius, overflow: 'hidden' }, style]}>
       {state !== 'error' ? (
         <Image
           testID="network-image"
+          // Pictures without a name are decoration: the screen shows their title next to them.
+          accessibilityLabel={accessibilityLabel ?? ''}
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit={fit}

@@ -5,8 +5,8 @@ import { dark } from '../theme/dark';
 /** A centred spinner in the theme's primary colour. */
 export function DefaultLoading() {
   return (
-    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator color={dark.primaryColor} size="large" />
+    <View style={styles.centre}>
+      <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

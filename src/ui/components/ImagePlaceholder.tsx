@@ -19,10 +19,20 @@ export function ImagePlaceholder({ mode, logo }: Props) {
       style={[StyleSheet.absoluteFill, mode === 'loading' && styles.redBase]}
       testID={mode === 'loading' ? 'image-loading' : 'image-error'}
     >
-      <Image source={AppImages.placeHolderBg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={AppImages.placeHolderBg}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <View style={styles.centre}>
         {mode === 'loading' && logo ? (
-          <Image source={AppImages.placeHolder} style={styles.logo} contentFit="contain" />
+          <Image
+            source={AppImages.placeHolder}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
         {mode === 'error' ? (
           <MaterialIcons name="error-outline" size={30} color={MyColor.white} />

@@ -8,7 +8,12 @@ type Props = { image: number };
 export function MyBgWidget({ image }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={image}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <LinearGradient
         colors={['rgba(0,0,0,0.12)', 'rgba(0,0,0,0.12)', '#000000']}
         locations={[0, 0.5, 1]}
