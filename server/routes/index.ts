@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { State } from '../state';
 import * as auth from './auth';
 import * as categories from './categories';
+import * as deposit from './deposit';
 import * as details from './details';
 import * as home from './home';
 import * as liveTv from './liveTv';
 import * as logout from './logout';
+import * as plans from './plans';
 import * as play from './play';
 import * as policies from './policies';
 import * as search from './search';
@@ -32,4 +34,6 @@ export const routeModules: RouteModule[] = [
   play,
   wishlist,
   logout,
+  plans,
+  deposit,
 ];

@@ -1,0 +1,121 @@
+// The development payment page: where a real gateway would take the viewer's money,
+// this one asks them to confirm or cancel. Plain HTML, no script.
+import type { DepositRow, PaymentStore } from '../state/payments';
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+function amount(value: number, currency: string): string {
+  const text = value.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return `${text} ${currency}`;
+}
+
+const STYLE = `
+  * { box-sizing: border-box; }
+  body { margin: 0; font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
+    background: #f4f5f7; color: #1d2129; }
+  header { background: #131722; color: #fff; padding: 18px 20px; display: flex; align-items: center; gap: 10px; }
+  header .logo { width: 28px; height: 28px; border-radius: 8px; background: linear-gradient(45deg, #d50055, #ff4d94); }
+  header h1 { font-size: 18px; margin: 0; font-weight: 700; letter-spacing: .3px; }
+  header small { display: block; font-size: 12px; opacity: .7; font-weight: 400; }
+  main { max-width: 440px; margin: 0 auto; padding: 20px 16px 110px; }
+  .card { background: #fff; border-radius: 14px; box-shadow: 0 2px 12px rgba(19,23,34,.08); padding: 20px; }
+  .total { text-align: center; padding: 8px 0 18px; border-bottom: 1px solid #eceef2; }
+  .total span { display: block; font-size: 13px; color: #6b7280; }
+  .total strong { display: block; font-size: 30px; margin-top: 6px; color: #131722; }
+  dl { margin: 14px 0 0; display: grid; grid-template-columns: auto 1fr; row-gap: 10px; }
+  dt { color: #6b7280; font-size: 14px; }
+  dd { margin: 0; text-align: right; font-size: 14px; font-weight: 600; overflow-wrap: anywhere; }
+  .actions { display: grid; gap: 12px; margin-top: 22px; }
+  button { width: 100%; border: 0; border-radius: 10px; padding: 15px; font-size: 16px; font-weight: 700; cursor: pointer; }
+  .pay { background: #d50055; color: #fff; }
+  .cancel { background: #eceef2; color: #1d2129; }
+  .note { font-size: 12px; color: #6b7280; text-align: center; margin-top: 16px; line-height: 1.5; }
+  .outcome { text-align: center; padding: 18px 0 6px; }
+  .badge { width: 64px; height: 64px; border-radius: 32px; margin: 0 auto 14px; color: #fff;
+    font-size: 34px; line-height: 64px; font-weight: 700; }
+  .ok { background: #28c76f; } .wait { background: #7367f0; } .stop { background: #ea5455; }
+  .outcome h2 { margin: 0 0 6px; font-size: 22px; }
+  .outcome p { margin: 0; color: #6b7280; font-size: 14px; line-height: 1.5; }
+`;
+
+function layout(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
+</head>
+<body>
+<header><div class="logo"></div><h1>Cinevo Pay<small>Development payment page</small></h1></header>
+<main>${body}</main>
+</body>
+</html>`;
+}
+
+const OUTCOMES = {
+  1: ['ok', '✓', 'Payment Complete', 'Your plan is active. You can close this page now.'],
+  2: [
+    'wait',
+    '…',
+    'Payment Submitted',
+    'We will check your transfer and activate the plan. You can close this page now.',
+  ],
+  3: ['stop', '✕', 'Payment Cancelled', 'Nothing was charged. You can close this page now.'],
+} as const;
+
+export function checkoutPage(deposit: DepositRow, payments: PaymentStore): string {
+  const gateway = payments.gateway(deposit.methodCode);
+  const subscription = payments.subscription(deposit.subscriptionId);
+  const plan = subscription ? payments.plan(subscription.planId) : undefined;
+  const currency = deposit.methodCurrency;
+  const details = `
+    <dl>
+      <dt>Plan</dt><dd>${escapeHtml(plan?.name ?? '')}</dd>
+      <dt>Payment method</dt><dd>${escapeHtml(gateway?.name ?? '')}</dd>
+      <dt>Amount</dt><dd>${escapeHtml(amount(deposit.amount, currency))}</dd>
+      <dt>Charge</dt><dd>${escapeHtml(amount(deposit.charge, currency))}</dd>
+      <dt>Transaction</dt><dd>${escapeHtml(deposit.trx)}</dd>
+    </dl>`;
+  const total = `<div class="total"><span>Total to pay</span><strong>${escapeHtml(
+    amount(deposit.finalAmount, currency),
+  )}</strong></div>`;
+
+  if (deposit.status === 0) {
+    return layout(
+      'Confirm your payment',
+      `<div class="card">${total}${details}
+      <form method="post" class="actions">
+        <button class="pay" type="submit" name="action" value="confirm">Confirm Payment</button>
+        <button class="cancel" type="submit" name="action" value="cancel">Cancel Payment</button>
+      </form></div>
+      <p class="note">This page stands in for the payment service on the development server.
+      No real money is moved.</p>`,
+    );
+  }
+  const [tone, mark, heading, text] = OUTCOMES[deposit.status];
+  return layout(
+    heading,
+    `<div class="card"><div class="outcome"><div class="badge ${tone}">${mark}</div>
+    <h2>${heading}</h2><p>${text}</p></div>${details}</div>`,
+  );
+}
+
+export function invalidCheckoutPage(): string {
+  return layout(
+    'Payment not found',
+    `<div class="card"><div class="outcome"><div class="badge stop">!</div>
+    <h2>Payment not found</h2><p>This payment link is not valid. Please start the payment again from the app.</p></div></div>`,
+  );
+}
