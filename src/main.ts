@@ -7,6 +7,7 @@ import { initFirebase } from './core/platform/firebase';
 import { keepScreenAwake } from './core/platform/keepAwake';
 import { Root } from './Root';
 import { startup } from './app/startup';
+import { MyUtil } from './ui/theme/MyUtil';
 
 /** The start-up sequence; the root shows once every step has finished. */
 export async function main(): Promise<void> {
@@ -17,6 +18,7 @@ export async function main(): Promise<void> {
     await init();
     await boxSetup();
     initFirebase();
+    MyUtil.setStartUpStyle();
     await keepScreenAwake();
   });
 }
