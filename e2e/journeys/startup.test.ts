@@ -71,9 +71,10 @@ test('a remembered user skips the welcome information', async (t) => {
   const { page, apiCalls } = await freshPage(() => {
     localStorage.setItem('remember me', 'true');
   });
+  const settings = page.waitForResponse((r) => r.url().endsWith('/api/general-setting'));
   await page.goto(app.baseUrl);
   await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
-  await page.waitForResponse((r) => r.url().endsWith('/api/general-setting'));
+  await settings;
   if (built('/home-screen')) {
     await page.waitForURL(/\/home-screen$/, { timeout: 10_000 });
   } else {

@@ -45,7 +45,7 @@ export class OnboardingController extends Controller {
     this.subheading1 = welcome?.screen1Subheading ?? '';
     this.subheading2 = welcome?.screen2Subheading ?? '';
     this.subheading3 = welcome?.screen3Subheading ?? '';
-    this.backgroundImage = String(welcome?.backgroundImage ?? null);
+    this.backgroundImage = welcome?.backgroundImage ?? 'null';
     this.updateStatus();
   }
 

@@ -44,7 +44,7 @@ export function PrivacyScreen() {
               contentContainerStyle={styles.chips}
             >
               {controller.pageList.map((page, index) => (
-                <View key={page.id ?? index} style={styles.chip}>
+                <View key={index} style={styles.chip}>
                   <CategoryButton
                     text={page.dataValues?.title ?? ''}
                     press={() => controller.changeIndex(index)}
