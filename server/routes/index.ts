@@ -5,16 +5,20 @@ import * as auth from './auth';
 import * as categories from './categories';
 import * as deposit from './deposit';
 import * as details from './details';
+import * as history from './history';
 import * as home from './home';
 import * as liveTv from './liveTv';
 import * as logout from './logout';
+import * as password from './password';
 import * as plans from './plans';
 import * as play from './play';
 import * as policies from './policies';
+import * as profile from './profile';
 import * as search from './search';
 import * as settings from './settings';
 import * as titleLists from './titleLists';
 import * as wishlist from './wishlist';
+import * as wishlists from './wishlists';
 
 export interface RouteModule {
   register(app: FastifyInstance, state: State): void;
@@ -36,4 +40,8 @@ export const routeModules: RouteModule[] = [
   logout,
   plans,
   deposit,
+  profile,
+  password,
+  wishlists,
+  history,
 ];

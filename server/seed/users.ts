@@ -80,6 +80,18 @@ const ACCOUNT_STATES: UserSeed[] = [
     packageId: null,
     status: 0,
   },
+  // Signed up by phone, both numbers verified, nothing else filled in yet.
+  {
+    firstname: '',
+    lastname: '',
+    username: 'khinlay',
+    email: 'khinlay@cinevo.example',
+    mobile: '959661234567',
+    address: { address: '', city: '', state: '', zip: '' },
+    planDays: null,
+    packageId: null,
+    regStep: 0,
+  },
 ];
 
 // All sign in with the password of the SEED_PASSWORD setting (README).

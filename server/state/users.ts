@@ -117,6 +117,12 @@ export class UserStore {
     return user;
   }
 
+  /** Deletes an account for good. */
+  remove(user: User): void {
+    const at = this.users.indexOf(user);
+    if (at >= 0) this.users.splice(at, 1);
+  }
+
   async setPassword(user: User, password: string, now: Date): Promise<void> {
     user.passwordHash = await hashPassword(password);
     user.updatedAt = stampOf(now);

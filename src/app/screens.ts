@@ -5,7 +5,10 @@ import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
+import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen';
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
+import { ProfileCompleteScreen } from '../features/profile/ProfileCompleteScreen';
+import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
 
 /** The screens of the route table, in its order. A route is listed once its screen exists. */
@@ -15,5 +18,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/all-movie-screen': AllMovieScreen,
   '/all-episode-screen': AllEpisodeScreen,
   '/privacy-screen': PrivacyScreen,
+  '/profile-screen': ProfileScreen,
+  '/profile-complete-screen': ProfileCompleteScreen,
+  '/change-password-screen': ChangePasswordScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
 };

@@ -1,0 +1,39 @@
+import type { ApiClient } from '../../core/api/ApiClient';
+import { Endpoints } from '../../core/api/Endpoints';
+import { tryReadBody } from '../../core/api/json';
+import { CommonApiResponseModel } from '../../core/api/records/CommonApiResponseModel';
+import { config } from '../../core/config';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { PasswordStrings } from './PasswordStrings';
+
+/** Sends the password change and tells the viewer the server's answer. */
+export class ChangePasswordRepo {
+  constructor(readonly apiClient: ApiClient) {}
+
+  modelToMap(currentPass: string, password: string): Record<string, string> {
+    return {
+      current_password: currentPass,
+      password,
+      password_confirmation: password,
+    };
+  }
+
+  /** True when the server confirmed the change. */
+  async changePassword(currentPass: string, password: string): Promise<boolean> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.changePassword,
+      'post',
+      this.modelToMap(currentPass, password),
+      { passHeader: true },
+    );
+    if (response.statusCode !== 200) return false;
+    const model = tryReadBody(response.responseJson, CommonApiResponseModel.fromJson);
+    const message = model?.message ?? null;
+    if (message !== null && message.success !== '') {
+      CustomSnackbar.showCustomSnackbar([], false, [message.success]);
+      return true;
+    }
+    CustomSnackbar.showCustomSnackbar([message ? message.error : PasswordStrings.failed], true, []);
+    return false;
+  }
+}

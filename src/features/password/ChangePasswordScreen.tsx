@@ -1,0 +1,114 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { CustomTextField } from '../../ui/components/CustomTextField';
+import { FocusNode } from '../../ui/components/FocusNode';
+import { FormError } from '../../ui/components/FormError';
+import { LabelText } from '../../ui/components/LabelText';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { dark } from '../../ui/theme/dark';
+import { MyColor } from '../../ui/theme/MyColor';
+import { ChangePasswordController } from './ChangePasswordController';
+import { ChangePasswordRepo } from './ChangePasswordRepo';
+import { PasswordStrings } from './PasswordStrings';
+
+/** The signed-in viewer changes the password: the current one, then the new one twice. */
+export function ChangePasswordScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const repo = registry.put(ChangePasswordRepo, new ChangePasswordRepo(api));
+      return registry.put(ChangePasswordController, new ChangePasswordController(repo));
+    }),
+  );
+  const focus = useMemo(
+    () => ({ current: new FocusNode(), password: new FocusNode(), confirm: new FocusNode() }),
+    [],
+  );
+  useEffect(() => {
+    controller.clearData();
+  }, [controller]);
+
+  const c = controller;
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={PasswordStrings.changePassword} isShowBackBtn />
+      {c.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.panel}>
+            <LabelText text={PasswordStrings.currentPassword} />
+            <CustomTextField
+              hintText={PasswordStrings.currentPassword}
+              controller={c.currentPasswordController}
+              focusNode={focus.current}
+              nextFocus={focus.password}
+              isPassword
+              isShowSuffixIcon
+              onChanged={(v) => c.onCurrentPasswordChanged(v)}
+            />
+            <LabelText text={PasswordStrings.password} spaceAbove={16} />
+            <CustomTextField
+              hintText={PasswordStrings.enterNewPassword}
+              controller={c.passwordController}
+              focusNode={focus.password}
+              nextFocus={focus.confirm}
+              isPassword
+              isShowSuffixIcon
+              onChanged={(v) => c.onPasswordChanged(v)}
+            />
+            <LabelText text={PasswordStrings.confirmPassword} spaceAbove={16} />
+            <CustomTextField
+              hintText={PasswordStrings.confirmPassword}
+              controller={c.confirmPasswordController}
+              focusNode={focus.confirm}
+              isPassword
+              isShowSuffixIcon
+              inputAction="done"
+              onChanged={() => c.onConfirmPasswordChanged()}
+            />
+            {c.errors.length > 0 ? (
+              <View style={styles.errors}>
+                <FormError errors={c.errors} />
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              <RoundedButton
+                text={PasswordStrings.changePassword}
+                press={() => void c.changePassword()}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  panel: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MyColor.secondaryColor,
+    backgroundColor: MyColor.transparentColor,
+    padding: 16,
+  },
+  errors: { marginTop: 16 },
+  button: { marginTop: 24 },
+});

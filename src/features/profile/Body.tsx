@@ -1,0 +1,202 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { AppImages } from '../../ui/assets/AppImages';
+import { CustomTextField } from '../../ui/components/CustomTextField';
+import { FocusNode } from '../../ui/components/FocusNode';
+import { FormError } from '../../ui/components/FormError';
+import { LabelText } from '../../ui/components/LabelText';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import type { TextFieldController } from '../../ui/components/TextFieldController';
+import { dark } from '../../ui/theme/dark';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import type { ProfileController } from './ProfileController';
+import { ProfileStrings, type ScreenType } from './ProfileStrings';
+
+type Props = { controller: ProfileController; screenType: ScreenType };
+
+type Field = {
+  label: string;
+  text: TextFieldController;
+  focus?: FocusNode;
+  next?: FocusNode;
+  readOnly?: boolean;
+  onChanged?: (value: string) => void;
+  keyboard?: 'default' | 'number-pad';
+  capitalize?: 'words' | 'none';
+  last?: boolean;
+};
+
+/** The profile form shared by the profile and the completion screens. */
+export function Body({ controller, screenType }: Props) {
+  useController(controller);
+  const focus = useMemo(
+    () => ({
+      first: new FocusNode(),
+      last: new FocusNode(),
+      address: new FocusNode(),
+      state: new FocusNode(),
+      zip: new FocusNode(),
+      city: new FocusNode(),
+    }),
+    [],
+  );
+  const c = controller;
+  const fields: Field[] = [
+    {
+      label: ProfileStrings.firstName,
+      text: c.firstNameController,
+      focus: focus.first,
+      next: focus.last,
+      onChanged: (v) => c.onFirstNameChanged(v),
+      capitalize: 'words',
+    },
+    {
+      label: ProfileStrings.lastName,
+      text: c.lastNameController,
+      focus: focus.last,
+      next: focus.address,
+      onChanged: (v) => c.onLastNameChanged(v),
+      capitalize: 'words',
+    },
+    { label: ProfileStrings.email, text: c.emailController, readOnly: true },
+    { label: ProfileStrings.mobile, text: c.mobileController, readOnly: true },
+    {
+      label: ProfileStrings.address,
+      text: c.addressController,
+      focus: focus.address,
+      next: focus.state,
+      onChanged: (v) => c.onAddressChanged(v),
+      capitalize: 'words',
+    },
+    {
+      label: ProfileStrings.state,
+      text: c.stateController,
+      focus: focus.state,
+      next: focus.zip,
+      capitalize: 'words',
+    },
+    {
+      label: ProfileStrings.zip,
+      text: c.zipController,
+      focus: focus.zip,
+      next: focus.city,
+      keyboard: 'number-pad',
+    },
+    {
+      label: ProfileStrings.city,
+      text: c.cityController,
+      focus: focus.city,
+      capitalize: 'words',
+      last: true,
+    },
+    { label: ProfileStrings.country, text: c.countryController, readOnly: true },
+  ];
+
+  return (
+    <View style={styles.panel}>
+      {c.isLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Image
+            source={AppImages.profile}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel="Profile picture"
+          />
+          <Text style={styles.username}>
+            {ProfileStrings.username}
+            <Text style={styles.usernameValue}>{c.model.data?.user?.username ?? ''}</Text>
+          </Text>
+          {fields.map((field, index) => (
+            <View key={field.label}>
+              <LabelText text={field.label} spaceAbove={index === 0 ? 0 : 16} />
+              <CustomTextField
+                hintText={field.label}
+                controller={field.text}
+                focusNode={field.focus}
+                nextFocus={field.next}
+                enabled={!field.readOnly}
+                fillColor={field.readOnly ? MyColor.cardColor : MyColor.gbr}
+                onChanged={field.onChanged}
+                keyboardType={field.keyboard}
+                autoCapitalize={field.capitalize}
+                inputAction={field.last ? 'done' : 'next'}
+              />
+            </View>
+          ))}
+          {c.errors.length > 0 ? (
+            <View style={styles.errors}>
+              <FormError errors={c.errors} />
+            </View>
+          ) : null}
+          <View style={styles.primary}>
+            <RoundedButton
+              text={ProfileStrings.updateProfile}
+              press={() => void c.updateProfilePressed(screenType)}
+            />
+          </View>
+          <View style={styles.secondary}>
+            <RoundedButton
+              text={ProfileStrings.deleteAccount}
+              color={MyColor.cardColor}
+              textColor={MyColor.dangerColor}
+              press={() => c.askToDeleteAccount()}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <DeleteAccountDialog
+        visible={c.isDeleteConfirmOpen}
+        onCancel={() => c.cancelDeleteAccount()}
+        onConfirm={() => void c.deleteAccount()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: MyColor.secondaryColor,
+    backgroundColor: MyColor.transparentColor,
+    overflow: 'hidden',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 24 },
+  avatar: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    alignSelf: 'center',
+    borderWidth: 2,
+    borderColor: MyColor.primaryColor,
+  },
+  username: {
+    ...AppTextStyle.regular,
+    color: MyColor.hintTextColor,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  usernameValue: { ...AppTextStyle.semiBold },
+  errors: { marginTop: 16 },
+  primary: { marginTop: 24 },
+  secondary: { marginTop: 12 },
+});

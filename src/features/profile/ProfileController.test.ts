@@ -1,0 +1,290 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { Nav } from '../../core/navigation/Nav';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { snackbarStore } from '../../ui/components/snackbarStore';
+import { ProfileController } from './ProfileController';
+import { ProfileRepo } from './ProfileRepo';
+import type { ScreenType } from './ProfileStrings';
+
+jest.mock('../../core/config', () => ({
+  config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { config } = require('../../core/config') as { config: { baseUrl: string } };
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer();
+  config.baseUrl = server.base;
+});
+afterAll(() => server.close());
+
+const user = (overrides: Record<string, unknown> = {}) => ({
+  id: 3,
+  firstname: 'Aung Kyaw',
+  lastname: 'Moe',
+  username: 'aungkyaw',
+  email: 'aung@cinevo.example',
+  country_code: 'MM',
+  mobile: '959791234567',
+  balance: '0.00',
+  image: null,
+  address: {
+    country: 'Myanmar',
+    address: '42 Bogyoke Road',
+    state: 'Yangon Region',
+    zip: '11181',
+    city: 'Yangon',
+  },
+  status: 1,
+  kyc_data: null,
+  ver_code: null,
+  ver_code_send_at: null,
+  ban_reason: null,
+  created_at: '2026-01-01T00:00:00.000000Z',
+  updated_at: '2026-01-01T00:00:00.000000Z',
+  ...overrides,
+});
+const profileAnswer = (u: unknown) => ({
+  remark: 'user_info',
+  status: 'success',
+  message: { success: ['User info'] },
+  data: { user: u },
+});
+
+let store: PreferenceStore;
+let logout: jest.Mock<Promise<boolean>, []>;
+let back: jest.SpyInstance;
+let replace: jest.SpyInstance;
+
+function controller() {
+  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  return new ProfileController(new ProfileRepo(api, () => {}), logout);
+}
+
+async function loaded() {
+  server.json('/api/user-info', 200, profileAnswer(user()));
+  const c = controller();
+  await c.loadProfileInfo();
+  server.seen.length = 0;
+  return c;
+}
+
+const snack = () => snackbarStore.current();
+const requests = (path: string) => server.seen.filter((s) => s.url.startsWith(path));
+
+beforeEach(async () => {
+  server.seen.length = 0;
+  snackbarStore.clear();
+  store = new PreferenceStore(memoryStorage(), memoryStorage());
+  await store.setText('access_token', '7|tok');
+  await store.setText('access_type', 'Bearer');
+  await store.setFlag('remember me', true);
+  logout = jest.fn(() => Promise.resolve(false));
+  back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading', () => {
+  test('fills the nine fields and stores the display name', async () => {
+    const c = await loaded();
+    expect(server.seen).toEqual([]);
+    expect(
+      [
+        c.firstNameController,
+        c.lastNameController,
+        c.emailController,
+        c.mobileController,
+        c.addressController,
+        c.stateController,
+        c.zipController,
+        c.cityController,
+        c.countryController,
+      ].map((f) => f.text),
+    ).toEqual([
+      'Aung Kyaw',
+      'Moe',
+      'aung@cinevo.example',
+      '959791234567',
+      '42 Bogyoke Road',
+      'Yangon Region',
+      '11181',
+      'Yangon',
+      'Myanmar',
+    ]);
+    expect(store.getText('user_name')).toBe('Aung Kyaw Moe');
+    expect(c.isLoading).toBe(false);
+  });
+
+  test('a profile without an address empties the address fields', async () => {
+    server.json('/api/user-info', 200, profileAnswer(user({ address: null, mobile: null })));
+    const c = controller();
+    c.addressController.text = 'typed before';
+    await c.loadProfileInfo();
+    expect(c.addressController.text).toBe('');
+    expect(c.countryController.text).toBe('');
+    expect(c.mobileController.text).toBe('');
+  });
+
+  test.each([
+    ['a value of another type', 200, profileAnswer(user({ firstname: 42 }))],
+    ['a refusal', 200, { status: 'error', message: { error: ['no'] } }],
+    ['a failed request', 500, { message: 'Server Error' }],
+  ])('%s ends loading and keeps the form', async (_name, status, body) => {
+    const c = await loaded();
+    c.firstNameController.text = 'Kept';
+    server.json('/api/user-info', status, body);
+    // The first answer is cached; another token makes the read go out again.
+    await store.setText('access_token', '8|other');
+    await c.loadProfileInfo();
+    expect(requests('/api/user-info')).toHaveLength(1);
+    expect(c.isLoading).toBe(false);
+    expect(c.firstNameController.text).toBe('Kept');
+    expect(c.model.data).toBeNull();
+    expect(snack()).toBeNull();
+  });
+});
+
+describe('checks while typing', () => {
+  test('an emptied name blocks saving; typing a letter lets it through again', async () => {
+    server.json('/api/profile-setting', 200, { status: 'success', message: { success: 'ok' } });
+    const c = await loaded();
+    c.firstNameController.text = '';
+    c.onFirstNameChanged('');
+    c.onFirstNameChanged('');
+    c.onAddressChanged('');
+    expect(c.errors).toEqual(['Please enter first name', 'Please enter address']);
+    await c.updateProfilePressed('profile');
+    expect(server.seen).toEqual([]);
+
+    c.firstNameController.text = 'A';
+    c.onFirstNameChanged('A');
+    c.onAddressChanged('x');
+    expect(c.errors).toEqual([]);
+    await c.updateProfilePressed('profile');
+    expect(requests('/api/profile-setting')).toHaveLength(1);
+  });
+
+  test('pressing with empty names lists both messages and sends nothing', async () => {
+    const c = controller();
+    await c.updateProfile('profile');
+    expect(c.errors).toEqual([
+      'Please enter first name',
+      'Please enter last name',
+      'Please enter address',
+    ]);
+    expect(server.seen).toEqual([]);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  const cases: [string, number, unknown, string, boolean, boolean][] = [
+    // name, status, body, snackbar text, is error, reloaded
+    [
+      'success',
+      200,
+      { status: 'success', message: { success: ['Saved'] } },
+      'Profile Updated Successfully',
+      false,
+      true,
+    ],
+    [
+      'refusal with a message',
+      200,
+      { status: 'error', message: { error: ['The zip field is invalid.'] } },
+      'The zip field is invalid.',
+      true,
+      true,
+    ],
+    ['refusal without a message', 200, { status: 'error' }, 'Fail to update profile', true, true],
+    ['failure', 500, { message: 'boom' }, 'Server Error', true, false],
+  ];
+
+  test.each(
+    (['profile', 'profile_complete'] as ScreenType[]).flatMap((screen) =>
+      cases.map((row) => [screen, ...row] as const),
+    ),
+  )('%s, %s', async (screen, _name, status, body, text, isError, reloaded) => {
+    const path = screen === 'profile' ? '/api/profile-setting' : '/api/user-data-submit';
+    server.json(path, status, body);
+    const c = await loaded();
+    c.firstNameController.text = 'Ko';
+    c.cityController.text = 'Bago';
+    await c.updateProfile(screen);
+
+    const [sent] = requests(path);
+    expect(sent?.body).toBe(
+      'firstname=Ko&lastname=Moe&address=42+Bogyoke+Road&zip=11181&state=Yangon+Region&city=Bago',
+    );
+    expect(sent?.headers.authorization).toBe('Bearer 7|tok');
+    expect(snack()).toMatchObject({ text, isError });
+    expect(requests('/api/user-info')).toHaveLength(reloaded ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && reloaded ? 1 : 0);
+    expect(c.isLoading).toBe(false);
+  });
+
+  test('the reload after saving shows the saved data, not the cached profile', async () => {
+    const c = await loaded();
+    server.json('/api/profile-setting', 200, { status: 'success', message: { success: 'ok' } });
+    server.json('/api/user-info', 200, profileAnswer(user({ firstname: 'Ko Ko' })));
+    c.firstNameController.text = 'Ko Ko';
+    await c.updateProfile('profile');
+    expect(requests('/api/user-info')).toHaveLength(1);
+    expect(c.firstNameController.text).toBe('Ko Ko');
+    expect(store.getText('user_name')).toBe('Ko Ko Moe');
+  });
+});
+
+describe('account deletion', () => {
+  test('cancelled: nothing is sent and the viewer stays signed in', async () => {
+    const c = await loaded();
+    c.askToDeleteAccount();
+    expect(c.isDeleteConfirmOpen).toBe(true);
+    c.cancelDeleteAccount();
+    expect(c.isDeleteConfirmOpen).toBe(false);
+    expect(server.seen).toEqual([]);
+    expect(store.getText('access_token')).toBe('7|tok');
+  });
+
+  test.each([
+    [false, 'Your account has been deleted'],
+    [true, null],
+  ])(
+    'confirmed (server logout confirmed: %s): signed out and sent to the phone sign-in',
+    async (logoutConfirmed, text) => {
+      server.json('/api/delete-account', 200, { status: 'success', message: { success: ['x'] } });
+      logout.mockResolvedValue(logoutConfirmed);
+      const c = await loaded();
+      c.askToDeleteAccount();
+      await c.deleteAccount();
+      const [sent] = requests('/api/delete-account');
+      expect(sent).toMatchObject({ method: 'POST', body: '' });
+      expect(sent?.headers.authorization).toBe('Bearer 7|tok');
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(snack()?.text ?? null).toBe(text);
+      expect(store.getText('access_token')).toBe('');
+      expect(store.getText('access_type')).toBe('');
+      expect(store.getFlag('remember me')).toBe(false);
+      expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+      expect(c.isDeleteConfirmOpen).toBe(false);
+    },
+  );
+
+  test('failing: the error shows and the viewer stays signed in', async () => {
+    server.json('/api/delete-account', 500, {});
+    const c = await loaded();
+    c.askToDeleteAccount();
+    await c.deleteAccount();
+    expect(snack()).toMatchObject({ text: 'Oop! Something wrong.', isError: true });
+    expect(c.isLoading).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    expect(store.getText('access_token')).toBe('7|tok');
+  });
+});

@@ -1,0 +1,54 @@
+import type { ApiClient } from '../../core/api/ApiClient';
+import { Endpoints } from '../../core/api/Endpoints';
+import { tryReadBody } from '../../core/api/json';
+import type { ResponseModel } from '../../core/api/ResponseModel';
+import { config } from '../../core/config';
+import type { ScreenType } from './ProfileStrings';
+import { ProfileResponseModel } from './records/ProfileResponseModel';
+import type { UserPostModel } from './records/UserPostModel';
+
+const devLog = (line: string) => {
+  if (__DEV__) console.debug(line);
+};
+
+/** The signed-in account's requests: read, save, delete. */
+export class ProfileRepo {
+  constructor(
+    readonly apiClient: ApiClient,
+    private readonly log: (line: string) => void = devLog,
+  ) {}
+
+  /** The profile, or an empty model when it could not be fetched or read. */
+  async loadProfileInfo(): Promise<ProfileResponseModel> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.userInfo,
+      'get',
+      null,
+      {
+        passHeader: true,
+      },
+    );
+    if (response.statusCode !== 200) return ProfileResponseModel.empty();
+    const model = tryReadBody(response.responseJson, ProfileResponseModel.fromJson);
+    return model !== null && model.status === 'success' ? model : ProfileResponseModel.empty();
+  }
+
+  /** The profile screen saves; the completion screen submits the missing data. */
+  updateProfile(model: UserPostModel, screenType: ScreenType): Promise<ResponseModel> {
+    const path = screenType === 'profile' ? Endpoints.profileSetting : Endpoints.userDataSubmit;
+    return this.apiClient.request(config.baseUrl + path, 'post', model.toMap(), {
+      passHeader: true,
+    });
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.deleteAccount,
+      'post',
+      null,
+      { passHeader: true },
+    );
+    this.log(`DELETE ACCOUNT ${response.statusCode}`);
+    return response.statusCode === 200;
+  }
+}

@@ -1,0 +1,18 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { NavDrawerController } from '../navigation/NavDrawerController';
+import { ProfileController } from './ProfileController';
+import { ProfileRepo } from './ProfileRepo';
+
+/** The registrations of both profile screens: client, repository, controller. */
+export function useProfileSetup(): ProfileController {
+  return useScreenSetup(() => {
+    const store = registry.find(PreferenceStore);
+    const api = registry.put(ApiClient, new ApiClient(store));
+    const repo = registry.put(ProfileRepo, new ProfileRepo(api));
+    const logout = () => registry.put(NavDrawerController, new NavDrawerController(store)).logout();
+    return registry.put(ProfileController, new ProfileController(repo, logout));
+  });
+}
