@@ -4,6 +4,7 @@ import { registry } from '../core/di/Registry';
 import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
+import { NavDrawerController } from '../features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
 import { SplashController } from '../features/splash/SplashController';
 import { SplashRepo } from '../features/splash/SplashRepo';
@@ -26,4 +27,8 @@ export async function init(): Promise<void> {
     () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
+  registry.lazyPut(
+    NavDrawerController,
+    () => new NavDrawerController(registry.find(PreferenceStore)),
+  );
 }

@@ -4,6 +4,7 @@ import type { RouteName } from '../core/navigation/routes';
 import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
+import { HomeScreen } from '../features/home/HomeScreen';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
 import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen';
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
@@ -21,5 +22,6 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/profile-screen': ProfileScreen,
   '/profile-complete-screen': ProfileCompleteScreen,
   '/change-password-screen': ChangePasswordScreen,
+  '/home-screen': HomeScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
 };

@@ -1,0 +1,30 @@
+import { launchBrowser, webBuild } from './bench';
+import { measureHome } from './home';
+
+// Figures only: nothing here passes or fails on time.
+const LATENCIES_MS = [200, 500];
+const RUNS = Number(process.env.BENCH_RUNS || 3);
+
+async function main(): Promise<void> {
+  const dist = webBuild();
+  const browser = await launchBrowser();
+  try {
+    process.stdout.write('\nhome screen (median of ' + RUNS + ' runs)\n');
+    for (const latency of LATENCIES_MS) {
+      const home = await measureHome(dist, browser, latency, RUNS);
+      process.stdout.write(
+        `  latency ${latency} ms: every section filled after ${home.fillRatio.toFixed(2)} x latency; ` +
+          `requests: first visit ${home.firstVisitRequests}, second visit ${home.secondVisitRequests}\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

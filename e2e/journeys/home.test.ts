@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type App } from '../harness';
+
+let app: App;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Opens home by its link and waits until every section shows content. */
+async function openHome(): Promise<void> {
+  await app.page.goto(`${app.baseUrl}home-screen`);
+  const page = app.page;
+  await page.getByTestId('slider').waitFor();
+  await page.getByTestId('category-row').waitFor();
+  await page.getByTestId('recently-row').waitFor();
+  await page.getByTestId('latest-series-row').waitFor();
+  await page.getByTestId('popular-row').waitFor();
+  await page.getByTestId('featured-grid').waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="single-banner-loading"]'),
+  );
+}
+
+async function pathOfPage(): Promise<string> {
+  return app.page.evaluate(() => location.pathname + location.search);
+}
+
+test('home shows every section from the development server', async () => {
+  await openHome();
+  const page = app.page;
+  for (const header of [
+    'Category',
+    'Recently Added',
+    'Latest Series',
+    'Popular',
+    'Featured Items',
+  ]) {
+    await page.getByRole('heading', { name: header }).waitFor();
+  }
+  assert.ok((await page.getByTestId('category-row').getByRole('button').count()) > 3);
+  assert.ok((await page.getByTestId('featured-grid').getByRole('button').count()) > 2);
+  // A slide with its caption shown and the single banner's picture.
+  await page.getByTestId('slide-caption').first().waitFor();
+  assert.equal(await page.getByTestId('single-banner-empty').count(), 0);
+  await page.waitForTimeout(1200);
+  await app.screenshot('home');
+  await page.getByTestId('featured-grid').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await app.screenshot('home-lower');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a category chip, a card and the search icon push their routes', async () => {
+  await openHome();
+  const page = app.page;
+  const chip = page.getByTestId('category-row').getByRole('button').first();
+  const chipName = await chip.getAttribute('aria-label');
+  assert.equal(chipName, 'Action');
+  await chip.click();
+  await page.waitForFunction(() => location.pathname === '/sub-category-screen');
+  assert.equal(await pathOfPage(), '/sub-category-screen?categoryId=1');
+
+  await openHome();
+  const card = page.getByTestId('recently-row').getByRole('button').first();
+  const wanted = await page.evaluate(async () => {
+    const answer = await fetch('/api/recently-added').then((r) => r.json());
+    return answer.data.recent[0].id as number;
+  });
+  await card.click();
+  await page.waitForFunction(() => location.pathname === '/movie-details-screen');
+  assert.equal(await pathOfPage(), `/movie-details-screen?itemId=${wanted}&episodeId=-1`);
+
+  await openHome();
+  await page.getByRole('textbox', { name: 'Search' }).fill('Blue');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.waitForFunction(() => location.pathname === '/movie-search-screen');
+  assert.equal(await pathOfPage(), '/movie-search-screen?searchText=Blue');
+});
+
+test('"Menu" opens the drawer; the guest sees the way to sign in', async () => {
+  await openHome();
+  const page = app.page;
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('You are not logged in').waitFor();
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('home-drawer-guest');
+  await page.getByRole('button', { name: 'Close menu' }).first().click();
+  await page.getByText('You are not logged in').waitFor({ state: 'detached' });
+});
+
+test('the back action on home does nothing', async () => {
+  const page = app.page;
+  // A home pushed by the bar over the movie grid: going back would reveal the grid.
+  await page.goto(`${app.baseUrl}all-movie-screen`);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.waitForFunction(() => location.pathname === '/home-screen');
+  await page.getByTestId('featured-grid').waitFor();
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(500);
+  assert.equal(await pathOfPage(), '/home-screen');
+  await page.getByTestId('featured-grid').waitFor();
+  // "Home" on home adds nothing; "Movie" pushes the grid.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  assert.equal(await pathOfPage(), '/home-screen');
+  await page.getByRole('tab', { name: 'Movie' }).click();
+  await page.waitForFunction(() => location.pathname === '/all-movie-screen');
+});

@@ -1,0 +1,56 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { openCategory } from '../home/homeNavigation';
+import { CategoryShimmer } from '../home/shimmer/CategoryShimmer';
+import type { CategoryController } from './CategoryController';
+
+/** The home's row of category chips; a chip opens that category's page. */
+export function CategoryWidget({ controller }: { controller: CategoryController }) {
+  useController(controller);
+  if (controller.isLoading) return <CategoryShimmer />;
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      alwaysBounceHorizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="category-row"
+    >
+      {controller.categoryList.map((category, index) => {
+        const name = category.name ?? '';
+        return (
+          <Pressable
+            key={`${category.id}-${index}`}
+            onPress={() => openCategory(category.id)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, gap: 8, alignItems: 'center' },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: MyColor.cardColor,
+  },
+  pressed: { backgroundColor: MyColor.secondaryColor, borderColor: MyColor.primaryColor },
+  name: { ...AppTextStyle.semiBold, fontSize: 13 },
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useController } from '../../core/controller/useController';
+import { CategoryButton } from '../../ui/components/CategoryButton';
+import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
+import { IconWithText } from '../../ui/components/IconWithText';
+import { MyColor } from '../../ui/theme/MyColor';
+import type { HomeController } from './HomeController';
+import { openDetails } from './homeNavigation';
+import { HomeLayout } from './homeLayout';
+import type { Sliders } from './records/Sliders';
+import { BannerShimmer } from './shimmer/BannerShimmer';
+
+const ADVANCE_MS = 2000;
+const TRANSITION_MS = 800;
+const ENLARGE_FACTOR = 0.3;
+const NEIGHBOUR_PULL = 0.82;
+// Fast out, slow in.
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The slides: an endless carousel that advances by itself, with page dots. */
+export function SliderWidget({ controller }: { controller: HomeController }) {
+  useController(controller);
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const slideWidth = width * HomeLayout.slideWidthFraction;
+  const list = controller.sliderList;
+
+  if (controller.isSliderLoading) return <BannerShimmer />;
+  if (list.length === 0) return <View style={{ height: HomeLayout.sliderHeight }} />;
+
+  const inset = (width - slideWidth) / 2;
+  return (
+    <View testID="slider">
+      <Carousel
+        style={{ width, height: HomeLayout.sliderHeight }}
+        itemSize={slideWidth}
+        data={list}
+        loop
+        autoplay={list.length > 1}
+        autoplayInterval={ADVANCE_MS}
+        animation={{ type: 'timing', duration: TRANSITION_MS, easing: FAST_OUT_SLOW_IN }}
+        defaultIndex={0}
+        onSnapToItem={setCurrentSlideIndex}
+        onConfigurePanGesture={(gesture) => {
+          // Vertical drags keep scrolling the page.
+          gesture.activeOffsetX([-10, 10]);
+        }}
+        itemAnimation={(value) => {
+          'worklet';
+          const scale = interpolate(Math.abs(value), [0, 1], [1, 1 - ENLARGE_FACTOR], 'clamp');
+          // Neighbours sit a little closer so that their edges peek in beside the centre.
+          return {
+            transform: [{ translateX: value * slideWidth * NEIGHBOUR_PULL + inset }, { scale }],
+            zIndex: Math.round(100 - Math.abs(value) * 10),
+          };
+        }}
+        renderItem={({ item, index }) => (
+          <Slide slide={item} width={slideWidth} index={index} count={list.length} />
+        )}
+      />
+      <View style={styles.dots} accessibilityElementsHidden>
+        {list.map((slide, index) => (
+          <View
+            key={`${slide.id}-${index}`}
+            style={[styles.dot, index === currentSlideIndex && styles.dotActive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Slide({
+  slide,
+  width,
+  index,
+  count,
+}: {
+  slide: Sliders;
+  width: number;
+  index: number;
+  count: number;
+}) {
+  const showCaption = slide.captionShow !== '0';
+  const item = slide.item;
+  const title = item?.title ?? 'null';
+  return (
+    <Pressable
+      onPress={() => openDetails(slide.itemId)}
+      accessibilityRole="button"
+      accessibilityLabel={`Slide ${index + 1} of ${count}: ${title}`}
+      style={[styles.slide, { width }]}
+    >
+      <CustomNetworkImage
+        imageUrl={String(item?.image?.landscape ?? null)}
+        isFullUrl
+        width={width}
+        height={HomeLayout.sliderHeight}
+        fit="cover"
+        borderRadius={8}
+      />
+      {showCaption ? (
+        <>
+          <View style={styles.greyBlend} pointerEvents="none" />
+          <View style={styles.caption} pointerEvents="none" testID="slide-caption">
+            <CategoryButton text={title} textSize={13} />
+            <View style={styles.counts}>
+              <IconWithText icon="star" highlight text={item ? item.ratings : ''} />
+              <IconWithText icon="visibility" text={item ? item.view : ''} />
+            </View>
+          </View>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { height: HomeLayout.sliderHeight, borderRadius: 8, overflow: 'hidden' },
+  greyBlend: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: 'rgba(60, 60, 60, 0.45)',
+  },
+  caption: { position: 'absolute', left: 12, bottom: 12, right: 12, gap: 8 },
+  counts: { flexDirection: 'row', gap: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: MyColor.primaryColor,
+  },
+  dotActive: { backgroundColor: MyColor.primaryColor },
+});

@@ -1,0 +1,5 @@
+/** Which list a `RecentlyAddedWidget` shows. */
+export enum ViewPassData {
+  recently = 'recently',
+  popular = 'popular',
+}
