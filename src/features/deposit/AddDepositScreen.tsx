@@ -1,0 +1,104 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
+import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { AddNewDepositController } from './AddNewDepositController';
+import { DepositRepo } from './DepositRepo';
+import { DepositStrings } from './DepositStrings';
+import { MethodDropdown } from './MethodDropdown';
+
+/** What the chosen plan costs, the payment method, and the button that creates the deposit. */
+export function AddDepositScreen() {
+  const route = useRoute<RouteProp<RouteParams, '/deposit-screen'>>();
+  const planPrice = route.params?.planPrice ?? '';
+  const planName = route.params?.planName ?? '';
+  const planId = route.params?.planId ?? '';
+  const controller = useController(
+    useScreenSetup(() => {
+      registry.lazyPut(DepositRepo, () => new DepositRepo(registry.find(ApiClient)));
+      registry.lazyPut(
+        AddNewDepositController,
+        () => new AddNewDepositController(registry.find(DepositRepo)),
+      );
+      return registry.find(AddNewDepositController);
+    }),
+  );
+
+  useEffect(() => {
+    void controller.beforeInitLoadData();
+    return () => controller.clearData();
+  }, [controller]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={DepositStrings.addPayment} isShowBackBtn bgColor={MyColor.black} />
+      {controller.isLoading ? (
+        <DefaultLoading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <Text style={styles.intro}>
+              {DepositStrings.requestedForPlan}
+              <Text style={styles.planName}>{planName}</Text>
+              {'\n'}
+              {DepositStrings.nowYouHaveToPay}
+              <Text style={styles.price}>
+                {CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(planPrice)}
+              </Text>
+              {` ${controller.currency}`}
+            </Text>
+            <Text style={styles.label}>{DepositStrings.paymentMethod}</Text>
+            <MethodDropdown
+              methods={controller.methodList}
+              selected={controller.selectedMethod}
+              onSelect={(method) => controller.setPaymentMethod(method)}
+            />
+            {controller.chargeText !== '' ? (
+              <Text style={styles.charge}>{controller.chargeText}</Text>
+            ) : null}
+            <View style={styles.button}>
+              <RoundedButton
+                text={DepositStrings.paymentNow}
+                press={() => void controller.submitDeposit(planPrice, planId)}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  card: {
+    backgroundColor: MyColor.black,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.16)',
+    borderRadius: 12,
+    padding: 20,
+    shadowColor: MyColor.white,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  intro: { ...AppTextStyle.regular, fontSize: 15, lineHeight: 26, textAlign: 'center' },
+  planName: { ...AppTextStyle.bold, fontSize: 18, color: MyColor.primaryColor },
+  price: { ...AppTextStyle.bold, fontSize: 15, color: MyColor.primaryColor },
+  label: { ...AppTextStyle.semiBold, fontSize: 14, marginTop: 26, marginBottom: 10 },
+  charge: { ...AppTextStyle.regular, fontSize: 13, color: MyColor.hintTextColor, marginTop: 10 },
+  button: { marginTop: 26 },
+});

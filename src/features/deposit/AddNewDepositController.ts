@@ -1,0 +1,94 @@
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { chargeTextOf } from './chargeTextOf';
+import type { DepositRepo } from './DepositRepo';
+import { DepositStrings } from './DepositStrings';
+import { isPaymentAddress } from './isPaymentAddress';
+import { parseDecimal } from './parseDecimal';
+import { Methods } from './records/Methods';
+
+const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+
+/** The add-payment card: the methods on offer, the chosen one and the deposit request. */
+export class AddNewDepositController extends Controller {
+  isLoading = false;
+  currency: string = DepositStrings.defaultCurrency;
+  methodList: Methods[] = [];
+  selectedMethod: Methods = Methods.none();
+  chargeText = '';
+
+  constructor(readonly depositRepo: DepositRepo) {
+    super();
+  }
+
+  async beforeInitLoadData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const stored = this.depositRepo.apiClient.getGSData().data?.generalSetting?.curText;
+    this.currency = stored ?? DepositStrings.defaultCurrency;
+    const { model, response } = await this.depositRepo.getDepositMethod();
+    this.methodList = [];
+    if (model === null) {
+      // No readable answer (no connection, a broken body): say so instead of an empty form.
+      showError(response.message);
+    } else if (model.code === 200) {
+      this.methodList.push(...(model.data?.methods ?? []));
+      const first = this.methodList[0];
+      if (first) this.setPaymentMethod(first);
+    } else if (model.message?.error) {
+      showError(model.message.error.join('\n'));
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  setPaymentMethod(method: Methods): void {
+    this.selectedMethod = method;
+    this.chargeText = chargeTextOf(method);
+    this.update();
+  }
+
+  /** Checks the amount against the chosen method and creates the deposit. */
+  async submitDeposit(amountText: string, subscriptionId: string): Promise<void> {
+    if (amountText === '' || this.isLoading) return;
+    const amount = parseDecimal(amountText);
+    const maximum = parseDecimal(this.selectedMethod.maxAmount ?? '0');
+    if (amount === null || maximum === null) return;
+    if (maximum === 0 || amount === 0) {
+      showError(DepositStrings.invalidAmount);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    const { model, response } = await this.depositRepo.insertDeposit(
+      amount,
+      this.selectedMethod.methodCode ?? '',
+      this.selectedMethod.currency ?? '00',
+      subscriptionId,
+    );
+    if (model === null) {
+      showError(response.message);
+    } else if (model.status === 'success') {
+      const address = model.data?.redirectUrl ?? '';
+      if (address !== '' && isPaymentAddress(address)) this.showWebView(address);
+      else showError(DepositStrings.invalidPaymentUrl);
+    } else {
+      const error = model.message?.error;
+      showError(error ? error : DepositStrings.unknownError);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  showWebView(address: string): void {
+    Nav.push('/custom-wv-screen', { url: address });
+  }
+
+  clearData(): void {
+    this.chargeText = '';
+    this.methodList = [];
+    this.isLoading = false;
+    this.update();
+  }
+}

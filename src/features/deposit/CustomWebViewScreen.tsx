@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Nav } from '../../core/navigation/Nav';
+import type { RouteParams } from '../../core/navigation/routes';
+import { AppWebView } from '../../core/platform/AppWebView';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { DepositStrings } from './DepositStrings';
+import { isPaymentAddress } from './isPaymentAddress';
+
+/**
+ * The payment service's page inside the app. The app does not follow the payment:
+ * the viewer closes the page with the button (or back) when done.
+ */
+export function CustomWebViewScreen() {
+  const route = useRoute<RouteProp<RouteParams, '/custom-wv-screen'>>();
+  const url = route.params?.url ?? '';
+  const allowed = isPaymentAddress(url);
+  const [created, setCreated] = useState(false);
+
+  useEffect(() => {
+    if (!allowed) CustomSnackbar.showCustomSnackbar([DepositStrings.invalidPaymentUrl], true, []);
+  }, [allowed]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {allowed ? (
+        <AppWebView url={url} onCreated={() => setCreated(true)} testID="payment-web-view" />
+      ) : (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>{DepositStrings.invalidPaymentUrl}</Text>
+        </View>
+      )}
+      {created || !allowed ? (
+        <Pressable
+          onPress={() => Nav.back()}
+          accessibilityRole="button"
+          accessibilityLabel={DepositStrings.closePayment}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="close" size={26} color={MyColor.white} />
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColor.white },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { ...AppTextStyle.medium, color: MyColor.black, fontSize: 16 },
+  close: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: MyColor.dangerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: MyColor.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,68 @@
+import { tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { Pager } from '../../core/paging';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import type { DepositRepo } from './DepositRepo';
+import type { DepositEntry } from './records/DepositEntry';
+import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
+
+/** The payment log, page by page. */
+export class DepositController extends Controller {
+  historyResponse = DepositHistoryMainResponseModel.empty();
+  /** Shown in the details dialog. */
+  currency = '';
+  readonly pager: Pager<DepositEntry>;
+
+  constructor(readonly depositRepo: DepositRepo) {
+    super();
+    this.pager = new Pager<DepositEntry>(
+      (page) => this.loadPage(page),
+      () => this.update(),
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get depositList(): readonly DepositEntry[] {
+    return this.pager.items;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+  /** "" when there is no further page. */
+  get nextPageUrl(): string {
+    return this.pager.nextPageUrl ?? '';
+  }
+
+  hasNext(): boolean {
+    return this.nextPageUrl !== '';
+  }
+
+  beforeInitLoadData(): Promise<void> {
+    this.currency = this.depositRepo.apiClient.getGSData().data?.generalSetting?.curText ?? '';
+    return this.pager.loadFirst();
+  }
+
+  fetchNewList(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  clearData(): void {
+    this.pager.reset();
+    this.pager.isLoading = false;
+  }
+
+  /** Any readable answer is a page (without "data" an empty one); an unreadable one is told. */
+  private async loadPage(page: number) {
+    const response = await this.depositRepo.loadAllDepositHistory(page);
+    const model = tryReadBody(response.responseJson, DepositHistoryMainResponseModel.fromJson);
+    if (model === null) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      return null;
+    }
+    this.historyResponse = model;
+    const deposits = model.data?.deposits;
+    return { entries: deposits?.data ?? [], nextPageUrl: deposits?.nextPageUrl ?? null };
+  }
+}

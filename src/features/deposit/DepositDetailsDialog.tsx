@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { detailLines } from './depositLines';
+import type { DepositEntry } from './records/DepositEntry';
+
+type Props = {
+  deposit: DepositEntry | null;
+  currency: string;
+  onClose: () => void;
+};
+
+/** A deposit's amounts: charge, amount after charge, rate and what was payable. */
+export function DepositDetailsDialog({ deposit, currency, onClose }: Props) {
+  return (
+    <Modal visible={deposit !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Deposit details">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{MyStrings.details}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close details"
+              hitSlop={8}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="clear" size={16} color={MyColor.white} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          {deposit
+            ? detailLines(deposit, currency).map(([label, value]) => (
+                <Text key={label} style={styles.line}>
+                  {label}
+                  <Text style={styles.value}>{value}</Text>
+                </Text>
+              ))
+            : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: MyColor.secondaryColor, borderRadius: 12, padding: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...AppTextStyle.bold, fontSize: 18, color: MyColor.white },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 6,
+    backgroundColor: MyColor.dangerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.18)', marginVertical: 14 },
+  line: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.hintTextColor, marginBottom: 10 },
+  value: { ...AppTextStyle.bold, color: MyColor.white },
+});

@@ -1,0 +1,87 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomRoundedButton } from '../../ui/components/CustomRoundedButton';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { cardAmount } from './depositLines';
+import { depositStatus } from './depositStatus';
+import type { DepositEntry } from './records/DepositEntry';
+
+type Props = { deposit: DepositEntry; onDetails: () => void };
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.valueBox}>{children}</View>
+    </View>
+  );
+}
+
+function Value({ text }: { text: string }) {
+  return (
+    <Text style={styles.value} numberOfLines={2}>
+      {text}
+    </Text>
+  );
+}
+
+/** One deposit: transaction, plan, gateway, amount, status badge, date, and its details. */
+export function DepositHistoryListItem({ deposit, onDetails }: Props) {
+  const badge = depositStatus(deposit.status);
+  const rows: [string, React.ReactNode][] = [
+    ['Tx Id', <Value key="trx" text={deposit.trx ?? ''} />],
+    ['Plan Name', <Value key="plan" text={deposit.subscription?.plan?.name ?? ''} />],
+    ['Gateway', <Value key="gateway" text={deposit.gateway?.name ?? ''} />],
+    ['Amount', <Value key="amount" text={cardAmount(deposit)} />],
+    [
+      'Status',
+      <View key="status" style={styles.badge} accessibilityLabel={`Status ${badge.text}`}>
+        <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+      </View>,
+    ],
+    ['Date', <Value key="date" text={deposit.date ?? ''} />],
+  ];
+  return (
+    <View style={styles.card} testID="deposit-card">
+      {rows.map(([label, value]) => (
+        <Fragment key={label}>
+          <Row label={label}>{value}</Row>
+          <View style={styles.divider} />
+        </Fragment>
+      ))}
+      <View style={styles.details}>
+        <CustomRoundedButton press={onDetails} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 10,
+    backgroundColor: MyColor.shimmerBaseColor,
+    borderWidth: 1,
+    borderColor: '#20232B',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 42, paddingVertical: 8 },
+  label: { ...AppTextStyle.bold, color: MyColor.white, fontSize: 14, width: '33%' },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
+  value: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.white, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  badge: {
+    backgroundColor: MyColor.cardColor,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minWidth: 24,
+    minHeight: 24,
+  },
+  badgeText: { ...AppTextStyle.bold, fontSize: 13 },
+  details: { alignItems: 'flex-end', paddingVertical: 12 },
+});

@@ -1,0 +1,18 @@
+/** Texts of the payment screens. */
+export const DepositStrings = {
+  addPayment: 'Add Payment',
+  paymentLog: 'Payment Log',
+  requestedForPlan: "You're requested for plan ",
+  nowYouHaveToPay: "Now you've to pay ",
+  paymentMethod: 'Payment Method ',
+  selectAMethod: 'Select a Method',
+  paymentNow: 'Payment Now',
+  charge: 'Charge: ',
+  invalidAmount: 'invalid amount',
+  invalidPaymentUrl: 'invalid payment url',
+  unknownError: 'Unknown Error',
+  noTransactionFound: 'No Transaction Found',
+  closePayment: 'Close payment page',
+  /** Used when the currency of the general settings is missing. */
+  defaultCurrency: 'USD',
+} as const;

@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { planPriceText } from './planPriceText';
+import { PlanStrings } from './PlanStrings';
+import type { Plan } from './records/Plan';
+
+type Props = {
+  plan: Plan;
+  currency: string;
+  isFirst: boolean;
+  isBuying: boolean;
+  onPress: () => void;
+};
+
+/** One plan as a pink gradient card; a spinner replaces its content while it is being bought. */
+export function PlanCard({ plan, currency, isFirst, isBuying, onPress }: Props) {
+  const name = plan.name ?? '';
+  const price = planPriceText(plan.pricing, currency);
+  const days = `${plan.duration}${PlanStrings.days}`;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${days}, ${price}`}
+      accessibilityState={{ busy: isBuying }}
+      style={({ pressed }) => [styles.outer, isFirst && styles.first, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={[MyColor.lightPrimaryColor, MyColor.primaryColor]}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.card}
+      >
+        {isBuying ? (
+          <View style={styles.busy}>
+            <ActivityIndicator color={MyColor.white} accessibilityLabel="Subscribing" />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <View style={styles.row}>
+              <Text style={styles.days}>{days}</Text>
+              <Text style={styles.price} numberOfLines={1}>
+                {price}
+              </Text>
+            </View>
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    marginTop: 10,
+    marginHorizontal: 16,
+    borderRadius: 10,
+    shadowColor: MyColor.primaryColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  first: { marginTop: 35 },
+  pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
+  card: { borderRadius: 10, padding: 20, minHeight: 112, justifyContent: 'space-between' },
+  busy: { flex: 1, minHeight: 72, alignItems: 'center', justifyContent: 'center' },
+  name: { ...AppTextStyle.semiBold, fontSize: 16, color: MyColor.white, opacity: 0.95 },
+  row: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  days: { ...AppTextStyle.bold, fontSize: 26, color: MyColor.white },
+  price: { ...AppTextStyle.bold, fontSize: 16, color: MyColor.white, flexShrink: 1 },
+});

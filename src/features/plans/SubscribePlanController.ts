@@ -1,0 +1,91 @@
+import { toText, tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { Pager, readPage } from '../../core/paging';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { PlanStrings } from './PlanStrings';
+import type { Plan } from './records/Plan';
+import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';
+import { SubscribePlanResponseModel } from './records/SubscribePlanResponseModel';
+import type { SubscribePlanRepo } from './SubscribePlanRepo';
+
+/** The plan list, page by page, and the subscribe request of a tapped card. */
+export class SubscribePlanController extends Controller {
+  isBuying = false;
+  buyingIndex = -1;
+  /** Shown after prices; taken from the stored settings when page 1 is asked for. */
+  currency = '$';
+  readonly pager: Pager<Plan>;
+
+  constructor(readonly subscribePlanRepo: SubscribePlanRepo) {
+    super();
+    this.pager = new Pager<Plan>(
+      async (page) =>
+        readPage(
+          await subscribePlanRepo.getPlan(page),
+          SubscribePlanResponseModel.fromJson,
+          (record) => record.data?.plans,
+        ),
+      () => this.update(),
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get planList(): readonly Plan[] {
+    return this.pager.items;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+  get nextPageUrl(): string | null {
+    return this.pager.nextPageUrl;
+  }
+
+  fetchInitialPlan(): Promise<void> {
+    const stored = this.subscribePlanRepo.apiClient.getGSData().data?.generalSetting?.curText;
+    this.currency = stored ?? PlanStrings.defaultCurrency;
+    return this.pager.loadFirst();
+  }
+
+  fetchNewPlanList(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  /**
+   * Subscribes to the plan at `index` and, once the server accepts, moves on to the payment.
+   * A tap while a subscribe request runs is ignored, so one tap makes one subscription.
+   */
+  async buyPlan(index: number): Promise<void> {
+    const plan = this.planList[index];
+    if (!plan || this.isBuying) return;
+    this.isBuying = true;
+    this.buyingIndex = index;
+    this.update();
+    const response = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
+    if (response.statusCode !== 200) {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    } else {
+      const model = tryReadBody(response.responseJson, BuySubscribePlanResponseModel.fromJson);
+      if (model?.status === 'success') {
+        this.endBuying();
+        Nav.push('/deposit-screen', {
+          planPrice: plan.pricing,
+          planName: plan.name ?? '',
+          planId: toText(plan.id),
+        });
+        return;
+      }
+      const error = model?.message?.error;
+      CustomSnackbar.showCustomSnackbar([error ? error : PlanStrings.failedToBuy], true, []);
+    }
+    this.endBuying();
+  }
+
+  private endBuying(): void {
+    this.isBuying = false;
+    this.buyingIndex = -1;
+    this.update();
+  }
+}
