@@ -4,7 +4,9 @@ import type { RouteName } from '../core/navigation/routes';
 import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
+import { MovieDetailsScreen } from '../features/details';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { AllLiveTvScreen, LiveTvDetailsScreen } from '../features/livetv';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
 import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen';
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
@@ -23,5 +25,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/profile-complete-screen': ProfileCompleteScreen,
   '/change-password-screen': ChangePasswordScreen,
   '/home-screen': HomeScreen,
+  '/movie-details-screen': MovieDetailsScreen,
+  '/all-live-tv-screen': AllLiveTvScreen,
+  '/live-tv-details-screen': LiveTvDetailsScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
 };

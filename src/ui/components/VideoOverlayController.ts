@@ -93,6 +93,12 @@ export class VideoOverlayController extends Controller {
     else this.play();
   }
 
+  toggleMuted(): void {
+    if (this.isReleased) return;
+    this.player.muted = !this.player.muted;
+    this.showControls();
+  }
+
   seekTo(seconds: number): void {
     if (this.isReleased || this.options.isLive) return;
     const d = this.player.duration;

@@ -1,0 +1,125 @@
+import { createVideoPlayer, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { Platform } from 'react-native';
+
+import type { CreateVideoPlayer, PlayerStatus, VideoPlayer } from './videoPlayer';
+
+const natives = new WeakMap<VideoPlayer, ExpoPlayer>();
+
+/** The platform player behind one of ours, for the view that shows it; none once released. */
+export function nativePlayerOf(player: VideoPlayer): ExpoPlayer | null {
+  return player.released ? null : (natives.get(player) ?? null);
+}
+
+const TIME_UPDATE_SECONDS = 0.25;
+
+/** Browsers let a page start sound only after the viewer has touched it; silent starts are allowed. */
+function mayStartWithSound(): boolean {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return true;
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return activation ? activation.hasBeenActive : true;
+}
+
+class ExpoVideoPlayer implements VideoPlayer {
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: { remove(): void }[];
+  private isReleased = false;
+
+  constructor(
+    private currentAddress: string,
+    private readonly native: ExpoPlayer,
+  ) {
+    const notify = () => {
+      for (const l of [...this.listeners]) l();
+    };
+    native.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
+    this.subscriptions = [
+      native.addListener('statusChange', notify),
+      native.addListener('playingChange', notify),
+      native.addListener('timeUpdate', notify),
+      native.addListener('sourceLoad', notify),
+      native.addListener('playToEnd', notify),
+      native.addListener('mutedChange', notify),
+    ];
+  }
+
+  get address() {
+    return this.currentAddress;
+  }
+  get status(): PlayerStatus {
+    return this.isReleased ? 'idle' : this.native.status;
+  }
+  get playing() {
+    return !this.isReleased && this.native.playing;
+  }
+  get currentTime() {
+    return this.isReleased ? 0 : this.native.currentTime || 0;
+  }
+  get duration() {
+    const d = this.isReleased ? 0 : this.native.duration;
+    return Number.isFinite(d) && d > 0 ? d : 0;
+  }
+  get bufferedPosition() {
+    return this.isReleased ? 0 : Math.max(0, this.native.bufferedPosition || 0);
+  }
+  get released() {
+    return this.isReleased;
+  }
+  get loop() {
+    return !this.isReleased && this.native.loop;
+  }
+  set loop(value: boolean) {
+    if (!this.isReleased) this.native.loop = value;
+  }
+
+  get muted() {
+    return !this.isReleased && this.native.muted;
+  }
+  set muted(value: boolean) {
+    if (!this.isReleased) this.native.muted = value;
+  }
+
+  play() {
+    if (this.isReleased) return;
+    // A title opened from a link starts silently rather than not at all; the overlay offers the sound.
+    if (!mayStartWithSound()) this.native.muted = true;
+    this.native.play();
+  }
+  pause() {
+    if (!this.isReleased) this.native.pause();
+  }
+  seekTo(seconds: number) {
+    if (!this.isReleased) this.native.currentTime = Math.max(0, seconds);
+  }
+  replace(address: string) {
+    if (this.isReleased) return;
+    this.currentAddress = address;
+    this.native.replace(address);
+  }
+
+  release() {
+    if (this.isReleased) return;
+    this.native.pause();
+    for (const s of this.subscriptions) s.remove();
+    // The web player keeps its time-update interval and its download alive otherwise.
+    this.native.timeUpdateEventInterval = 0;
+    if (Platform.OS === 'web') this.native.replace(null);
+    this.native.release();
+    this.isReleased = true;
+    this.listeners.clear();
+  }
+
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** Players on expo-video: prepared as soon as they exist on the phones, once shown on the web. */
+export const createExpoVideoPlayer: CreateVideoPlayer = (address) => {
+  const native = createVideoPlayer({ uri: address });
+  const player = new ExpoVideoPlayer(address, native);
+  natives.set(player, native);
+  return player;
+};

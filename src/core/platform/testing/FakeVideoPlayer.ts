@@ -1,0 +1,75 @@
+import type { PlayerStatus, VideoPlayer } from '../videoPlayer';
+
+/** A player for tests: the test moves its status; it counts what it is asked to do. */
+export class FakeVideoPlayer implements VideoPlayer {
+  status: PlayerStatus = 'loading';
+  playing = false;
+  currentTime = 0;
+  duration = 0;
+  bufferedPosition = 0;
+  loop = false;
+  muted = false;
+  released = false;
+  releaseCount = 0;
+  pauseCount = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(public address: string) {}
+
+  /** Moves the player as the platform would, and tells the listeners. */
+  setStatus(status: PlayerStatus, duration = this.duration): void {
+    this.status = status;
+    this.duration = duration;
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  play(): void {
+    if (this.released) return;
+    this.playing = true;
+    this.notify();
+  }
+  pause(): void {
+    if (this.released) return;
+    this.pauseCount++;
+    this.playing = false;
+    this.notify();
+  }
+  seekTo(seconds: number): void {
+    if (!this.released) this.currentTime = seconds;
+  }
+  replace(address: string): void {
+    if (!this.released) this.address = address;
+  }
+  release(): void {
+    this.releaseCount++;
+    this.released = true;
+    this.playing = false;
+    this.notify();
+  }
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** A factory that keeps every player it made, for the test to drive. */
+export function fakePlayers(): {
+  create: (address: string) => FakeVideoPlayer;
+  made: FakeVideoPlayer[];
+} {
+  const made: FakeVideoPlayer[] = [];
+  return {
+    made,
+    create: (address) => {
+      const player = new FakeVideoPlayer(address);
+      made.push(player);
+      return player;
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { CategoryButton } from '../../ui/components/CategoryButton';
+import { CustomIconButton } from '../../ui/components/CustomIconButton';
+import { HeaderLightText } from '../../ui/components/HeaderLightText';
+import { HeaderRow } from '../../ui/components/HeaderRow';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { DetailsStrings } from './DetailsStrings';
+import type { MovieDetailsController } from './MovieDetailsController';
+import { MovieDetailsShimmer } from './MovieDetailsShimmer';
+import { RatingAndWatchWidget } from './RatingAndWatchWidget';
+
+/** The title's texts: name and counters, categories, tabs with the buttons, synopsis or credits. */
+export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
+  useController(controller);
+  if (controller.isVideoDetailsLoading) return <MovieDetailsShimmer />;
+  const item = controller.videoDetails.data?.item ?? null;
+  const team = item?.team;
+  const credits =
+    DetailsStrings.director +
+    (team?.director ?? '') +
+    DetailsStrings.producer +
+    (team?.producer ?? '') +
+    DetailsStrings.casts +
+    (team?.casts ?? '');
+  const tab = (text: string, selected: boolean, press: () => void) => (
+    <CategoryButton
+      text={text}
+      press={press}
+      selected={selected}
+      color={selected ? MyColor.primaryColor : MyColor.white}
+      textColor={selected ? MyColor.white : MyColor.greyTextColor}
+      horizontalPadding={14}
+      verticalPadding={6}
+      textSize={13}
+    />
+  );
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.titleRow}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
+          {item?.title ?? ''}
+        </Text>
+        <RatingAndWatchWidget
+          rating={item?.ratings ?? '0.0'}
+          watch={item?.view ?? '0.0'}
+          iconSize={22}
+          textSize={14}
+        />
+      </View>
+      <Text style={styles.category} numberOfLines={1}>
+        {`${item?.category?.name ?? ''} | ${item?.subCategory?.name ?? ''}`}
+      </Text>
+      <View style={styles.tabs}>
+        {tab(DetailsStrings.synopsis, !controller.isTeamVisible, () =>
+          controller.changeIsTeamVisibility(false),
+        )}
+        {tab(DetailsStrings.cast, controller.isTeamVisible, () =>
+          controller.changeIsTeamVisibility(true),
+        )}
+        <View style={styles.flex} />
+        {controller.isAuthorized() ? (
+          <CustomIconButton
+            icon={controller.isInWishlist ? 'favorite' : 'favorite-border'}
+            iconColor={controller.isInWishlist ? MyColor.red : MyColor.transparentColor}
+            isLoading={controller.isWishlistLoading}
+            press={() => void controller.addInWishList()}
+            accessibilityLabel={
+              controller.isInWishlist ? DetailsStrings.inWishlist : DetailsStrings.addToWishlist
+            }
+          />
+        ) : null}
+        <CustomIconButton
+          icon="share"
+          iconColor={MyColor.primaryColor}
+          press={() => void controller.shareVideo()}
+          accessibilityLabel={DetailsStrings.share}
+        />
+      </View>
+      {controller.isTeamVisible ? (
+        <HeaderLightText text={credits} numberOfLines={0} style={styles.credits} />
+      ) : (
+        <Text style={styles.description}>{item?.description ?? ''}</Text>
+      )}
+      <View style={styles.header}>
+        <HeaderRow title={MyStrings.recommended} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingTop: 14, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { ...AppTextStyle.semiBold, fontSize: 20, flex: 1 },
+  category: { ...AppTextStyle.regular, color: MyColor.hintTextColor, fontSize: 13 },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  flex: { flex: 1 },
+  credits: { color: MyColor.white, lineHeight: 24 },
+  description: { ...AppTextStyle.light, lineHeight: 21 },
+  header: { marginTop: 8, marginBottom: 2 },
+});

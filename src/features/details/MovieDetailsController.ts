@@ -1,0 +1,267 @@
+import { tryReadBody } from '../../core/api/json';
+import type { Episodes } from '../../core/api/records';
+import { config } from '../../core/config';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { appPackageName } from '../../core/platform/appPackage';
+import { shareText } from '../../core/platform/share';
+import {
+  type CreateVideoPlayer,
+  type VideoPlayer,
+  whenPrepared,
+} from '../../core/platform/videoPlayer';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import {
+  materialProgressColors,
+  VideoOverlayController,
+} from '../../ui/components/VideoOverlayController';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
+import { DetailsStrings } from './DetailsStrings';
+import type { MovieDetailsRepo } from './MovieDetailsRepo';
+import { PlayVideoResponseModel } from './PlayVideoResponseModel';
+import type { RelatedItems } from './RelatedItems';
+import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
+
+export interface MovieDetailsPlatform {
+  createPlayer: CreateVideoPlayer;
+  share?: (text: string, subject: string) => Promise<void>;
+  packageName?: () => string;
+}
+
+const NONE = -1;
+
+function showError(text: string): void {
+  CustomSnackbar.showCustomSnackbar([text], true, []);
+}
+
+/** One title or episode: its details, the play permission, the player, the wishlist and sharing. */
+export class MovieDetailsController extends Controller {
+  videoDetails = VideoDetailsResponseModel.empty();
+  isVideoDetailsLoading = true;
+  isPlayerLoading = true;
+  isVideoLocked = false;
+  videoUrl = '';
+  videoPlayerController: VideoPlayer | undefined;
+  overlayController: VideoOverlayController | undefined;
+  landscapeImage = '';
+  landscapePath = '';
+  portraitPath = '';
+  episodePath = '';
+  episodeList: Episodes[] = [];
+  relatedItemList: RelatedItems[] = [];
+  isTeamVisible = false;
+  isInWishlist = false;
+  isWishlistLoading = false;
+  /** Set once the viewer has left: a late stream address then makes no player. */
+  private hasLeft = false;
+
+  constructor(
+    readonly movieDetailsRepo: MovieDetailsRepo,
+    public itemId: number,
+    public episodeId: number,
+    private readonly platform: MovieDetailsPlatform,
+  ) {
+    super();
+  }
+
+  getVideoDetails(itemId: number, episodeId: number): void {
+    this.itemId = itemId;
+    this.episodeId = episodeId;
+    void this.loadVideoDetails();
+    if (this.isAuthorized()) void this.checkWishlist();
+  }
+
+  isAuthorized(): boolean {
+    return this.movieDetailsRepo.isSignedIn();
+  }
+
+  updateVideoDetailsLoadingStatus(value: boolean): void {
+    this.isVideoDetailsLoading = value;
+    this.update();
+  }
+
+  private lockPlayer(): void {
+    this.isVideoLocked = true;
+    this.isPlayerLoading = false;
+  }
+
+  async loadVideoDetails(): Promise<void> {
+    this.updateVideoDetailsLoadingStatus(true);
+    const response = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
+    if (response.statusCode !== 200) {
+      this.lockPlayer();
+      this.updateVideoDetailsLoadingStatus(false);
+      showError(response.message);
+      return;
+    }
+    const model = tryReadBody(response.responseJson, VideoDetailsResponseModel.fromJson);
+    const data = model?.data;
+    if (!model || !model.isUsable || !data) {
+      showError(refusalText(model?.remark ?? null));
+      this.lockPlayer();
+      this.updateVideoDetailsLoadingStatus(false);
+      return;
+    }
+    this.videoDetails = model;
+    this.landscapeImage = data.item?.image?.landscape ?? '';
+    this.landscapePath = data.landscapePath ?? '';
+    if (data.relatedItems) {
+      this.relatedItemList = data.relatedItems;
+      this.portraitPath = data.portraitPath ?? '';
+      this.episodePath = data.episodePath ?? '';
+    }
+    if (data.episodes && data.episodes.length > 0) {
+      this.episodeList = data.episodes;
+      if (this.episodeId === NONE) this.episodeId = data.episodes[0]!.id ?? NONE;
+    }
+    void this.loadVideoUrl();
+    this.updateVideoDetailsLoadingStatus(false);
+  }
+
+  async loadVideoUrl(): Promise<void> {
+    this.isPlayerLoading = true;
+    this.update();
+    const response = await this.movieDetailsRepo.getPlayVideoData(this.itemId, this.episodeId);
+    if (response.statusCode !== 200) {
+      showError(response.message);
+      this.lockPlayer();
+      this.update();
+      return;
+    }
+    const model = tryReadBody(response.responseJson, PlayVideoResponseModel.fromJson);
+    const video = model?.data?.video;
+    if (video != null) {
+      void this.initializePlayer(video);
+      return;
+    }
+    this.isVideoLocked = true;
+    showError(model?.message ? model.message.error : MyStrings.somethingWentWrong);
+    this.isPlayerLoading = false;
+    this.update();
+  }
+
+  async initializePlayer(address: string): Promise<void> {
+    // One player per controller, and none once the viewer has gone.
+    if (this.videoPlayerController || this.hasLeft) return;
+    const player = this.platform.createPlayer(address);
+    this.videoPlayerController = player;
+    this.update();
+    try {
+      await whenPrepared(player);
+    } catch {
+      if (player.released) return;
+      // A stream that cannot load must not leave the placeholder spinning.
+      this.lockPlayer();
+      this.update();
+      showError(DetailsStrings.cannotPlay);
+      return;
+    }
+    if (player.released) return;
+    this.overlayController = new VideoOverlayController(player, {
+      autoPlay: true,
+      aspectRatio: 2.0,
+      progressColors: materialProgressColors,
+      looping: false,
+    });
+    this.videoUrl = address;
+    this.isPlayerLoading = false;
+    this.update();
+  }
+
+  async checkWishlist(): Promise<void> {
+    this.isWishlistLoading = true;
+    this.update();
+    const result = await this.movieDetailsRepo.checkWishlist(this.itemId, this.episodeId);
+    this.isInWishlist = result;
+    this.isWishlistLoading = false;
+    this.update();
+  }
+
+  updateWishListLoading(value: boolean): void {
+    this.isWishlistLoading = value;
+    this.update();
+  }
+
+  async addInWishList(): Promise<void> {
+    if (this.isInWishlist) {
+      showError(DetailsStrings.alreadyInWishlist);
+      return;
+    }
+    this.updateWishListLoading(true);
+    const response = await this.movieDetailsRepo.addInWishList(this.itemId, this.episodeId);
+    if (response.statusCode !== 200) {
+      showError(response.message);
+    } else {
+      const model = tryReadBody(response.responseJson, AddInWishlistResponseModel.fromJson);
+      if (model?.status === 'success') {
+        this.isInWishlist = true;
+        this.update();
+        CustomSnackbar.showCustomSnackbar([], false, [model.message?.success ?? '']);
+      } else {
+        showError(model?.message ? model.message.error : DetailsStrings.failToAddInWishlist);
+      }
+    }
+    this.updateWishListLoading(false);
+  }
+
+  changeIsTeamVisibility(value: boolean): void {
+    this.isTeamVisible = value;
+    this.update();
+  }
+
+  async shareVideo(): Promise<boolean> {
+    const packageName = (this.platform.packageName ?? appPackageName)();
+    const share = this.platform.share ?? shareText;
+    await share(config.storeUrlPrefix + packageName, DetailsStrings.shareSubject);
+    return true;
+  }
+
+  /** An episode row: playback pauses, and the episode replaces this route. */
+  openEpisode(episode: Episodes): void {
+    void this.overlayController?.pause();
+    Nav.replace('/movie-details-screen', {
+      itemId: wholeNumber(episode.itemId),
+      episodeId: episode.id ?? NONE,
+    });
+  }
+
+  gotoNextPage(itemId: number, episodeId: number): void {
+    this.clearData(false);
+    Nav.replace('/movie-details-screen', { itemId, episodeId });
+  }
+
+  clearData(isBack: boolean): void {
+    this.hasLeft = true;
+    this.isPlayerLoading = true;
+    this.isVideoDetailsLoading = true;
+    this.releasePlayers();
+    if (isBack) Nav.back();
+  }
+
+  /** Only what exists is released: a locked title never made a player. */
+  private releasePlayers(): void {
+    const overlay = this.overlayController;
+    const player = this.videoPlayerController;
+    this.overlayController = undefined;
+    this.videoPlayerController = undefined;
+    if (overlay) void overlay.pause().then(() => overlay.release());
+    player?.release();
+  }
+
+  override onClose(): void {
+    this.hasLeft = true;
+    this.releasePlayers();
+  }
+}
+
+function refusalText(remark: string | null): string {
+  if (remark === 'unauthorized') return DetailsStrings.unauthorized;
+  if (remark === 'purchase_plan') return DetailsStrings.purchasePlan;
+  return MyStrings.somethingWentWrong;
+}
+
+/** An episode's "item_id" text as a whole number; -1 when it has none. */
+function wholeNumber(value: string): number {
+  return /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : NONE;
+}

@@ -1,0 +1,72 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { EpisodeWidget } from './EpisodeWidget';
+import { MovieDetailsBodyWidget } from './MovieDetailsBodyWidget';
+import { MovieDetailsController } from './MovieDetailsController';
+import { MovieDetailsRepo } from './MovieDetailsRepo';
+import { RecommendedListWidget } from './RecommendedListWidget';
+import { VideoPlayerWidget } from './VideoPlayerWidget';
+
+/** One title or episode: player, episodes, texts and recommendations. */
+export function MovieDetailsScreen() {
+  const route = useRoute<RouteProp<RouteParams, '/movie-details-screen'>>();
+  const { itemId, episodeId } = route.params ?? { itemId: -1, episodeId: -1 };
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(
+        ApiClient,
+        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
+      );
+      const repo = registry.put(MovieDetailsRepo, new MovieDetailsRepo(api));
+      const held = registry.put(
+        MovieDetailsController,
+        new MovieDetailsController(repo, itemId, episodeId, {
+          createPlayer: createExpoVideoPlayer,
+        }),
+      );
+      held.isTeamVisible = false;
+      return held;
+    }),
+  );
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    controller.getVideoDetails(itemId, episodeId);
+  }, [controller, itemId, episodeId]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar
+        title={controller.videoDetails.data?.item?.title ?? ''}
+        isShowBackBtn
+        bgColor={MyColor.transparentColor}
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
+        <VideoPlayerWidget controller={controller} />
+        <EpisodeWidget controller={controller} />
+        <MovieDetailsBodyWidget controller={controller} />
+        <View style={styles.recommended}>
+          <RecommendedListWidget controller={controller} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  recommended: { marginTop: 10 },
+});

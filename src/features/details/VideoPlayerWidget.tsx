@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { imageUrl } from '../../core/api/imageUrl';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { VideoPlayerBox } from '../../ui/components/VideoPlayerBox';
+import type { MovieDetailsController } from './MovieDetailsController';
+import { PlayerPreLoaderImage } from './PlayerPreLoaderImage';
+import { PlayerShimmerWidget } from './PlayerShimmerWidget';
+
+/** The player area: placeholder, locked picture or the playing title; it also hears "back". */
+export function VideoPlayerWidget({ controller }: { controller: MovieDetailsController }) {
+  useController(controller);
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+
+  // Every way this route closes (back arrow, system back, replacement) stops the sound at once.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => controller.clearData(false)),
+    [navigation, controller],
+  );
+
+  const player = controller.videoPlayerController;
+  const overlay = controller.overlayController;
+  const playing =
+    !controller.isPlayerLoading &&
+    !controller.isVideoLocked &&
+    controller.videoUrl !== '' &&
+    !!overlay;
+  const height = playing ? width / (overlay?.options.aspectRatio ?? 2) : 200;
+
+  return (
+    <View style={[styles.area, { height }]}>
+      {player && !player.released && !controller.isVideoLocked ? (
+        <VideoPlayerBox
+          player={player}
+          overlay={playing ? overlay : undefined}
+          style={[styles.fill, { width, height: width / 2 }]}
+        />
+      ) : null}
+      {playing ? null : controller.isVideoLocked && !controller.isPlayerLoading ? (
+        <PlayerPreLoaderImage
+          imageUrl={imageUrl(config.baseUrl, controller.landscapePath, controller.landscapeImage)}
+        />
+      ) : (
+        <PlayerShimmerWidget />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0 },
+});

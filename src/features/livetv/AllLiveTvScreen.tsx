@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { imageUrlWithSlash } from '../../core/api/imageUrl';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AllLiveTvShimmer } from './AllLiveTvShimmer';
+import { LiveTvController } from './LiveTvController';
+import { LiveTvGridItem } from './LiveTvGridItem';
+import { LiveTvRepo } from './LiveTvRepo';
+import { LiveTvStrings } from './LiveTvStrings';
+
+const COLUMNS = 4;
+
+/** Every live channel as a grid of pictures; a tap opens the channel. */
+export function AllLiveTvScreen() {
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(
+        ApiClient,
+        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
+      );
+      const repo = registry.put(LiveTvRepo, new LiveTvRepo(api));
+      return registry.put(LiveTvController, new LiveTvController(repo));
+    }),
+  );
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const cell = width / COLUMNS;
+
+  useEffect(() => {
+    void controller.getLiveTv();
+  }, [controller]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={LiveTvStrings.allTv} isShowBackBtn bgColor={MyColor.transparentColor} />
+      {controller.isLoading ? (
+        <AllLiveTvShimmer />
+      ) : (
+        <FlatList
+          data={controller.liveTvList}
+          numColumns={COLUMNS}
+          keyExtractor={(tv, index) => String(tv.id ?? `i${index}`)}
+          contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
+          testID="live-tv-grid"
+          renderItem={({ item: tv }) => (
+            <View style={[styles.cell, { width: cell, height: cell }]}>
+              <LiveTvGridItem
+                imageUrl={imageUrlWithSlash(config.baseUrl, controller.imagePath, tv.image)}
+                accessibilityLabel={tv.title ?? LiveTvStrings.channel}
+                press={
+                  tv.id === null
+                    ? undefined
+                    : () => Nav.push('/live-tv-details-screen', { liveTvId: tv.id! })
+                }
+              />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  grid: { gap: 10, paddingTop: 10 },
+  // No gap between columns: each tile keeps a hairline inset so pictures do not merge.
+  cell: { padding: 2 },
+});

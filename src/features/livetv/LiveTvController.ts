@@ -1,0 +1,33 @@
+import { tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { LiveTvResponseModel } from '../home/records/LiveTvResponseModel';
+import type { MainTelevisionModel } from '../home/records/MainTelevisionModel';
+import type { LiveTvRepo } from './LiveTvRepo';
+
+/** The channel grid: the first page of channels and their picture folder. */
+export class LiveTvController extends Controller {
+  isLoading = true;
+  liveTvList: MainTelevisionModel[] = [];
+  imagePath = '';
+
+  constructor(readonly repository: LiveTvRepo) {
+    super();
+  }
+
+  async getLiveTv(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repository.getLiveTv();
+    if (response.statusCode === 200) {
+      const model = tryReadBody(response.responseJson, LiveTvResponseModel.fromJson);
+      const channels = model?.data?.televisions?.data;
+      // An empty answer keeps what was shown.
+      if (channels && channels.length > 0) {
+        this.liveTvList = channels;
+        this.imagePath = model?.data?.imagePath ?? '';
+      }
+    }
+    this.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,130 @@
+import { tryReadBody } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import {
+  type CreateVideoPlayer,
+  type VideoPlayer,
+  whenPrepared,
+} from '../../core/platform/videoPlayer';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { VideoOverlayController } from '../../ui/components/VideoOverlayController';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
+import type { LiveTvRepo } from './LiveTvRepo';
+import { LiveTvStrings } from './LiveTvStrings';
+import type { RelatedTv } from './RelatedTv';
+import { Tv } from './Tv';
+
+function showError(text: string): void {
+  CustomSnackbar.showCustomSnackbar([text], true, []);
+}
+
+/** One live channel: its details, its looping stream and the related channels. */
+export class LiveTvDetailsController extends Controller {
+  isLoading = true;
+  videoPlayerController: VideoPlayer | undefined;
+  overlayController: VideoOverlayController | undefined;
+  relatedTvList: RelatedTv[] = [];
+  imagePath = '';
+  tv: Tv = Tv.empty();
+  /** Why there is no player: set after an unusable answer or a stream that would not load. */
+  noStreamMessage: string | null = null;
+  private hasLeft = false;
+
+  constructor(
+    readonly liveTvRepo: LiveTvRepo,
+    private readonly createPlayer: CreateVideoPlayer,
+  ) {
+    super();
+  }
+
+  async initData(id: number): Promise<void> {
+    this.isLoading = true;
+    const response = await this.liveTvRepo.getLiveTvDetails(id);
+    if (response.statusCode !== 200) {
+      showError(response.message);
+      return;
+    }
+    const model = tryReadBody(response.responseJson, LiveTvDetailsResponseModel.fromJson);
+    const data = model?.data;
+    if (!model || !model.isUsable || !data?.tv) {
+      const error = model ? (model.message?.error ?? '') : MyStrings.somethingWentWrong;
+      showError(error);
+      this.noStreamMessage = error || LiveTvStrings.cannotPlay;
+      this.updateLoadingStatus();
+      return;
+    }
+    this.tv = data.tv;
+    this.imagePath = data.imagePath ?? '';
+    if (data.relatedTv) this.relatedTvList = data.relatedTv;
+    if (await this.initializePlayer(data.tv.url ?? '')) this.updateLoadingStatus();
+  }
+
+  /** Answers whether the stream is playing; a late answer after leaving makes no player. */
+  async initializePlayer(address: string): Promise<boolean> {
+    if (this.videoPlayerController || this.hasLeft) return false;
+    const player = this.createPlayer(address);
+    this.videoPlayerController = player;
+    this.update();
+    try {
+      await whenPrepared(player);
+    } catch {
+      if (player.released) return false;
+      // A stream that never loads must not leave the placeholder spinning.
+      this.noStreamMessage = LiveTvStrings.cannotPlay;
+      this.releasePlayers();
+      showError(LiveTvStrings.cannotPlay);
+      this.updateLoadingStatus();
+      return false;
+    }
+    if (player.released) return false;
+    this.overlayController = new VideoOverlayController(player, {
+      autoPlay: true,
+      aspectRatio: 2.0,
+      isLive: true,
+      looping: true,
+      showControls: true,
+    });
+    this.updateLoadingStatus();
+    return true;
+  }
+
+  updateLoadingStatus(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  clearAllData(): void {
+    this.hasLeft = true;
+    this.isLoading = true;
+    this.releasePlayers();
+  }
+
+  /** The top-left arrow: the sound stops at once, then the route goes. */
+  goBack(): void {
+    this.clearAllData();
+    Nav.back();
+  }
+
+  openRelated(channel: RelatedTv): void {
+    // A channel without an id has no details to open.
+    if (channel.id === null) return;
+    this.clearAllData();
+    Nav.replace('/live-tv-details-screen', { liveTvId: channel.id });
+  }
+
+  private releasePlayers(): void {
+    const overlay = this.overlayController;
+    const player = this.videoPlayerController;
+    this.overlayController = undefined;
+    this.videoPlayerController = undefined;
+    if (overlay) void overlay.pause().then(() => overlay.release());
+    player?.release();
+  }
+
+  override onClose(): void {
+    this.hasLeft = true;
+    this.releasePlayers();
+    this.isLoading = true;
+  }
+}

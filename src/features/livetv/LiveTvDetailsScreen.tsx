@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CategoryButton } from '../../ui/components/CategoryButton';
+import { HeaderLightText } from '../../ui/components/HeaderLightText';
+import { HeaderViewText } from '../../ui/components/HeaderViewText';
+import { SmallText } from '../../ui/components/SmallText';
+import { VideoPlayerBox } from '../../ui/components/VideoPlayerBox';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { LiveTvDetailsController } from './LiveTvDetailsController';
+import { LiveTvDetailsShimmerWidget } from './LiveTvDetailsShimmerWidget';
+import { LiveTvRepo } from './LiveTvRepo';
+import { LiveTvStrings } from './LiveTvStrings';
+import { NoStreamBox } from './NoStreamBox';
+import { RelatedTvList } from './RelatedTvList';
+
+const PLAYER_HEIGHT = 200;
+
+function descriptionText(description: unknown): string | null {
+  if (description === null || description === undefined) return null;
+  return typeof description === 'string' ? description : JSON.stringify(description);
+}
+
+/** One live channel playing, with its description and related channels. */
+export function LiveTvDetailsScreen() {
+  const route = useRoute<RouteProp<RouteParams, '/live-tv-details-screen'>>();
+  const liveTvId = route.params?.liveTvId ?? -1;
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(
+        ApiClient,
+        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
+      );
+      const repo = registry.put(LiveTvRepo, new LiveTvRepo(api));
+      return registry.put(
+        LiveTvDetailsController,
+        new LiveTvDetailsController(repo, createExpoVideoPlayer),
+      );
+    }),
+  );
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void controller.initData(liveTvId);
+  }, [controller, liveTvId]);
+
+  const player = controller.videoPlayerController;
+  const overlay = controller.overlayController;
+  const description = descriptionText(controller.tv.description);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {/* Mounted from the player's creation on: the browser loads a stream only while it is shown. */}
+      {player && !player.released ? (
+        <VideoPlayerBox
+          player={player}
+          overlay={controller.isLoading ? undefined : overlay}
+          style={[styles.player, { top: insets.top }]}
+        />
+      ) : null}
+      {controller.isLoading ? (
+        <LiveTvDetailsShimmerWidget />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
+          {overlay ? (
+            <View style={styles.playerSpace} pointerEvents="none" />
+          ) : (
+            <NoStreamBox message={controller.noStreamMessage ?? LiveTvStrings.cannotPlay} />
+          )}
+          <View style={styles.tag}>
+            <CategoryButton text={LiveTvStrings.live} color={MyColor.primaryColor} />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.texts}>
+            <HeaderLightText text={LiveTvStrings.channelDescription} />
+            {description === null ? (
+              <SmallText text={LiveTvStrings.filler} />
+            ) : description !== '' ? (
+              <SmallText text={description} />
+            ) : null}
+          </View>
+          <View style={styles.header}>
+            <HeaderViewText />
+          </View>
+          <RelatedTvList controller={controller} />
+        </ScrollView>
+      )}
+      <Pressable
+        onPress={() => controller.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={MyStrings.back}
+        hitSlop={10}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <MaterialIcons name="arrow-back" size={20} color={MyColor.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  player: { position: 'absolute', left: 0, right: 0, height: PLAYER_HEIGHT, zIndex: 1 },
+  playerSpace: { height: PLAYER_HEIGHT },
+  tag: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColor.greyTextColor },
+  texts: { paddingHorizontal: 10, paddingVertical: 14, gap: 8 },
+  header: { marginTop: 6, marginBottom: 12 },
+  back: {
+    position: 'absolute',
+    left: 10,
+    zIndex: 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

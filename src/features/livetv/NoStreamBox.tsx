@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+
+/** The player's box when there is nothing to play, with the reason. */
+export function NoStreamBox({ message }: { message: string }) {
+  return (
+    <View style={styles.box} accessible accessibilityLabel={message} testID="no-stream">
+      <MaterialIcons name="tv-off" size={40} color={MyColor.greyTextColor} />
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 200,
+    backgroundColor: MyColor.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 24,
+  },
+  text: { ...AppTextStyle.regular, color: MyColor.hintTextColor, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export { AllLiveTvScreen } from './AllLiveTvScreen';
+export { LiveTvDetailsScreen } from './LiveTvDetailsScreen';
+export { LiveTvGridItem } from './LiveTvGridItem';
