@@ -27,29 +27,32 @@ const CONTENT = [
 
 /**
  * In the page: the time the home screen's first frame appeared (its search field) and
- * the time every section showed content, both on the page's clock.
+ * the time every section showed content, both on the page's clock. Kept as text: the
+ * bench runs through a transpiler whose helpers do not exist inside the page.
  */
-function watchHome(content: string[]): void {
-  const w = window as unknown as { homeOpenedAt?: number; homeFilledAt?: number };
+const WATCH_HOME = `(() => {
+  const content = ${JSON.stringify(CONTENT)};
   const check = () => {
-    if (w.homeOpenedAt === undefined && document.querySelector('input[aria-label="Search"]')) {
-      w.homeOpenedAt = performance.now();
+    if (window.homeOpenedAt === undefined && document.querySelector('input[aria-label="Search"]')) {
+      window.homeOpenedAt = performance.now();
     }
     const filled =
-      content.every((id) => document.querySelector(`[data-testid="${id}"]`)) &&
+      content.every((id) => document.querySelector('[data-testid="' + id + '"]')) &&
       !document.querySelector('[data-testid="single-banner-loading"]');
-    if (w.homeOpenedAt !== undefined && w.homeFilledAt === undefined && filled) {
-      w.homeFilledAt = performance.now();
+    if (window.homeOpenedAt !== undefined && filled) {
+      window.homeFilledAt = performance.now();
       return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})();`;
 
 export interface HomeFigures {
   latencyMs: number;
   fillRatio: number;
+  /** Between the first and the last home request leaving the page. */
+  spreadMs: number;
   firstVisitRequests: number;
   secondVisitRequests: number;
 }
@@ -58,7 +61,13 @@ async function oneRun(dist: string, latencyMs: number, browser: Browser) {
   const rig = await startRig(dist, latencyMs, browser);
   try {
     const { page } = rig;
-    await page.addInitScript(watchHome, CONTENT);
+    await page.addInitScript({ content: WATCH_HOME });
+    const issuedAt: number[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (HOME_PATHS.includes(path) && issuedAt.length < HOME_PATHS.length)
+        issuedAt.push(Date.now());
+    });
     await page.goto(`${rig.baseUrl}home-screen`);
     await page.waitForFunction(() => (window as { homeFilledAt?: number }).homeFilledAt, null, {
       timeout: 60_000,
@@ -80,7 +89,13 @@ async function oneRun(dist: string, latencyMs: number, browser: Browser) {
     await page.getByTestId('featured-grid').last().waitFor();
     await page.waitForTimeout(Math.max(500, latencyMs * 3));
     const secondVisitRequests = rig.requests.slice(before).filter(isHome).length;
-    return { ratio: (filled - opened) / latencyMs, firstVisitRequests, secondVisitRequests };
+    const spreadMs = Math.max(...issuedAt) - Math.min(...issuedAt);
+    return {
+      ratio: (filled - opened) / latencyMs,
+      spreadMs,
+      firstVisitRequests,
+      secondVisitRequests,
+    };
   } finally {
     await rig.close();
   }
@@ -98,6 +113,7 @@ export async function measureHome(
   return {
     latencyMs,
     fillRatio: median(results.map((r) => r.ratio)),
+    spreadMs: median(results.map((r) => r.spreadMs)),
     firstVisitRequests: median(results.map((r) => r.firstVisitRequests)),
     secondVisitRequests: median(results.map((r) => r.secondVisitRequests)),
   };

@@ -14,9 +14,12 @@ async function main(): Promise<void> {
       const home = await measureHome(dist, browser, latency, RUNS);
       process.stdout.write(
         `  latency ${latency} ms: every section filled after ${home.fillRatio.toFixed(2)} x latency; ` +
-          `requests: first visit ${home.firstVisitRequests}, second visit ${home.secondVisitRequests}\n`,
+          `the ${home.firstVisitRequests} requests left within ${home.spreadMs} ms; ` +
+          `second visit: ${home.secondVisitRequests} requests\n`,
       );
     }
+    // Over HTTP/1.1 the browser keeps six connections per host, so ten requests need two rounds.
+    process.stdout.write('  (floor over HTTP/1.1: 2 x latency, six connections per host)\n');
   } finally {
     await browser.close();
   }

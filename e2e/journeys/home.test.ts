@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
 
 let app: App;
@@ -110,4 +111,49 @@ test('the back action on home does nothing', async () => {
   assert.equal(await pathOfPage(), '/home-screen');
   await page.getByRole('tab', { name: 'Movie' }).click();
   await page.waitForFunction(() => location.pathname === '/all-movie-screen');
+});
+
+test('signed in, the drawer lists its entries and "Logout" signs out', async () => {
+  const page = app.page;
+  await page.goto(`${app.baseUrl}home-screen`);
+  const token = await page.evaluate(async (password) => {
+    const body = new URLSearchParams({ username: 'aungkyaw', password });
+    const answer = await fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
+    return answer.data.access_token as string;
+  }, DEFAULT_SEED_PASSWORD);
+  // As a sign-in leaves the store; the next start reads it.
+  await page.evaluate((t) => {
+    localStorage.setItem('secure:access_token', JSON.stringify(t));
+    localStorage.setItem('access_type', JSON.stringify('Bearer'));
+    localStorage.setItem('user_name', JSON.stringify('Aung Kyaw Moe'));
+    localStorage.setItem('user_email', JSON.stringify('aung@cinevo.example'));
+  }, token);
+  await page.reload();
+  await page.getByTestId('featured-grid').waitFor();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('aung@cinevo.example').waitFor();
+  const entries = await page
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
+  assert.deepEqual(entries, ['Profile Setting', 'Policies', 'Logout']);
+  await page.waitForTimeout(500);
+  await app.screenshot('home-drawer-signed-in');
+
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.waitForFunction(() => location.pathname === '/phone-login-screen');
+  await page.getByText('Logout Successfully').waitFor();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('secure:access_token'),
+    localStorage.getItem('remember me'),
+  ]);
+  assert.deepEqual(stored, ['""', 'false']);
+  // The server ended the session too.
+  const status = await page.evaluate(
+    (t) =>
+      fetch('/api/user/logout', { headers: { Authorization: `Bearer ${t}` } }).then(
+        (r) => r.status,
+      ),
+    token,
+  );
+  assert.equal(status, 401);
 });
