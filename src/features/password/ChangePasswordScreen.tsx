@@ -14,6 +14,7 @@ import { LabelText } from '../../ui/components/LabelText';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
+import { DrawerScaffold } from '../navigation/DrawerScaffold';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
@@ -37,64 +38,70 @@ export function ChangePasswordScreen() {
 
   const c = controller;
   return (
-    <View style={styles.screen}>
-      <CustomAppBar title={PasswordStrings.changePassword} isShowBackBtn />
-      {c.isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.panel}>
-            <LabelText text={PasswordStrings.currentPassword} />
-            <CustomTextField
-              hintText={PasswordStrings.currentPassword}
-              controller={c.currentPasswordController}
-              focusNode={focus.current}
-              nextFocus={focus.password}
-              isPassword
-              isShowSuffixIcon
-              onChanged={(v) => c.onCurrentPasswordChanged(v)}
+    <DrawerScaffold>
+      <View style={styles.screen}>
+        <CustomAppBar title={PasswordStrings.changePassword} isShowBackBtn />
+        {c.isLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator
+              color={dark.primaryColor}
+              size="large"
+              accessibilityLabel="Loading"
             />
-            <LabelText text={PasswordStrings.password} spaceAbove={16} />
-            <CustomTextField
-              hintText={PasswordStrings.enterNewPassword}
-              controller={c.passwordController}
-              focusNode={focus.password}
-              nextFocus={focus.confirm}
-              isPassword
-              isShowSuffixIcon
-              onChanged={(v) => c.onPasswordChanged(v)}
-            />
-            <LabelText text={PasswordStrings.confirmPassword} spaceAbove={16} />
-            <CustomTextField
-              hintText={PasswordStrings.confirmPassword}
-              controller={c.confirmPasswordController}
-              focusNode={focus.confirm}
-              isPassword
-              isShowSuffixIcon
-              inputAction="done"
-              onChanged={() => c.onConfirmPasswordChanged()}
-            />
-            {c.errors.length > 0 ? (
-              <View style={styles.errors}>
-                <FormError errors={c.errors} />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <RoundedButton
-                text={PasswordStrings.changePassword}
-                press={() => void c.changePassword()}
-              />
-            </View>
           </View>
-        </ScrollView>
-      )}
-    </View>
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.panel}>
+              <LabelText text={PasswordStrings.currentPassword} />
+              <CustomTextField
+                hintText={PasswordStrings.currentPassword}
+                controller={c.currentPasswordController}
+                focusNode={focus.current}
+                nextFocus={focus.password}
+                isPassword
+                isShowSuffixIcon
+                onChanged={(v) => c.onCurrentPasswordChanged(v)}
+              />
+              <LabelText text={PasswordStrings.password} spaceAbove={16} />
+              <CustomTextField
+                hintText={PasswordStrings.enterNewPassword}
+                controller={c.passwordController}
+                focusNode={focus.password}
+                nextFocus={focus.confirm}
+                isPassword
+                isShowSuffixIcon
+                onChanged={(v) => c.onPasswordChanged(v)}
+              />
+              <LabelText text={PasswordStrings.confirmPassword} spaceAbove={16} />
+              <CustomTextField
+                hintText={PasswordStrings.confirmPassword}
+                controller={c.confirmPasswordController}
+                focusNode={focus.confirm}
+                isPassword
+                isShowSuffixIcon
+                inputAction="done"
+                onChanged={() => c.onConfirmPasswordChanged()}
+              />
+              {c.errors.length > 0 ? (
+                <View style={styles.errors}>
+                  <FormError errors={c.errors} />
+                </View>
+              ) : null}
+              <View style={styles.button}>
+                <RoundedButton
+                  text={PasswordStrings.changePassword}
+                  press={() => void c.changePassword()}
+                />
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </DrawerScaffold>
   );
 }
 

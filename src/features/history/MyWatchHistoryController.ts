@@ -1,0 +1,67 @@
+import { imageUrl } from '../../core/api/imageUrl';
+import { config } from '../../core/config';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { Pager, readPage } from '../../core/paging';
+import { wholeNumber } from '../wishlist/wholeNumber';
+import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
+import type { Data } from './records/Data';
+import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
+
+/** The watched titles, newest first as the server orders them, page by page. */
+export class MyWatchHistoryController extends Controller {
+  readonly portraitPath = 'assets/images/item/portrait/';
+  readonly pager: Pager<Data>;
+
+  constructor(readonly myWatchHistoryRepo: MyWatchHistoryRepo) {
+    super();
+    this.pager = new Pager<Data>(
+      async (page) =>
+        readPage(
+          await myWatchHistoryRepo.getWatchHistory(page),
+          WatchHistoryResponseModel.fromJson,
+          (record) => record.data?.histories,
+        ),
+      () => this.update(),
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get historyList(): readonly Data[] {
+    return this.pager.items;
+  }
+  get nextPageUrl(): string | null {
+    return this.pager.nextPageUrl;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+
+  fetchInitialList(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
+  fetchNewList(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  /** The title's portrait; an episode-only row, or a title without pictures, shows the episode's. */
+  getImagePath(index: number): string {
+    const row = this.historyList[index];
+    const portrait = row?.item?.image?.portrait;
+    const fileName = row?.item && portrait != null ? portrait : row?.episode?.image;
+    return imageUrl(config.baseUrl, this.portraitPath, fileName);
+  }
+
+  /** "0" stays episode 0 here, unlike the wishlist. */
+  gotoDetailsPage(index: number): void {
+    const row = this.historyList[index];
+    if (row === undefined) return;
+    Nav.push('/movie-details-screen', {
+      itemId: wholeNumber(row.itemId) ?? 0,
+      episodeId: wholeNumber(row.episodeId) ?? -1,
+    });
+  }
+}

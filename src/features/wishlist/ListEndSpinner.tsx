@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { dark } from '../../ui/theme/dark';
+
+/** The last entry of a personal list: a spinner while the server has more pages. */
+export function ListEndSpinner({ more }: { more: boolean }) {
+  if (!more) return <View style={styles.end} />;
+  return (
+    <View style={styles.more}>
+      <ActivityIndicator color={dark.primaryColor} accessibilityLabel="Loading more" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { paddingVertical: 20, alignItems: 'center' },
+  end: { height: 16 },
+});

@@ -1,0 +1,107 @@
+import { readBody, ReadError } from '../../core/api/json';
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { Pager, readPage } from '../../core/paging';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { AddInWishlistResponseModel } from '../details/AddInWishlistResponseModel';
+import type { Data } from './records/Data';
+import { WishlistResponseModel } from './records/WishlistResponseModel';
+import { wholeNumber } from './wholeNumber';
+import type { WishListRepo } from './WishListRepo';
+import { WishlistStrings } from './WishlistStrings';
+
+export const WISHLIST_PORTRAIT_PATH = 'assets/images/item/portrait/';
+
+/** The saved titles, page by page, and their removal. */
+export class WishListController extends Controller {
+  portraitPath = '';
+  readonly pager: Pager<Data>;
+  /** Rows whose removal is under way; a row is kept by itself, since positions shift. */
+  private removing = new Set<Data>();
+
+  constructor(readonly wishListRepo: WishListRepo) {
+    super();
+    this.pager = new Pager<Data>(
+      async (page) =>
+        readPage(
+          await wishListRepo.getWishList(page),
+          WishlistResponseModel.fromJson,
+          (record) => record.data?.wishlists,
+          () => {
+            this.portraitPath = WISHLIST_PORTRAIT_PATH;
+          },
+        ),
+      () => this.update(),
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get wishList(): readonly Data[] {
+    return this.pager.items;
+  }
+  get nextPageUrl(): string | null {
+    return this.pager.nextPageUrl;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+  get isRemoving(): boolean {
+    return this.removing.size > 0;
+  }
+
+  isRemovingAt(index: number): boolean {
+    const row = this.wishList[index];
+    return row !== undefined && this.removing.has(row);
+  }
+
+  fetchInitialWishlist(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
+  fetchNewWishlist(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  async removeFromWishlist(index: number): Promise<void> {
+    const row = this.wishList[index];
+    if (row === undefined || this.removing.has(row)) return;
+    this.removing.add(row);
+    this.update();
+    const response = await this.wishListRepo.removeFromWishlist(
+      wholeNumber(row.itemId) ?? 0,
+      wholeNumber(row.episodeId) ?? 0,
+    );
+    if (response.statusCode === 200) {
+      let answer: AddInWishlistResponseModel | null = null;
+      try {
+        answer = readBody(response.responseJson, AddInWishlistResponseModel.fromJson);
+      } catch (e) {
+        if (!(e instanceof ReadError)) throw e;
+      }
+      if (answer?.status === 'success') {
+        this.pager.removeAt(this.wishList.indexOf(row));
+        const text = answer.message ? answer.message.success : WishlistStrings.removed;
+        CustomSnackbar.showCustomSnackbar([], false, [text]);
+      } else {
+        const text = answer?.message ? answer.message.error : WishlistStrings.failed;
+        CustomSnackbar.showCustomSnackbar([text], true, []);
+      }
+    } else {
+      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    }
+    this.removing.delete(row);
+    this.update();
+  }
+
+  /** The row's title, or that episode of it; a row without whole-number ids opens nothing. */
+  openDetails(index: number): void {
+    const row = this.wishList[index];
+    if (row === undefined) return;
+    const itemId = wholeNumber(row.itemId);
+    const episodeId = row.episodeId === '0' ? -1 : wholeNumber(row.episodeId);
+    if (itemId === null || episodeId === null) return;
+    Nav.push('/movie-details-screen', { itemId, episodeId });
+  }
+}
