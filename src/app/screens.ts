@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routes';
+import { LoginScreen } from '../features/auth/LoginScreen';
+import { OTPScreen } from '../features/auth/OTPScreen';
+import { PhoneLoginScreen } from '../features/auth/PhoneLoginScreen';
 import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
 import { MovieDetailsScreen } from '../features/details';
-import { MyWatchHistoryScreen } from '../features/history/MyWatchHistoryScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { AllLiveTvScreen, LiveTvDetailsScreen } from '../features/livetv';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
@@ -14,7 +16,8 @@ import { PrivacyScreen } from '../features/policies/PrivacyScreen';
 import { ProfileCompleteScreen } from '../features/profile/ProfileCompleteScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
-import { WishListScreen } from '../features/wishlist/WishListScreen';
+import { EmailVerificationScreen } from '../features/verification/EmailVerificationScreen';
+import { SmsVerificationScreen } from '../features/verification/SmsVerificationScreen';
 
 /** The screens of the route table, in its order. A route is listed once its screen exists. */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
@@ -23,11 +26,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/all-movie-screen': AllMovieScreen,
   '/all-episode-screen': AllEpisodeScreen,
   '/privacy-screen': PrivacyScreen,
-  '/wishlist-screen': WishListScreen,
-  '/history-screen': MyWatchHistoryScreen,
   '/profile-screen': ProfileScreen,
   '/profile-complete-screen': ProfileCompleteScreen,
   '/change-password-screen': ChangePasswordScreen,
+  '/login-screen': LoginScreen,
+  '/phone-login-screen': PhoneLoginScreen,
+  '/otpVerifyScreen': OTPScreen,
+  '/verify-email-screen': EmailVerificationScreen,
+  '/verify-sms-screen': SmsVerificationScreen,
   '/home-screen': HomeScreen,
   '/movie-details-screen': MovieDetailsScreen,
   '/all-live-tv-screen': AllLiveTvScreen,

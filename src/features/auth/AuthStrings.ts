@@ -24,3 +24,6 @@ export const AuthStrings = {
   cannotLoginFacebook: 'Cannot login with facebook',
   cannotLoginApple: 'Cannot login with apple',
 } as const;
+
+/** The sign-in fields' fill: dark enough to read over any background picture. */
+export const FIELD_FILL = 'rgba(12, 14, 20, 0.78)';

@@ -58,3 +58,13 @@ test('closing the screen stops the count-down', async () => {
   await tick(10);
   expect(c.counter).toBe(27);
 });
+
+test('a complete code is kept when a digit is deleted afterwards', () => {
+  const c = new OtpResendController(async () => true);
+  c.codeTyped('12345');
+  expect(c.otpCode).toBe('');
+  c.codeTyped('123456');
+  c.codeTyped('12345');
+  expect(c.otpCode).toBe('123456');
+  expect(c.typedCode).toBe('12345');
+});

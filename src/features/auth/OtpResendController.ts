@@ -5,9 +5,12 @@ export const RESEND_WAIT_SECONDS = 30;
 /** From the fourth new code on, the wait is an hour. */
 export const LONG_RESEND_WAIT_SECONDS = 3600;
 
-/** The code screen's count-down and resend rules; the timer dies with the screen. */
+/** The code screen's code, count-down and resend rules; the timer dies with the screen. */
 export class OtpResendController extends Controller {
+  /** The last complete code typed: what "Verify" sends. */
   otpCode = '';
+  /** What the boxes show now. */
+  typedCode = '';
   canResend = false;
   counter = RESEND_WAIT_SECONDS;
   resendCount = 0;
@@ -23,8 +26,10 @@ export class OtpResendController extends Controller {
     return this.counter !== 0 ? `Resent OTP (${this.counter} seconds)` : 'Resent OTP';
   }
 
-  setOtpCode(code: string): void {
-    this.otpCode = code;
+  /** Deleting a digit of a complete code keeps that code for "Verify". */
+  codeTyped(text: string): void {
+    this.typedCode = text;
+    if (text.length === 6) this.otpCode = text;
     this.update();
   }
 

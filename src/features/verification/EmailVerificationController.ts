@@ -29,6 +29,11 @@ export class EmailVerificationController extends Controller {
     this.update();
   }
 
+  /** Copied from the route argument at every layout; no rebuild needed. */
+  setNeedSmsVerification(value: boolean): void {
+    this.needSmsVerification = value;
+  }
+
   setCurrentText(value: string): void {
     this.currentText = value;
     this.update();

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { Nav } from '../../core/navigation/Nav';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { AppImages } from '../../ui/assets/AppImages';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { FormKey } from '../../ui/components/FormKey';
+import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
+import { MyBgWidget } from '../../ui/components/MyBgWidget';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { dark } from '../../ui/theme/dark';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { AuthStrings, FIELD_FILL } from './AuthStrings';
+import { registerLogin } from './registerLogin';
+import { RememberMeBox } from './RememberMeBox';
+
+/** Sign-in with a user name or e-mail and a password, or entry as a guest. */
+export function LoginScreen() {
+  const controller = useController(useScreenSetup(() => registerLogin().controller));
+  const [form] = useState(() => new FormKey());
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    MyUtil.setSignInStyle();
+    controller.resetFlags();
+  }, [controller]);
+
+  const signIn = () => {
+    if (!form.validate()) return;
+    void controller.submitCredentials();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MyBgWidget image={AppImages.bg} />
+      <CustomAppBar title="" />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: height / 5 }]}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <InputTextFieldWidget
+          controller={controller.usernameController}
+          hintText={AuthStrings.usernameHint}
+          form={form}
+          fillColor={FIELD_FILL}
+        />
+        <InputTextFieldWidget
+          controller={controller.passwordController}
+          hintText={AuthStrings.passwordHint}
+          form={form}
+          fillColor={FIELD_FILL}
+          isPassword
+        />
+        <View style={styles.optionsRow}>
+          <RememberMeBox
+            checked={controller.rememberMe}
+            label={AuthStrings.rememberMe}
+            onChange={() => controller.changeRememberMe()}
+          />
+          <Pressable
+            onPress={() => Nav.push('/forget-password-screen')}
+            accessibilityRole="link"
+            hitSlop={6}
+          >
+            <Text style={styles.link}>{AuthStrings.forgetPassword}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.action}>
+          {controller.isLoading ? (
+            <ActivityIndicator
+              color={dark.primaryColor}
+              size="large"
+              accessibilityLabel="Signing in"
+            />
+          ) : (
+            <RoundedButton text={AuthStrings.signIn} press={signIn} />
+          )}
+        </View>
+        <Text style={styles.question}>{AuthStrings.noAccount}</Text>
+        <Pressable
+          onPress={() => Nav.replace('/signup-screen')}
+          accessibilityRole="link"
+          hitSlop={6}
+          style={styles.signUp}
+        >
+          <Text style={styles.signUpText}>{AuthStrings.signUp}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => controller.enterAsGuest()}
+          accessibilityRole="button"
+          accessibilityLabel={AuthStrings.asGuest}
+          style={({ pressed }) => [styles.guest, pressed && styles.pressed]}
+        >
+          <Text style={styles.guestText}>{AuthStrings.asGuest}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 28,
+  },
+  link: { ...AppTextStyle.regular, fontSize: 13, textDecorationLine: 'underline' },
+  action: { minHeight: 48, justifyContent: 'center', marginBottom: 28 },
+  question: { ...AppTextStyle.regular, fontSize: 13, textAlign: 'center' },
+  signUp: { alignSelf: 'center', paddingVertical: 6, marginBottom: 24 },
+  signUpText: {
+    ...AppTextStyle.bold,
+    fontSize: 15,
+    color: MyColor.lightPrimaryColor,
+    textDecorationLine: 'underline',
+  },
+  guest: {
+    minHeight: 48,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: MyColor.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestText: { ...AppTextStyle.medium, fontSize: 14, color: MyColor.white },
+  pressed: { opacity: 0.8 },
+});

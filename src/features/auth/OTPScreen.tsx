@@ -1,0 +1,112 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { BgImageWidget } from '../../ui/components/BgImageWidget';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { AuthStrings } from './AuthStrings';
+import { CodeBoxes } from './CodeBoxes';
+import { OtpResendController } from './OtpResendController';
+import { registerLogin } from './registerLogin';
+
+/** The six-digit code sent to the number, with the count-down before a new one. */
+export function OTPScreen() {
+  const { params } = useRoute<RouteProp<RouteParams, '/otpVerifyScreen'>>();
+  const { phoneNumber, backgroundImage } = params;
+  const { controller, resend } = useScreenSetup(() => {
+    const { controller } = registerLogin();
+    const resend = registry.put(
+      OtpResendController,
+      new OtpResendController(() => controller.resentOTP(phoneNumber)),
+    );
+    return { controller, resend };
+  });
+  useController(controller);
+  useController(resend);
+
+  useEffect(() => {
+    MyUtil.setSignInStyle();
+    resend.startCounting();
+    controller.resetFlags();
+  }, [controller, resend]);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <BgImageWidget imageUrl={backgroundImage} />
+        <CustomAppBar title="" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading} accessibilityRole="header">
+            {AuthStrings.enterOtp}
+          </Text>
+          <Text style={styles.sentTo}>{phoneNumber}</Text>
+          <View style={styles.code}>
+            <CodeBoxes
+              value={resend.typedCode}
+              onChange={(text) => resend.codeTyped(text)}
+              accessibilityLabel={AuthStrings.otpBoxLabel}
+            />
+          </View>
+          <View style={styles.button}>
+            {controller.isLoading ? (
+              <DefaultLoading />
+            ) : (
+              <RoundedButton
+                text={AuthStrings.verify}
+                press={() => void controller.verifyOtpWithPhoneNumber(resend.otpCode, phoneNumber)}
+              />
+            )}
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              text={resend.resendLabel}
+              press={() => void resend.resendPressed()}
+              color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
+              disabled={!resend.canResend}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              text={AuthStrings.back}
+              press={() => Nav.back()}
+              color={MyColor.white}
+              textColor={MyColor.primaryColor}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+  content: { paddingHorizontal: 20, paddingTop: 300, paddingBottom: 40 },
+  heading: { ...AppTextStyle.bold, color: MyColor.white, fontSize: 22, textAlign: 'center' },
+  sentTo: {
+    ...AppTextStyle.regular,
+    color: MyColor.hintTextColor,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  code: { marginBottom: 28 },
+  button: { minHeight: 48, justifyContent: 'center', marginBottom: 14 },
+});

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+
+type Props = { checked: boolean; label: string; onChange: () => void };
+
+/** A check box with its label; the whole row toggles. */
+export function RememberMeBox({ checked, label, onChange }: Props) {
+  return (
+    <Pressable
+      onPress={onChange}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      hitSlop={6}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={checked ? MyColor.primaryColor : MyColor.white}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...AppTextStyle.regular, fontSize: 13, marginLeft: 6 },
+});

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppImages } from '../../ui/assets/AppImages';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import type { SocialButtonStream } from './SocialButtonStream';
+import { SocialButtonType } from './SocialButtonType';
+
+const looks = {
+  [SocialButtonType.google]: {
+    title: 'Sign In with Google',
+    color: MyColor.white,
+    image: AppImages.googleLogo,
+    textColor: 'rgba(0,0,0,0.54)',
+  },
+  [SocialButtonType.facebook]: {
+    title: 'Sign In with Facebook',
+    color: MyColor.facebookColor,
+    image: AppImages.facebookLogo,
+    textColor: MyColor.white,
+  },
+  [SocialButtonType.apple]: {
+    title: 'Sign in with Apple',
+    color: MyColor.white,
+    image: AppImages.appleLogo,
+    textColor: 'rgba(0,0,0,0.54)',
+  },
+} as const;
+
+type Props = { type: SocialButtonType; streamController: SocialButtonStream };
+
+/** A sign-in service's button; a press only reports its kind to the screen's stream. */
+export function SocialButton({ type, streamController }: Props) {
+  const { title, color, image, textColor } = looks[type];
+  return (
+    <Pressable
+      onPress={() => streamController.add(type)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={image} style={styles.logo} contentFit="contain" />
+      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 46,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+    marginBottom: 16,
+  },
+  pressed: { opacity: 0.85 },
+  logo: { height: 14, width: 14, marginRight: 10 },
+  title: { ...AppTextStyle.semiBold, fontSize: 12 },
+});

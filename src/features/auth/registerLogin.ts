@@ -1,0 +1,18 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { config } from '../../core/config';
+import { registry } from '../../core/di/Registry';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { LoginController } from './LoginController';
+import { LoginRepo } from './LoginRepo';
+
+/**
+ * The sign-in screens' registrations: client, repository, controller. Objects already
+ * registered are kept, so the code screen shares the phone screen's controller.
+ */
+export function registerLogin(): { api: ApiClient; controller: LoginController } {
+  const store = registry.find(PreferenceStore);
+  const api = registry.put(ApiClient, new ApiClient(store, { timeoutMs: config.requestTimeoutMs }));
+  const repo = registry.put(LoginRepo, new LoginRepo(store, api));
+  const controller = registry.put(LoginController, new LoginController(repo));
+  return { api, controller };
+}

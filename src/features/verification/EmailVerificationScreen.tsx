@@ -1,0 +1,72 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { AppImages } from '../../ui/assets/AppImages';
+import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
+import { MyBgWidget } from '../../ui/components/MyBgWidget';
+import { MyColor } from '../../ui/theme/MyColor';
+import { MyUtil } from '../../ui/theme/MyUtil';
+import { EmailVerificationController } from './EmailVerificationController';
+import { PinCodeVerificationScreen } from './PinCodeVerificationScreen';
+import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
+import { VerificationStrings } from './VerificationStrings';
+
+/** The e-mail code step; left only by its own back arrow or a verified code. */
+export function EmailVerificationScreen() {
+  const { params } = useRoute<RouteProp<RouteParams, '/verify-email-screen'>>();
+  const navigation = useNavigation();
+  const controller = useController(
+    useScreenSetup(() => {
+      const store = registry.find(PreferenceStore);
+      const api = registry.put(
+        ApiClient,
+        new ApiClient(store, { timeoutMs: config.requestTimeoutMs }),
+      );
+      const repo = registry.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo(api));
+      return registry.put(EmailVerificationController, new EmailVerificationController(repo));
+    }),
+  );
+  controller.setNeedSmsVerification(params?.needSmsVerification === true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+
+  // The system back button is ignored here.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  useEffect(() => {
+    MyUtil.setSignInStyle();
+    void controller.loadData();
+    return () => controller.clearData();
+  }, [controller]);
+
+  return (
+    <View style={styles.screen}>
+      <MyBgWidget image={AppImages.bg} />
+      <CustomBackSupportAppBar
+        title={VerificationStrings.emailTitle}
+        onBack={() => Nav.replace('/login-screen')}
+      />
+      <PinCodeVerificationScreen controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+});

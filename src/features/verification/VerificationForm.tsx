@@ -1,0 +1,106 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { dark } from '../../ui/theme/dark';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { CodeBoxes } from '../auth/CodeBoxes';
+import type { ShakeSignal } from './ShakeSignal';
+import { VerificationStrings } from './VerificationStrings';
+
+type Props = {
+  /** "your email address" or "your phone number". */
+  destination: string;
+  currentText: string;
+  onChangeText: (text: string) => void;
+  errorController: ShakeSignal;
+  hasError: boolean;
+  submitLoading: boolean;
+  onVerify: () => void;
+  onResend: () => void;
+};
+
+/** The column both verification screens show: where the code went, the boxes, the actions. */
+export function VerificationForm(props: Props) {
+  const { height } = useWindowDimensions();
+  const { errorController } = props;
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingTop: height / 10 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.lead}>{VerificationStrings.sentTo}</Text>
+      <Text style={styles.destination}>{props.destination}</Text>
+      <CodeBoxes
+        value={props.currentText}
+        onChange={props.onChangeText}
+        accessibilityLabel={VerificationStrings.codeLabel}
+        maxCellSize={52}
+        gap={10}
+        radius={4}
+        fadeMs={300}
+        subscribeShake={(listener) => errorController.subscribe(listener)}
+        invalid={props.hasError}
+      />
+      <Text style={styles.error} accessibilityLiveRegion="polite">
+        {props.hasError ? VerificationStrings.fillAllCells : ''}
+      </Text>
+      <View style={styles.action}>
+        {props.submitLoading ? (
+          <ActivityIndicator
+            color={dark.primaryColor}
+            size="large"
+            accessibilityLabel="Verifying"
+          />
+        ) : (
+          <RoundedButton text={VerificationStrings.verify} press={props.onVerify} />
+        )}
+      </View>
+      <View style={styles.resendRow}>
+        <Text style={styles.question}>{VerificationStrings.didNotReceive}</Text>
+        <Pressable onPress={props.onResend} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.resend}>{VerificationStrings.resend}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  lead: { ...AppTextStyle.regular, fontSize: 15, textAlign: 'center' },
+  destination: {
+    ...AppTextStyle.bold,
+    color: MyColor.white,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 32,
+  },
+  error: {
+    ...AppTextStyle.regular,
+    color: MyColor.redAccent,
+    fontSize: 13,
+    minHeight: 20,
+    textAlign: 'center',
+    marginTop: 14,
+    marginBottom: 18,
+  },
+  action: { minHeight: 48, justifyContent: 'center', marginBottom: 24 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  question: { ...AppTextStyle.regular, fontSize: 13 },
+  resend: {
+    ...AppTextStyle.bold,
+    fontSize: 13,
+    color: MyColor.lightPrimaryColor,
+    textDecorationLine: 'underline',
+  },
+});
