@@ -8,6 +8,7 @@ import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
 import { MovieDetailsScreen } from '../features/details';
+import { MyWatchHistoryScreen } from '../features/history/MyWatchHistoryScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { AllLiveTvScreen, LiveTvDetailsScreen } from '../features/livetv';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
@@ -18,6 +19,7 @@ import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { EmailVerificationScreen } from '../features/verification/EmailVerificationScreen';
 import { SmsVerificationScreen } from '../features/verification/SmsVerificationScreen';
+import { WishListScreen } from '../features/wishlist/WishListScreen';
 
 /** The screens of the route table, in its order. A route is listed once its screen exists. */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
@@ -26,6 +28,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/all-movie-screen': AllMovieScreen,
   '/all-episode-screen': AllEpisodeScreen,
   '/privacy-screen': PrivacyScreen,
+  '/wishlist-screen': WishListScreen,
+  '/history-screen': MyWatchHistoryScreen,
   '/profile-screen': ProfileScreen,
   '/profile-complete-screen': ProfileCompleteScreen,
   '/change-password-screen': ChangePasswordScreen,
