@@ -114,10 +114,7 @@ describe('picture addresses', () => {
     const home = new HomeController({} as HomeRepo);
     const view = await renderSettled(<SingleBannerWidget controller={home} />);
     expect(screen.getByTestId('single-banner-loading')).toBeTruthy();
-    home.updateLoadingStatus(
-      home.isSingleBannerLoading ? ('singleBannerImageLoading' as never) : ('' as never),
-      false,
-    );
+    home.updateLoadingStatus(LoadingEnum.singleBannerImageLoading, false);
     view.rerender(<SingleBannerWidget controller={home} />);
     expect(screen.getByTestId('single-banner-empty')).toBeTruthy();
   });
