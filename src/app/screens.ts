@@ -16,7 +16,9 @@ import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen'
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
 import { ProfileCompleteScreen } from '../features/profile/ProfileCompleteScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
+import { SearchScreen } from '../features/search/SearchScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
+import { SubCategoryScreen } from '../features/subcategory/SubCategoryScreen';
 import { EmailVerificationScreen } from '../features/verification/EmailVerificationScreen';
 import { SmsVerificationScreen } from '../features/verification/SmsVerificationScreen';
 import { WishListScreen } from '../features/wishlist/WishListScreen';
@@ -40,7 +42,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/verify-sms-screen': SmsVerificationScreen,
   '/home-screen': HomeScreen,
   '/movie-details-screen': MovieDetailsScreen,
+  '/movie-search-screen': SearchScreen,
   '/all-live-tv-screen': AllLiveTvScreen,
   '/live-tv-details-screen': LiveTvDetailsScreen,
+  '/sub-category-screen': SubCategoryScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
 };

@@ -6,6 +6,8 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
+import { CustomBottomNav } from '../navigation/CustomBottomNav';
+import { DrawerScaffold } from '../navigation/DrawerScaffold';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeListWidget } from './AllEpisodeListWidget';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
@@ -19,12 +21,15 @@ export function AllEpisodeScreen() {
     return registry.put(AllEpisodeController, new AllEpisodeController(repo));
   });
   return (
-    <View style={styles.screen}>
-      <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
-      <GridScreenBody controller={controller}>
-        <AllEpisodeListWidget />
-      </GridScreenBody>
-    </View>
+    <DrawerScaffold>
+      <View style={styles.screen}>
+        <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
+        <GridScreenBody controller={controller}>
+          <AllEpisodeListWidget />
+        </GridScreenBody>
+        <CustomBottomNav currentIndex={2} />
+      </View>
+    </DrawerScaffold>
   );
 }
 

@@ -8,6 +8,8 @@ import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
+import { CustomBottomNav } from '../navigation/CustomBottomNav';
+import { DrawerScaffold } from '../navigation/DrawerScaffold';
 import { AllMovieListWidget } from './AllMovieListWidget';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';
@@ -24,12 +26,15 @@ export function AllMovieScreen() {
     MyUtil.setAllMoviesStyle();
   }, []);
   return (
-    <View style={styles.screen}>
-      <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
-      <GridScreenBody controller={controller}>
-        <AllMovieListWidget />
-      </GridScreenBody>
-    </View>
+    <DrawerScaffold>
+      <View style={styles.screen}>
+        <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
+        <GridScreenBody controller={controller}>
+          <AllMovieListWidget />
+        </GridScreenBody>
+        <CustomBottomNav currentIndex={1} />
+      </View>
+    </DrawerScaffold>
   );
 }
 

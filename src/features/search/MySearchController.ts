@@ -1,0 +1,89 @@
+import { Controller } from '../../core/controller/Controller';
+import { Pager, readPage } from '../../core/paging';
+import type { MySearchRepo } from './MySearchRepo';
+import { MySearchResponseModel } from './records/MySearchResponseModel';
+import type { SearchEntry } from './records/SearchEntry';
+
+/** The results of one search text, optionally narrowed to a category and a subcategory. */
+export class MySearchController extends Controller {
+  /** "portrait_path" of the first page. */
+  portraitPath = '';
+  /** -1 means no filter. */
+  categoryId: number;
+  subCategoryId: number;
+  readonly pager: Pager<SearchEntry>;
+
+  constructor(
+    readonly mySearchRepo: MySearchRepo,
+    public searchText: string,
+    { categoryId = -1, subCategoryId = -1 }: { categoryId?: number; subCategoryId?: number } = {},
+  ) {
+    super();
+    this.categoryId = categoryId;
+    this.subCategoryId = subCategoryId;
+    this.pager = new Pager<SearchEntry>(
+      async (page) => {
+        const response = await this.mySearchRepo.getMovie(
+          this.categoryId,
+          page,
+          this.searchText,
+          this.subCategoryId,
+        );
+        return readPage(
+          response,
+          MySearchResponseModel.fromJson,
+          (record) => record.data?.items,
+          (record) => {
+            if (page === 1) this.portraitPath = record.data?.portraitPath ?? '';
+          },
+        );
+      },
+      () => this.update(),
+      { firstPageWithoutNext: 'stop', clearSpinnerOnPage: false },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+  get isPaginationLoading(): boolean {
+    return this.pager.isPaginationLoading;
+  }
+  get movieList(): readonly SearchEntry[] {
+    return this.pager.items;
+  }
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+  get nextPageUrl(): string | null {
+    return this.pager.nextPageUrl;
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  fetchInitialSubCategoryData(): Promise<void> {
+    return this.pager.loadFirst();
+  }
+
+  fetchSubCategoryData(): Promise<void> {
+    return this.pager.loadNext();
+  }
+
+  /** A new subcategory restarts the results from page 1; what the old one still sends is dropped. */
+  changeSubCategoryId(id: number): void {
+    if (id === this.subCategoryId) return;
+    this.subCategoryId = id;
+    void this.fetchInitialSubCategoryData();
+    this.update();
+  }
+
+  updateStatus(value: boolean): void {
+    this.pager.setLoading(value);
+  }
+
+  updatePaginationLoading(value: boolean): void {
+    this.pager.setPaginationLoading(value);
+  }
+}

@@ -1,0 +1,37 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { registry } from '../../core/di/Registry';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { GridScreenBody } from '../catalogue/GridScreenBody';
+import { MySearchController } from './MySearchController';
+import { MySearchRepo } from './MySearchRepo';
+import { SearchResultListWidget } from './SearchResultListWidget';
+import { SearchStrings } from './SearchStrings';
+
+/** The results of the home search field's text. */
+export function SearchScreen() {
+  const { searchText } = useRoute<RouteProp<RouteParams, '/movie-search-screen'>>().params;
+  const controller = useScreenSetup(() => {
+    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const repo = registry.put(MySearchRepo, new MySearchRepo(api));
+    return registry.put(MySearchController, new MySearchController(repo, searchText));
+  });
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={SearchStrings.searchResult} isShowBackBtn bgColor={MyColor.black} />
+      <GridScreenBody controller={controller}>
+        <SearchResultListWidget searchText={searchText} categoryId={-1} subCategoryId={-1} />
+      </GridScreenBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+});

@@ -1,0 +1,3 @@
+export const SearchStrings = {
+  searchResult: 'Search Result',
+} as const;

@@ -1,0 +1,63 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { CategoryShimmer } from '../home/shimmer/CategoryShimmer';
+import type { SubCategoryController } from './SubCategoryController';
+
+/** The category's subcategories; the chosen one is filled with the accent colour. */
+export function SubCategoryChips({ controller }: { controller: SubCategoryController }) {
+  useController(controller);
+  if (controller.isLoading) return <CategoryShimmer />;
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      alwaysBounceHorizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+      testID="subcategory-row"
+    >
+      {controller.subCategoryList.map((entry, index) => {
+        const name = entry.name ?? '';
+        const selected = index === controller.selectedIndex;
+        return (
+          <Pressable
+            key={`${entry.id ?? 'x'}-${index}`}
+            onPress={() => controller.changeSelectedSubCategoryIndex(index)}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            aria-selected={selected}
+            style={({ pressed }) => [
+              styles.chip,
+              selected ? styles.selected : null,
+              pressed && !selected ? styles.pressed : null,
+            ]}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: MyColor.cardColor,
+  },
+  selected: { backgroundColor: MyColor.primaryColor, borderColor: MyColor.primaryColor },
+  pressed: { backgroundColor: MyColor.secondaryColor },
+  name: { ...AppTextStyle.semiBold, fontSize: 13 },
+});

@@ -1,0 +1,79 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { nodeFetch } from '../../core/api/testing/nodeFetch';
+import { startTestServer } from '../../core/api/testing/testServer';
+import { config } from '../../core/config';
+import { memoryStorage } from '../../core/platform/memoryStorage';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { SubCategoryController } from './SubCategoryController';
+import { SubcategoryRepo } from './SubcategoryRepo';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+let server: Server;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  config.baseUrl = server.base;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+});
+
+function newController(categoryId: number): SubCategoryController {
+  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  return new SubCategoryController(new SubcategoryRepo(api), categoryId);
+}
+
+const body = (rows: unknown[] | null) => ({
+  remark: 'subcategories',
+  status: 'success',
+  message: null,
+  data: { subcategories: rows === null ? null : { data: rows, next_page_url: 'ignored' } },
+});
+
+test('reads page 1 of the category, chips in server order; a chip sets the filter', async () => {
+  server.json(
+    '/api/subcategories',
+    200,
+    body([
+      { id: 4, name: 'Family', category_id: 2, status: 1, created_at: 1700000000 },
+      { name: 'No id' },
+    ]),
+  );
+  const controller = newController(2);
+  await controller.fetchSubCategoryData();
+  expect(server.seen.map((s) => s.url)).toEqual(['/api/subcategories?category_id=2&page=1']);
+  expect(controller.isLoading).toBe(false);
+  expect(controller.subCategoryList.map((e) => [e.name, e.categoryId, e.createdAt])).toEqual([
+    ['Family', '2', 1700000000],
+    ['No id', 'null', null],
+  ]);
+
+  controller.changeSelectedSubCategoryIndex(0);
+  expect([controller.selectedIndex, controller.selectedSubCategoryId]).toEqual([0, 4]);
+  // An entry without an id marks its chip and asks for the whole category again.
+  controller.changeSelectedSubCategoryIndex(1);
+  expect([controller.selectedIndex, controller.selectedSubCategoryId]).toEqual([1, -1]);
+
+  controller.changeSelectedSubCategoryIndex(0);
+  controller.clearAllData();
+  expect(controller).toMatchObject({
+    currentPage: 0,
+    isLoading: true,
+    selectedIndex: -1,
+    subCategoryList: [],
+    selectedSubCategoryId: 4,
+  });
+});
+
+test.each([
+  ['a failed request', 500, {}],
+  ['an answer without a list', 200, body(null)],
+  ['an unreadable answer', 200, 'not json'],
+])('%s shows no chips and ends loading', async (_name, status, answer) => {
+  server.json('/api/subcategories', status, answer);
+  const fresh = newController(1);
+  await fresh.fetchSubCategoryData();
+  expect([fresh.isLoading, fresh.subCategoryList.length]).toEqual([false, 0]);
+});

@@ -1,0 +1,55 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiClient } from '../../core/api/ApiClient';
+import { useController } from '../../core/controller/useController';
+import { registry } from '../../core/di/Registry';
+import type { RouteParams } from '../../core/navigation/routes';
+import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '../../ui/theme/MyColor';
+import { SearchResultListWidget } from '../search/SearchResultListWidget';
+import { SubCategoryChips } from './SubCategoryChips';
+import { SubCategoryController } from './SubCategoryController';
+import { SubcategoryRepo } from './SubcategoryRepo';
+import { SubCategoryStrings } from './SubCategoryStrings';
+
+/** A category's titles under a row of its subcategories; a chip narrows the grid. */
+export function SubCategoryScreen() {
+  const { categoryId } = useRoute<RouteProp<RouteParams, '/sub-category-screen'>>().params;
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const repo = registry.put(SubcategoryRepo, new SubcategoryRepo(api));
+      const held = registry.put(SubCategoryController, new SubCategoryController(repo, categoryId));
+      held.setCategoryId(categoryId);
+      return held;
+    }),
+  );
+
+  useEffect(() => {
+    void controller.fetchSubCategoryData();
+    return () => controller.clearAllData();
+  }, [controller]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar title={SubCategoryStrings.category} isShowBackBtn bgColor={MyColor.black} />
+      <SubCategoryChips controller={controller} />
+      <View style={styles.grid}>
+        <SearchResultListWidget
+          searchText=""
+          categoryId={controller.categoryId}
+          subCategoryId={controller.selectedSubCategoryId}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MyColor.black },
+  grid: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export const SubCategoryStrings = {
+  category: 'Category',
+} as const;
