@@ -1,4 +1,5 @@
 import type { EpisodeRow, ItemRow, ItemType, SliderRow } from '../state/types';
+import { BACK_MOVIES, BACK_SERIES } from './backCatalogue';
 import { ACTORS, DIRECTORS, PRODUCERS } from './people';
 import { seedStamp } from './time';
 import { MOVIES, SERIES, TRAILERS, type TitleSeed } from './titles';
@@ -68,15 +69,26 @@ function buildItems(): ItemRow[] {
   const series = SERIES.map((seed, j) => itemOf(seed, MOVIES.length + j + 1, 2, 40 + j * 19));
   const firstTrailer = MOVIES.length + SERIES.length + 1;
   const trailers = TRAILERS.map((seed, k) => itemOf(seed, firstTrailer + k, 3, 335 + k * 3));
-  return [...movies, ...series, ...trailers];
+  // The back catalogue is older than every title above, so the home rows keep showing those.
+  const firstBack = firstTrailer + TRAILERS.length;
+  const backMovies = BACK_MOVIES.map((seed, k) => itemOf(seed, firstBack + k, 1, k % 28));
+  const firstBackSeries = firstBack + BACK_MOVIES.length;
+  const backSeries = BACK_SERIES.map((seed, k) => itemOf(seed, firstBackSeries + k, 2, 1 + k * 2));
+  return [...movies, ...series, ...trailers, ...backMovies, ...backSeries];
 }
 
 export const items: ItemRow[] = buildItems();
 
+function itemNamed(name: string): ItemRow {
+  const item = items.find((row) => row.name === name);
+  if (!item) throw new Error(`no title named ${name}`);
+  return item;
+}
+
 function buildEpisodes(): EpisodeRow[] {
   const episodes: EpisodeRow[] = [];
-  SERIES.forEach((seed, j) => {
-    const item = items[MOVIES.length + j];
+  [...SERIES, ...BACK_SERIES].forEach((seed, j) => {
+    const item = j < SERIES.length ? items[MOVIES.length + j] : itemNamed(seed.name);
     seed.episodes.forEach((name, k) => {
       const number = k + 1;
       const free = seed.free === true || (seed.teaser === true && number === 1);
