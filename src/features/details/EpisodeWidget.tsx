@@ -36,6 +36,7 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
             accessibilityRole="button"
             accessibilityLabel={`${title}, ${DetailsStrings.playNow}`}
             accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View>
               <CustomNetworkImage
