@@ -111,7 +111,20 @@ test('a guest opens a free title and it plays', async () => {
   assert.equal(await page.evaluate(() => document.querySelector('video')!.paused), true);
   assert.equal(await page.evaluate(() => document.querySelector('video')!.currentTime), paused);
   await page.getByLabel('Total time').waitFor();
+  // A touch three quarters along the bar seeks there.
+  const bar = page.getByRole('slider', { name: 'Seek' });
+  const box = (await bar.boundingBox())!;
+  await bar.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video')!;
+    return Math.abs(video.currentTime - video.duration * 0.75) < 0.5;
+  });
   await app.screenshot('details-free-paused');
+  // Fullscreen takes the whole box, our controls included.
+  await page.getByRole('button', { name: 'Fullscreen' }).click();
+  await page.waitForFunction(() => document.fullscreenElement?.querySelector('video') != null);
+  await page.getByRole('button', { name: 'Exit fullscreen' }).click();
+  await page.waitForFunction(() => document.fullscreenElement === null);
 
   await page.getByRole('button', { name: 'Cast' }).click();
   await page.getByText(/Director: {2}/).waitFor();
@@ -127,6 +140,7 @@ test('a guest opens a paid title: the server refuses and the player area is lock
   await page.getByRole('img', { name: 'Locked' }).waitFor();
   assert.equal(await page.locator('video').count(), 0);
   await page.getByRole('heading', { name: paid.title }).first().waitFor();
+  await page.waitForTimeout(400);
   await app.screenshot('details-guest-locked');
 });
 
