@@ -10,10 +10,12 @@ import * as home from './home';
 import * as liveTv from './liveTv';
 import * as logout from './logout';
 import * as password from './password';
+import * as passwordReset from './password-reset';
 import * as plans from './plans';
 import * as play from './play';
 import * as policies from './policies';
 import * as profile from './profile';
+import * as registration from './register';
 import * as search from './search';
 import * as settings from './settings';
 import * as titleLists from './titleLists';
@@ -44,4 +46,6 @@ export const routeModules: RouteModule[] = [
   password,
   wishlists,
   history,
+  registration,
+  passwordReset,
 ];

@@ -16,6 +16,10 @@ import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen'
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
 import { ProfileCompleteScreen } from '../features/profile/ProfileCompleteScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
+import { ForgetPasswordScreen } from '../features/recovery/ForgetPasswordScreen';
+import { ResetPasswordScreen } from '../features/recovery/ResetPasswordScreen';
+import { VerifyForgetPassScreen } from '../features/recovery/VerifyForgetPassScreen';
+import { RegistrationScreen } from '../features/registration/RegistrationScreen';
 import { SearchScreen } from '../features/search/SearchScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { SubCategoryScreen } from '../features/subcategory/SubCategoryScreen';
@@ -38,8 +42,12 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/login-screen': LoginScreen,
   '/phone-login-screen': PhoneLoginScreen,
   '/otpVerifyScreen': OTPScreen,
+  '/signup-screen': RegistrationScreen,
   '/verify-email-screen': EmailVerificationScreen,
   '/verify-sms-screen': SmsVerificationScreen,
+  '/forget-password-screen': ForgetPasswordScreen,
+  '/verify-pass-code-screen': VerifyForgetPassScreen,
+  '/reset-pass-screen': ResetPasswordScreen,
   '/home-screen': HomeScreen,
   '/movie-details-screen': MovieDetailsScreen,
   '/movie-search-screen': SearchScreen,

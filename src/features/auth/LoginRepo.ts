@@ -1,14 +1,40 @@
 import type { ApiClient } from '../../core/api/ApiClient';
 import { Endpoints } from '../../core/api/Endpoints';
+import { ReadError, tryReadBody } from '../../core/api/json';
+import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
+import { VerificationMessage } from '../../core/api/records/Messages';
 import type { ResponseModel } from '../../core/api/ResponseModel';
 import { config } from '../../core/config';
+import { PrefKeys } from '../../core/storage/PrefKeys';
 import type { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery/sendDirect';
+
+/** A refusal carrying the client's text, for an answer that never came or cannot be read. */
+function failedAnswer(text: string): EmailVerificationModel {
+  return new EmailVerificationModel(400, '', 'error', new VerificationMessage(null, [text]), null);
+}
+
+/** The answer again, with its code saying whether the server confirmed. */
+function withOutcome(model: EmailVerificationModel): EmailVerificationModel {
+  const code = model.message?.success ? 200 : 400;
+  return new EmailVerificationModel(
+    code,
+    model.redirectUrl,
+    model.status,
+    model.message,
+    model.data,
+  );
+}
 
 /** Every sign-in request (and, with password recovery, its requests too). None sends a token. */
 export class LoginRepo {
   constructor(
     readonly preferenceStore: PreferenceStore,
     readonly apiClient: ApiClient,
+    /** How the two recovery requests that bypass ApiClient are sent. */
+    private readonly direct: DirectSendOptions = { timeoutMs: config.requestTimeoutMs },
   ) {}
 
   private post(path: string, fields: Record<string, string>): Promise<ResponseModel> {
@@ -37,5 +63,76 @@ export class LoginRepo {
 
   appleLogin(token: string): Promise<ResponseModel> {
     return this.post(Endpoints.appleLogin, { apple_token: token });
+  }
+
+  /**
+   * Asks the server to e-mail a reset code; keeps the address and the reset token for
+   * the next steps. The account's address, or "" when the server refused.
+   */
+  async forgetPassword(type: 'email' | 'username', value: string): Promise<string> {
+    const response = await this.apiClient.request(
+      config.baseUrl + Endpoints.passwordEmail,
+      'post',
+      { type, value },
+      { isOnlyAcceptType: true, passHeader: true },
+    );
+    const model = tryReadBody(response.responseJson, EmailVerificationModel.fromJson);
+    if (model === null) {
+      const text =
+        response.statusCode === 200 ? MyStrings.somethingWentWrongLower : response.message;
+      CustomSnackbar.showCustomSnackbar([text], true, []);
+      return '';
+    }
+    if (model.message?.success) {
+      const email = model.data?.email ?? null;
+      await this.preferenceStore.setText(PrefKeys.userEmail, email ?? '');
+      await this.preferenceStore.setText(PrefKeys.resetPassToken, model.data?.code ?? '');
+      CustomSnackbar.showCustomSnackbar([], false, [
+        `Password reset email sent to ${email ?? 'your email'}`,
+      ]);
+      return email ?? '';
+    }
+    CustomSnackbar.showCustomSnackbar(
+      model.message?.error ?? [MyStrings.somethingWentWrongLower],
+      true,
+      [],
+    );
+    return '';
+  }
+
+  /** Checks the e-mailed code for the address the last reset request stored. Shows nothing. */
+  async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
+    const email = this.preferenceStore.getText(PrefKeys.userEmail) ?? '';
+    return this.postDirect(Endpoints.passwordVerifyCode, { code, email });
+  }
+
+  async resetPassword(email: string, password: string): Promise<EmailVerificationModel> {
+    const token = this.preferenceStore.getText(PrefKeys.resetPassToken) ?? '';
+    const model = await this.postDirect(Endpoints.passwordReset, {
+      token,
+      email,
+      password,
+      password_confirmation: password,
+    });
+    if (model.code === 200) {
+      CustomSnackbar.showCustomSnackbar([], false, [(model.message?.success ?? []).join(', ')]);
+    } else {
+      CustomSnackbar.showCustomSnackbar(model.message?.error ?? [], true, []);
+    }
+    return model;
+  }
+
+  private async postDirect(
+    path: string,
+    fields: Record<string, string>,
+  ): Promise<EmailVerificationModel> {
+    const answer = await sendDirect(config.baseUrl + path, fields, this.direct);
+    if ('failure' in answer) return failedAnswer(answer.failure);
+    try {
+      return withOutcome(EmailVerificationModel.fromJson(answer.json));
+    } catch (e) {
+      if (e instanceof ReadError) return failedAnswer(BAD_FORMAT);
+      throw e;
+    }
   }
 }

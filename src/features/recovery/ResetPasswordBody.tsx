@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { CustomTextField } from '../../ui/components/CustomTextField';
+import { FocusNode } from '../../ui/components/FocusNode';
+import { FormError } from '../../ui/components/FormError';
+import { RoundedButton } from '../../ui/components/RoundedButton';
+import { TextFieldController } from '../../ui/components/TextFieldController';
+import { dark } from '../../ui/theme/dark';
+import type { ForgetPasswordController } from './ForgetPasswordController';
+import { recoveryStyles as styles } from './recoveryStyles';
+import { RecoveryStrings as S } from './RecoveryStrings';
+
+/** The new password, twice. */
+export function ResetPasswordBody({ controller }: { controller: ForgetPasswordController }) {
+  const { height } = useWindowDimensions();
+  // The fields' texts live here; every change is copied into the controller.
+  const [fields] = useState(() => ({
+    password: new TextFieldController(),
+    confirm: new TextFieldController(),
+    confirmFocus: new FocusNode(),
+  }));
+  const c = controller;
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingTop: height / 10 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.lead}>{S.verifiedNowChange}</Text>
+      <View style={styles.gap} />
+      <View style={styles.gap} />
+      <CustomTextField
+        hintText={S.password}
+        controller={fields.password}
+        nextFocus={fields.confirmFocus}
+        isPassword
+        isShowSuffixIcon
+        onChanged={(v) => c.onPasswordChanged(v)}
+      />
+      <View style={styles.gap} />
+      <CustomTextField
+        hintText={S.confirmPassword}
+        controller={fields.confirm}
+        focusNode={fields.confirmFocus}
+        isPassword
+        isShowSuffixIcon
+        inputAction="done"
+        onChanged={(v) => c.onConfirmPasswordChanged(v)}
+      />
+      {c.errors.length > 0 ? (
+        <View style={styles.errors}>
+          <FormError errors={c.errors} />
+        </View>
+      ) : null}
+      <View style={styles.action}>
+        {c.isLoading ? (
+          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Saving" />
+        ) : (
+          <RoundedButton text={S.submit} press={() => void c.resetPassword()} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,17 @@
+import { ApiClient } from '../../core/api/ApiClient';
+import { config } from '../../core/config';
+import { registry } from '../../core/di/Registry';
+import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { LoginRepo } from '../auth/LoginRepo';
+import { ForgetPasswordController } from './ForgetPasswordController';
+
+/**
+ * The recovery screens' registrations: client, repository, controller. While an earlier
+ * screen of the flow is open its controller is kept, so all three share one.
+ */
+export function registerRecovery(): ForgetPasswordController {
+  const store = registry.find(PreferenceStore);
+  const api = registry.put(ApiClient, new ApiClient(store, { timeoutMs: config.requestTimeoutMs }));
+  const repo = registry.put(LoginRepo, new LoginRepo(store, api));
+  return registry.put(ForgetPasswordController, new ForgetPasswordController(repo));
+}

@@ -1,0 +1,61 @@
+import { isJsonObject, type JsonObject } from '../../core/api/json';
+
+export interface DirectSendOptions {
+  fetchFn?: typeof fetch;
+  timeoutMs?: number;
+}
+
+/** A decoded JSON object, or the client's text for why there is none. */
+export type DirectAnswer = { json: JsonObject } | { failure: string };
+
+export const NO_CONNECTION = 'No Internet Connection';
+export const BAD_FORMAT = 'Bad Response Format!';
+
+/**
+ * A form POST sent with the HTTP client itself and only "Accept", for the requests that
+ * do not go through ApiClient. Failures come back the way ApiClient names them: no
+ * connection (or no answer in time) and a body that is not a JSON object.
+ * Nothing about the request or its answer is logged.
+ */
+export async function sendDirect(
+  url: string,
+  fields: Record<string, string>,
+  { fetchFn = (input, init) => fetch(input, init), timeoutMs = 30_000 }: DirectSendOptions = {},
+): Promise<DirectAnswer> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A body that stalls after its headers is not always ended by aborting, so race it.
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('timed out'));
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    const response = await fetchFn(url, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams(fields).toString(),
+      signal: abort.signal,
+    });
+    return response.text();
+  })();
+  exchange.catch(() => undefined);
+  let body: string;
+  try {
+    body = await Promise.race([exchange, timeout]);
+  } catch {
+    return { failure: NO_CONNECTION };
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    const json: unknown = JSON.parse(body);
+    return isJsonObject(json) ? { json } : { failure: BAD_FORMAT };
+  } catch {
+    return { failure: BAD_FORMAT };
+  }
+}

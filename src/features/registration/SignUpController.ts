@@ -1,0 +1,193 @@
+import { Controller } from '../../core/controller/Controller';
+import { Nav } from '../../core/navigation/Nav';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import type { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { TextFieldController } from '../../ui/components/TextFieldController';
+import { MyStrings } from '../../ui/theme/MyStrings';
+import type { RegistrationResponseModel } from './records/RegistrationResponseModel';
+import { RegistrationStrings as S } from './RegistrationStrings';
+import type { SignupRepo } from './SignupRepo';
+import { SignUpModel } from './SignUpModel';
+
+const MIN_USERNAME_LENGTH = 6;
+
+/** The registration form: its fields, the messages under it and the submission. */
+export class SignUpController extends Controller {
+  isLoading = false;
+  agreeTC = false;
+  readonly usernameController = new TextFieldController();
+  readonly emailController = new TextFieldController();
+  readonly countryController = new TextFieldController();
+  readonly mobileController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly confirmPasswordController = new TextFieldController();
+  countryName: string | null = null;
+  countryCode: string | null = null;
+  mobileCode: string | null = null;
+  /** In the order they were added, each at most once. */
+  errors: string[] = [];
+
+  constructor(
+    readonly preferenceStore: PreferenceStore,
+    readonly signupRepo: SignupRepo,
+  ) {
+    super();
+  }
+
+  addError(error: string): void {
+    if (this.errors.includes(error)) return;
+    this.errors = [...this.errors, error];
+    this.update();
+  }
+
+  removeError(error: string): void {
+    if (!this.errors.includes(error)) return;
+    this.errors = this.errors.filter((e) => e !== error);
+    this.update();
+  }
+
+  private check(holds: boolean, error: string): void {
+    if (holds) this.addError(error);
+    else this.removeError(error);
+  }
+
+  onUsernameChanged(value: string): void {
+    this.check(value === '', S.kUserNameNullError);
+    this.check(value.length < MIN_USERNAME_LENGTH, S.kShortUserNameError);
+  }
+
+  onEmailChanged(value: string): void {
+    this.check(value === '', S.kEmailNullError);
+    this.check(!MyStrings.emailValidatorRegExp.test(value), S.kInvalidEmailError);
+  }
+
+  onMobileChanged(value: string): void {
+    this.check(value === '', S.kPhoneNumberNullError);
+  }
+
+  onPasswordChanged(value: string): void {
+    this.check(value === '', S.kPassNullError);
+    this.check(value === '', S.kValidPassError);
+  }
+
+  /** Compared only while a password is there; with none, nothing changes. */
+  onConfirmPasswordChanged(value: string): void {
+    const password = this.passwordController.text;
+    if (password === '') return;
+    this.check(value !== password, S.kMatchPassError);
+  }
+
+  /** The submission checks; true when they pass. */
+  checkAndAddError(): boolean {
+    let result = true;
+    if (this.usernameController.text === '') {
+      this.addError(S.kUserNameNullError);
+      result = false;
+    }
+    if (this.mobileController.text === '') {
+      this.addError(S.kPhoneNumberNullError);
+      result = false;
+    }
+    if (this.emailController.text === '') {
+      this.addError(S.kEmailNullError);
+      result = false;
+    }
+    if (this.passwordController.text === '') {
+      this.addError(S.kValidPassError);
+      result = false;
+    } else {
+      this.removeError(S.kValidPassError);
+    }
+    if (this.confirmPasswordController.text === this.passwordController.text) {
+      this.removeError(S.kMatchPassError);
+      return result;
+    }
+    this.addError(S.kMatchPassError);
+    return false;
+  }
+
+  getUserData(): SignUpModel {
+    return new SignUpModel(
+      this.mobileController.text,
+      this.emailController.text,
+      this.agreeTC,
+      this.usernameController.text,
+      this.passwordController.text,
+      this.countryCode ?? '',
+      String(this.countryName),
+      this.mobileCode ?? '',
+    );
+  }
+
+  /** "Submit": nothing is sent while a check fails or a message is listed. */
+  async signUpUser(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.update();
+    if (this.checkAndAddError() && this.errors.length === 0) {
+      const { response, model } = await this.signupRepo.registerUser(this.getUserData());
+      if (model === null) {
+        // No connection, or an answer of another shape: the form keeps what was typed.
+        const text = response.statusCode === 200 ? MyStrings.somethingWentWrong : response.message;
+        CustomSnackbar.showCustomSnackbar([text], true, []);
+      } else if (model.status === 'success') {
+        await this.checkAndGotoNextStep(model);
+      } else {
+        CustomSnackbar.showCustomSnackbar([model.message?.error ?? ''], true, []);
+      }
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Stores the new account's sign-in, then opens the verification it still needs. */
+  async checkAndGotoNextStep(response: RegistrationResponseModel): Promise<void> {
+    const data = response.data;
+    const user = data?.user ?? null;
+    const needEmail = user?.ev !== 1;
+    const needSms = user?.sv !== 1;
+
+    const store = this.preferenceStore;
+    await store.setText(PrefKeys.accessToken, data?.accessToken ?? '');
+    await store.setText(PrefKeys.accessType, data?.tokenType ?? '');
+    await store.setText(PrefKeys.userEmail, user?.email ?? '');
+    await store.setText(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+
+    if (needEmail) {
+      Nav.replace('/verify-email-screen', { needSmsVerification: needSms });
+    } else if (needSms) {
+      Nav.replace('/verify-sms-screen');
+    } else {
+      Nav.replace('/login-screen');
+    }
+  }
+
+  setCountryNameAndCode(name: string, code: string, callingCode: string): void {
+    this.countryName = name;
+    this.countryCode = code;
+    this.mobileCode = callingCode;
+    this.update();
+  }
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.update();
+  }
+
+  closeAllController(): void {
+    this.isLoading = false;
+    this.errors = [];
+    for (const field of [
+      this.usernameController,
+      this.emailController,
+      this.countryController,
+      this.mobileController,
+      this.passwordController,
+      this.confirmPasswordController,
+    ]) {
+      field.clear();
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { RegistrationStrings as S } from './RegistrationStrings';
+
+type Props = { checked: boolean; onChange: () => void; onOpenTerms: () => void };
+
+/** The terms check box and the two policy links. */
+export function TermsRow({ checked, onChange, onOpenTerms }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onChange}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${S.iAgreeWith}${S.termsAndCondition}${S.privacyAndPolicy}`}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        hitSlop={8}
+      >
+        <MaterialIcons
+          name={checked ? 'check-box' : 'check-box-outline-blank'}
+          size={22}
+          color={checked ? MyColor.primaryColor : MyColor.white}
+        />
+      </Pressable>
+      <Text style={styles.text}>
+        {S.iAgreeWith}
+        <Text style={styles.link} onPress={onOpenTerms} accessibilityRole="link">
+          {S.termsAndCondition}
+        </Text>
+        <Text style={styles.link} onPress={onOpenTerms} accessibilityRole="link">
+          {S.privacyAndPolicy}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...AppTextStyle.regular, fontSize: 13, marginLeft: 8, flexShrink: 1, lineHeight: 20 },
+  link: { color: MyColor.red, textDecorationLine: 'underline' },
+});
