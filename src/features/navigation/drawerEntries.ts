@@ -1,4 +1,5 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Constants from 'expo-constants';
 import type { ComponentProps } from 'react';
 
 import { NavigationItem } from './NavigationItem';
@@ -80,7 +81,7 @@ export function drawerEntriesFrom(setting: string | undefined): DrawerEntry[] {
   return chosen.length > 0 ? chosen : pick(DEFAULT_DRAWER_ENTRIES);
 }
 
-/** The build setting EXPO_PUBLIC_DRAWER_ENTRIES (inlined into the bundle at build time). */
+/** The build setting EXPO_PUBLIC_DRAWER_ENTRIES, carried in the app config. */
 export const drawerEntries: DrawerEntry[] = drawerEntriesFrom(
-  process.env.EXPO_PUBLIC_DRAWER_ENTRIES,
+  (Constants.expoConfig?.extra as { drawerEntries?: string } | undefined)?.drawerEntries,
 );
