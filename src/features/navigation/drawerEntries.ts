@@ -81,7 +81,8 @@ export function drawerEntriesFrom(setting: string | undefined): DrawerEntry[] {
   return chosen.length > 0 ? chosen : pick(DEFAULT_DRAWER_ENTRIES);
 }
 
-/** The build setting EXPO_PUBLIC_DRAWER_ENTRIES, carried in the app config. */
+/** The build setting EXPO_PUBLIC_DRAWER_ENTRIES, from the app config or inlined by the bundler. */
 export const drawerEntries: DrawerEntry[] = drawerEntriesFrom(
-  (Constants.expoConfig?.extra as { drawerEntries?: string } | undefined)?.drawerEntries,
+  (Constants.expoConfig?.extra as { drawerEntries?: string } | undefined)?.drawerEntries ||
+    process.env.EXPO_PUBLIC_DRAWER_ENTRIES,
 );
