@@ -34,6 +34,7 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   ]) {
     await page.getByText(message, { exact: true }).waitFor();
   }
+  await app.screenshot('signup-checks');
 
   await page.getByLabel('Username', { exact: true }).fill('abcd');
   await page.getByText('Username must be 6 character').waitFor();
