@@ -261,6 +261,7 @@ describe('MovieDetailsController', () => {
       await until(playerSettled(controller));
       expect(controller.isVideoLocked).toBe(true);
       expect(snacks).toEqual([{ text: 'This video cannot be played right now', isError: true }]);
+      expect(players.made[0]!.releaseCount).toBe(1);
     });
   });
 

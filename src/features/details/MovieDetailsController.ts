@@ -55,6 +55,7 @@ export class MovieDetailsController extends Controller {
   isWishlistLoading = false;
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
+  private playerMade = false;
 
   constructor(
     readonly movieDetailsRepo: MovieDetailsRepo,
@@ -143,7 +144,8 @@ export class MovieDetailsController extends Controller {
 
   async initializePlayer(address: string): Promise<void> {
     // One player per controller, and none once the viewer has gone.
-    if (this.videoPlayerController || this.hasLeft) return;
+    if (this.playerMade || this.hasLeft) return;
+    this.playerMade = true;
     const player = this.platform.createPlayer(address);
     this.videoPlayerController = player;
     this.update();
@@ -152,6 +154,7 @@ export class MovieDetailsController extends Controller {
     } catch {
       if (player.released) return;
       // A stream that cannot load must not leave the placeholder spinning.
+      this.releasePlayers();
       this.lockPlayer();
       this.update();
       showError(DetailsStrings.cannotPlay);

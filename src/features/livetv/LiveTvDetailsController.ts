@@ -30,6 +30,7 @@ export class LiveTvDetailsController extends Controller {
   /** Why there is no player: set after an unusable answer or a stream that would not load. */
   noStreamMessage: string | null = null;
   private hasLeft = false;
+  private playerMade = false;
 
   constructor(
     readonly liveTvRepo: LiveTvRepo,
@@ -62,7 +63,8 @@ export class LiveTvDetailsController extends Controller {
 
   /** Answers whether the stream is playing; a late answer after leaving makes no player. */
   async initializePlayer(address: string): Promise<boolean> {
-    if (this.videoPlayerController || this.hasLeft) return false;
+    if (this.playerMade || this.hasLeft) return false;
+    this.playerMade = true;
     const player = this.createPlayer(address);
     this.videoPlayerController = player;
     this.update();

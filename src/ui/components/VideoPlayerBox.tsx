@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { VideoSurface, type VideoSurfaceHandle } from '../../core/platform/VideoSurface';
 import type { VideoPlayer } from '../../core/platform/videoPlayer';
+import { VideoSurface } from '../../core/platform/VideoSurface';
 import { MyColor } from '../theme/MyColor';
 import { VideoControls } from './VideoControls';
 import type { VideoOverlayController } from './VideoOverlayController';
@@ -16,13 +16,20 @@ type Props = {
 
 type FullscreenElement = { requestFullscreen?: () => Promise<void> };
 
+const noSubscription = () => () => undefined;
+const noVersion = () => 0;
+
 /**
  * A player's picture with our overlay. It stays mounted from the player's creation on,
  * because the browser prepares a stream only while its element is on the page.
  */
 export function VideoPlayerBox({ player, overlay, style }: Props) {
+  useSyncExternalStore(
+    overlay?.subscribe ?? noSubscription,
+    overlay?.getVersion ?? noVersion,
+    overlay?.getVersion ?? noVersion,
+  );
   const boxRef = useRef<View>(null);
-  const surfaceRef = useRef<VideoSurfaceHandle>(null);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !overlay) return;
@@ -33,17 +40,38 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
 
   const toggleFullscreen = () => {
     if (!overlay) return;
-    if (Platform.OS === 'web') {
-      // The whole box goes fullscreen, so our controls come along.
-      if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-      else
-        void (boxRef.current as unknown as FullscreenElement)
-          .requestFullscreen?.()
-          .catch(() => undefined);
+    if (Platform.OS !== 'web') {
+      overlay.setFullscreen(!overlay.isFullscreen);
       return;
     }
-    void surfaceRef.current?.enterFullscreen().catch(() => undefined);
+    // The whole box goes fullscreen, so our controls come along.
+    if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+    else
+      void (boxRef.current as unknown as FullscreenElement)
+        .requestFullscreen?.()
+        .catch(() => undefined);
   };
+
+  // On the phones the picture moves into a full-screen layer; the player plays on meanwhile.
+  if (Platform.OS !== 'web' && overlay?.isFullscreen) {
+    return (
+      <>
+        <View style={[styles.box, style]} />
+        <Modal
+          visible
+          animationType="fade"
+          supportedOrientations={['portrait', 'landscape']}
+          statusBarTranslucent
+          onRequestClose={() => overlay.setFullscreen(false)}
+        >
+          <View style={styles.fullscreen}>
+            <VideoSurface player={player} style={styles.surface} />
+            <VideoControls overlay={overlay} onToggleFullscreen={toggleFullscreen} />
+          </View>
+        </Modal>
+      </>
+    );
+  }
 
   return (
     <View
@@ -52,7 +80,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
       pointerEvents={overlay ? 'auto' : 'none'}
       testID="video-player"
     >
-      <VideoSurface ref={surfaceRef} player={player} style={styles.surface} />
+      <VideoSurface player={player} style={styles.surface} />
       {overlay ? <VideoControls overlay={overlay} onToggleFullscreen={toggleFullscreen} /> : null}
     </View>
   );
@@ -61,6 +89,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
 const styles = StyleSheet.create({
   box: { backgroundColor: MyColor.black, overflow: 'hidden' },
   hidden: { opacity: 0 },
+  fullscreen: { flex: 1, backgroundColor: MyColor.black },
   // A video element keeps its own size unless both sides are given.
   surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
