@@ -14,9 +14,25 @@ after(async () => {
   await app?.close();
 });
 
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** A page of its own; its script errors are kept for `closeClean`. */
 async function freshPage(): Promise<Page> {
   const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
-  return context.newPage();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  pageErrors.set(page, errors);
+  return page;
+}
+
+async function closeClean(page: Page): Promise<void> {
+  const errors = pageErrors.get(page) ?? [];
+  await page.context().close();
+  assert.deepEqual(errors, []);
 }
 
 // Secrets sit under "secure:" in the browser build.
@@ -95,7 +111,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   // A new start: the splash goes straight home.
   await page.goto(app.baseUrl);
   await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
-  await page.context().close();
+  await closeClean(page);
 });
 
 test('"Back" on the code screen keeps the number in its field', async () => {
@@ -105,7 +121,7 @@ test('"Back" on the code screen keeps the number in its field', async () => {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/phone-login-screen$/);
   assert.equal(await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').inputValue(), '+959451234567');
-  await page.context().close();
+  await closeClean(page);
 });
 
 test('credential sign-in: empty fields, a wrong password, then remembered', async () => {
@@ -138,7 +154,7 @@ test('credential sign-in: empty fields, a wrong password, then remembered', asyn
 
   await page.goto(app.baseUrl);
   await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
-  await page.context().close();
+  await closeClean(page);
 });
 
 test('guest entry: no token, not remembered, the sign-in screen stays beneath', async () => {
@@ -150,7 +166,7 @@ test('guest entry: no token, not remembered, the sign-in screen stays beneath', 
   assert.equal(await stored(page, 'remember me'), false);
   await page.goBack();
   await page.waitForURL(/\/login-screen$/);
-  await page.context().close();
+  await closeClean(page);
 });
 
 test('an unverified account goes through the e-mail and the SMS check to home', async () => {
@@ -189,5 +205,17 @@ test('an unverified account goes through the e-mail and the SMS check to home', 
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
   assert.ok(!/verify-(sms|email)-screen/.test(page.url()), page.url());
-  await page.context().close();
+  await closeClean(page);
+});
+
+test('an account with its profile still to complete is sent to complete it', async () => {
+  const page = await freshPage();
+  await openLoginScreen(page);
+  await page.getByLabel('Enter Username or Email').fill('ayemyat');
+  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  // Only the address is checked: what the completion screen shows is its own feature's.
+  await page.waitForFunction(() => location.pathname === '/profile-complete-screen');
+  assert.equal(await stored(page, 'user_name'), 'Aye Myat');
+  await closeClean(page);
 });

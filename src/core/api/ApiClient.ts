@@ -15,6 +15,8 @@ export interface RequestFlags {
   isOnlyAcceptType?: boolean;
   /** Send the Authorization header (token re-read from the store first). */
   passHeader?: boolean;
+  /** A GET that acts each time (it sends a code): never answered from the cache nor kept. */
+  fresh?: boolean;
 }
 
 export interface ApiClientOptions {
@@ -92,7 +94,7 @@ export class ApiClient {
     params?: Record<string, string> | null,
     flags: RequestFlags = {},
   ): Promise<ResponseModel> {
-    const { isOnlyAcceptType = false, passHeader = false } = flags;
+    const { isOnlyAcceptType = false, passHeader = false, fresh = false } = flags;
     try {
       const parsed = parseUrl(url);
       let init: RequestInit;
@@ -115,18 +117,20 @@ export class ApiClient {
         init = { method: 'PATCH' };
       } else {
         if (passHeader) this.initToken();
-        cacheKey = `cache_${hashText(passHeader ? parsed + this.token : parsed)}`;
-        const cached = this.cacheBox.get(cacheKey);
-        const expiry = this.cacheBox.get(`${cacheKey}_time`);
-        if (
-          cached !== undefined &&
-          cached !== '' &&
-          expiry !== undefined &&
-          Helper.getCurrentUnixTimeStamp() < parseInt(expiry, 10)
-        ) {
-          return new ResponseModel(200, 'Success', cached);
+        if (!fresh) {
+          cacheKey = `cache_${hashText(passHeader ? parsed + this.token : parsed)}`;
+          const cached = this.cacheBox.get(cacheKey);
+          const expiry = this.cacheBox.get(`${cacheKey}_time`);
+          if (
+            cached !== undefined &&
+            cached !== '' &&
+            expiry !== undefined &&
+            Helper.getCurrentUnixTimeStamp() < parseInt(expiry, 10)
+          ) {
+            return new ResponseModel(200, 'Success', cached);
+          }
+          this.log('NO CACHE');
         }
-        this.log('NO CACHE');
         init = { method: 'GET', headers: passHeader ? this.authHeaders() : {} };
       }
       return await this.send(parsed, init, method, cacheKey, passHeader && !isOnlyAcceptType);

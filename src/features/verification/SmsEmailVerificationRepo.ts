@@ -18,7 +18,8 @@ export class SmsEmailVerificationRepo {
       config.baseUrl + Endpoints.authorization,
       'get',
       null,
-      { passHeader: true },
+      // The check sends the pending codes, so each visit must reach the server.
+      { passHeader: true, fresh: true },
     );
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
@@ -60,7 +61,8 @@ export class SmsEmailVerificationRepo {
       config.baseUrl + Endpoints.resendVerifyEmail,
       'get',
       null,
-      { passHeader: true },
+      // A cached answer would claim a code was sent when none was.
+      { passHeader: true, fresh: true },
     );
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);

@@ -97,6 +97,22 @@ describe('e-mail step', () => {
     expect(snack()).toMatchObject({ text: '', isError: true });
   });
 
+  test('every resend and every opening check reaches the server', async () => {
+    server.json('/api/resend-verify/email', 200, { status: 'success' });
+    server.json('/api/authorization', 200, { status: 'success' });
+    const c = new EmailVerificationController(repo);
+    await c.loadData();
+    await c.sendCodeAgain();
+    await c.loadData();
+    await c.sendCodeAgain();
+    expect(server.seen.map((r) => r.url)).toEqual([
+      '/api/authorization',
+      '/api/resend-verify/email',
+      '/api/authorization',
+      '/api/resend-verify/email',
+    ]);
+  });
+
   test.each([
     [200, { status: 'success', message: { success: ['Code sent'] } }, 'Code sent', false],
     [200, { status: 'success' }, 'Successfully Code resend', false],
