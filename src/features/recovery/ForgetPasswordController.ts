@@ -45,10 +45,12 @@ export class ForgetPasswordController extends Controller {
     this.update();
   }
 
-  /** The code and reset screens take the address from their route. */
+  /**
+   * The code and reset screens take the address from their route while they open, before
+   * they draw; telling the views then would update the screen beneath mid-render.
+   */
   setResetEmail(email: string): void {
     this.emailOrUsername = email;
-    this.update();
   }
 
   clearErrors(): void {
