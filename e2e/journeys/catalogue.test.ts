@@ -206,3 +206,14 @@ test('a Burmese search finds its titles; a search without results shows "No Data
   await app.screenshot('catalogue-search-empty');
   assert.deepEqual(app.errors, []);
 });
+
+test('the free zone opens by its route with a back arrow and its free titles', async () => {
+  await app.page.goto(`${app.baseUrl}home-screen`);
+  await app.page.goto(`${app.baseUrl}all-free-zone-screen`);
+  await app.page.getByRole('heading', { name: 'Free Zone' }).waitFor();
+  const free = await serverPage('/api/section/free-zone?page=1', 'free_zone');
+  await app.page.getByRole('button', { name: free[0].title, exact: true }).first().waitFor();
+  assert.ok(asked('/api/section/free-zone?page=1').length > 0);
+  await app.screenshot('catalogue-free-zone');
+  assert.deepEqual(app.errors, []);
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -16,11 +16,14 @@ import { GridScreenBody } from './GridScreenBody';
 
 export function AllFreeZoneScreen() {
   const controller = useScreenSetup(() => {
-    MyUtil.changeTheme();
     const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
     const repo = registry.put(FreeZoneRepo, new FreeZoneRepo(api));
     return registry.put(AllFreeZoneController, new AllFreeZoneController(repo));
   });
+  // Black bars as the screen opens, before its first frame is shown.
+  useLayoutEffect(() => {
+    MyUtil.changeTheme();
+  }, []);
   useEffect(() => {
     void controller.fetchInitialMovieList();
   }, [controller]);

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   picture: { flex: 1 },
-  title: { height: 26, justifyContent: 'center' },
+  title: { height: 30, justifyContent: 'center' },
 });

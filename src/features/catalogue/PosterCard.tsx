@@ -57,5 +57,13 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   upperCorners: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   allCorners: { borderRadius: 8 },
-  title: { ...AppTextStyle.semiBold, fontSize: 13, paddingHorizontal: 6, paddingVertical: 6 },
+  // A fixed line box, so Burmese titles (taller glyph stacks) keep the pictures in line.
+  title: {
+    ...AppTextStyle.semiBold,
+    fontSize: 13,
+    lineHeight: 22,
+    height: 30,
+    paddingHorizontal: 6,
+    paddingTop: 4,
+  },
 });

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { IconWithText } from '../../ui/components/IconWithText';
-import { MyColor } from '../../ui/theme/MyColor';
+import { RatingAndWatchWidget } from '../details/RatingAndWatchWidget';
 
-/** The rating and view-count pair under a result, scrolling sideways when it does not fit. */
+/** The rating and view-count pair under a result, scrolling sideways when the cell is narrow. */
 export function SearchCounters({ ratings, view }: { ratings: string; view: string }) {
   return (
     <ScrollView
@@ -11,13 +10,8 @@ export function SearchCounters({ ratings, view }: { ratings: string; view: strin
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}
       contentContainerStyle={styles.row}
-      accessibilityLabel={`Rating ${ratings}, ${view} views`}
     >
-      <IconWithText icon="star" highlight text={ratings} iconSize={16} textSize={12} />
-      <View style={styles.bar}>
-        <Text style={styles.barText}>|</Text>
-      </View>
-      <IconWithText icon="remove-red-eye" text={view} iconSize={16} textSize={12} />
+      <RatingAndWatchWidget rating={ratings} watch={view} />
     </ScrollView>
   );
 }
@@ -25,6 +19,4 @@ export function SearchCounters({ ratings, view }: { ratings: string; view: strin
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0, flexShrink: 0 },
   row: { alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6 },
-  bar: { paddingHorizontal: 6 },
-  barText: { color: MyColor.grey, fontSize: 12 },
 });

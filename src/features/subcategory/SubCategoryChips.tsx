@@ -48,7 +48,7 @@ export function SubCategoryChips({ controller }: { controller: SubCategoryContro
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  row: { paddingHorizontal: 12, gap: 8 },
   chip: {
     paddingHorizontal: 16,
     paddingVertical: 9,

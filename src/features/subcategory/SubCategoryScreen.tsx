@@ -37,7 +37,10 @@ export function SubCategoryScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar title={SubCategoryStrings.category} isShowBackBtn bgColor={MyColor.black} />
-      <SubCategoryChips controller={controller} />
+      {/* Sized to its chips: a horizontal scroller would otherwise take the column's height. */}
+      <View style={styles.chips}>
+        <SubCategoryChips controller={controller} />
+      </View>
       <View style={styles.grid}>
         <SearchResultListWidget
           searchText=""
@@ -51,5 +54,6 @@ export function SubCategoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
+  chips: { paddingVertical: 8 },
   grid: { flex: 1 },
 });
