@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import { after, before, test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
+import { startApp, type App } from '../harness';
+
+let app: App;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+type Movie = { id: number; title: string; version: string | number };
+
+async function movies(): Promise<Movie[]> {
+  const response = await fetch(new URL('api/movies?page=1', app.baseUrl));
+  const body = (await response.json()) as { data: { movies: { data: Movie[] } } };
+  return body.data.movies.data;
+}
+
+/** A page of its own, signed in as a sign-in leaves the store (the next start reads it). */
+async function signedInPage(username: string, password = DEFAULT_SEED_PASSWORD): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
+  await page.goto(`${app.baseUrl}home-screen`);
+  const login = await page.evaluate(
+    async ({ name, pass }) => {
+      const body = new URLSearchParams({ username: name, password: pass });
+      return fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
+    },
+    { name: username, pass: password },
+  );
+  const { access_token: token, user } = login.data;
+  await page.evaluate(
+    ({ t, email, name }) => {
+      localStorage.setItem('secure:access_token', JSON.stringify(t));
+      localStorage.setItem('access_type', JSON.stringify('Bearer'));
+      localStorage.setItem('remember me', JSON.stringify(true));
+      localStorage.setItem('user_email', JSON.stringify(email));
+      localStorage.setItem('user_name', JSON.stringify(name));
+    },
+    { t: token, email: user.email, name: `${user.firstname} ${user.lastname}` },
+  );
+  await page.reload();
+  return page;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${__dirname}/../out/${name}.png` });
+const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.waitForFunction(() => location.pathname === '/home-screen');
+  await page.getByRole('button', { name: 'Menu' }).click();
+}
+
+/**
+ * A drawer entry from home. The drawer lists every entry only in a build made with
+ * EXPO_PUBLIC_DRAWER_ENTRIES naming them (`npm run demo`); without it the journey is skipped.
+ */
+async function openEntry(t: TestContext, page: Page, entry: string): Promise<boolean> {
+  await openMenu(page);
+  const item = page.getByRole('menuitem', { name: entry });
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  if ((await item.count()) === 0) {
+    t.skip(`this build's drawer has no "${entry}" entry`);
+    return false;
+  }
+  await item.click();
+  return true;
+}
+
+async function backToHome(page: Page): Promise<void> {
+  while ((await page.evaluate(() => location.pathname)) !== '/home-screen') {
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test('a title added from its details is in the wishlist; removed, it is gone on reopening', async (t) => {
+  const title = (await movies())[0]!;
+  const page = await signedInPage('aungkyaw');
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${title.id}&episodeId=-1`);
+  await page.getByRole('button', { name: 'Add to wishlist' }).click();
+  await page.getByRole('button', { name: 'In wishlist' }).waitFor();
+  await page.goto(`${app.baseUrl}home-screen`);
+  if (!(await openEntry(t, page, 'Wishlist'))) return page.context().close();
+
+  await page.waitForFunction(() => location.pathname === '/wishlist-screen');
+  await page.getByRole('heading', { name: 'Wishlist' }).waitFor();
+  const row = page.getByRole('button', { name: title.title, exact: true });
+  await row.waitFor();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'account-wishlist');
+
+  await page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }).click();
+  await snackbar(page, 'Removed from wishlist').waitFor();
+  await row.waitFor({ state: 'detached' });
+  await page.getByText('No Data Found').first().waitFor();
+
+  // Reopened inside the same run: the removal is not undone by a cached page.
+  await backToHome(page);
+  await openEntry(t, page, 'Wishlist');
+  await page.getByText('No Data Found').first().waitFor();
+  await page.waitForTimeout(400);
+  await shot(page, 'account-wishlist-empty');
+  await page.context().close();
+});
+
+test('a played title is in the watch history and opens again from there', async (t) => {
+  const title = (await movies())[1]!;
+  const page = await signedInPage('aungkyaw');
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${title.id}&episodeId=-1`);
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
+    timeout: 15_000,
+  });
+  await page.goto(`${app.baseUrl}home-screen`);
+  if (!(await openEntry(t, page, 'My History'))) return page.context().close();
+
+  await page.waitForFunction(() => location.pathname === '/history-screen');
+  await page.getByRole('heading', { name: 'My History' }).waitFor();
+  const row = page.getByRole('button', { name: title.title, exact: true });
+  await row.waitFor();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'account-history');
+  await row.click();
+  await page.waitForFunction(
+    (id) =>
+      location.pathname === '/movie-details-screen' && location.search.includes(`itemId=${id}`),
+    title.id,
+  );
+  await page.context().close();
+});
+
+test('an edited profile name shows in the drawer', async () => {
+  const page = await signedInPage('thidawin');
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Profile Setting' }).click();
+  await page.waitForFunction(() => location.pathname === '/profile-screen');
+  const first = page.getByLabel('First Name', { exact: true });
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="First Name"]') as HTMLInputElement | null)
+        ?.value === 'Thida',
+  );
+  assert.equal(await page.getByLabel('E-mail Address').inputValue(), 'thida@cinevo.example');
+  assert.equal(await page.getByLabel('E-mail Address').isEditable(), false);
+  await page.getByText('Username : thidawin').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'account-profile');
+
+  // An emptied name blocks saving until it is typed again.
+  await first.fill('');
+  await page.getByText('Please enter first name').waitFor();
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await snackbar(page, 'Profile Updated Successfully').count(), 0);
+  await first.fill('Thandar');
+  assert.equal(await page.getByText('Please enter first name').count(), 0);
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await snackbar(page, 'Profile Updated Successfully').waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="First Name"]') as HTMLInputElement | null)
+        ?.value === 'Thandar',
+  );
+
+  // Deleting asks first; cancelling keeps the account.
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByText('Delete your account?').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'account-delete-confirm');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Delete your account?').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await openMenu(page);
+  await page.getByText('Thandar Win', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('a profile the server marks incomplete is completed on the screen it opens', async () => {
+  const title = (await movies())[0]!;
+  const page = await signedInPage('khinlay');
+  // Any signed-in request answers "profile_incomplete", and the app opens the completion screen.
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${title.id}&episodeId=-1`);
+  await page.waitForFunction(() => location.pathname === '/profile-complete-screen');
+  await page.getByRole('heading', { name: 'Profile Complete' }).waitFor();
+  await page.getByText('Username : khinlay').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'account-profile-complete');
+
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await page.getByText('Please enter first name').waitFor();
+  await page.getByText('Please enter last name').waitFor();
+  await page.getByText('Please enter address').waitFor();
+  await page.getByLabel('First Name', { exact: true }).fill('Khin');
+  await page.getByLabel('Last Name', { exact: true }).fill('Lay');
+  await page.getByLabel('Address', { exact: true }).fill('5 Inya Road');
+  await page.getByLabel('City', { exact: true }).fill('Yangon');
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await snackbar(page, 'Profile Updated Successfully').waitFor();
+  // The screen closes and the details are beneath it.
+  await page.waitForFunction(() => location.pathname === '/movie-details-screen');
+  const stored = await page.evaluate(() => localStorage.getItem('user_name'));
+  assert.equal(stored, JSON.stringify('Khin Lay'));
+  const remark = await page.evaluate(() =>
+    fetch('/api/wishlists?page=1', {
+      headers: {
+        Authorization: `Bearer ${JSON.parse(localStorage.getItem('secure:access_token')!)}`,
+      },
+    })
+      .then((r) => r.json())
+      .then((b) => b.remark),
+  );
+  assert.equal(remark, 'wishlist');
+  await page.context().close();
+});
+
+test('a changed password signs in; the old one no longer does', async (t) => {
+  const page = await signedInPage('aungkyaw');
+  if (!(await openEntry(t, page, 'Change Password'))) return page.context().close();
+  await page.waitForFunction(() => location.pathname === '/change-password-screen');
+  await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+  await shot(page, 'account-password');
+
+  await page.getByLabel('Current Password').fill('not the password');
+  await page.getByLabel('Enter New Password').fill('brand-new-pass');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-pass');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await snackbar(page, "The password doesn't match!").waitFor();
+  assert.equal(await page.getByLabel('Enter New Password').inputValue(), 'brand-new-pass');
+
+  await page.getByLabel('Current Password').fill(DEFAULT_SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await snackbar(page, 'Password changed successfully').waitFor();
+  assert.equal(await page.getByLabel('Current Password').inputValue(), '');
+  assert.equal(await page.getByLabel('Enter New Password').inputValue(), '');
+
+  // Out, then in again through the sign-in screen with the new password.
+  await backToHome(page);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.waitForFunction(() => location.pathname === '/phone-login-screen');
+  await page.goto(`${app.baseUrl}home-screen`);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForFunction(() => location.pathname === '/login-screen');
+  await page.getByLabel('Enter Username or Email').fill('aungkyaw');
+  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await snackbar(page, 'Invalid credentials').waitFor();
+  await page.getByLabel('Enter Your Password').fill('brand-new-pass');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForFunction(() => location.pathname === '/home-screen');
+  await page.context().close();
+});
+
+test('a confirmed deletion signs out and the account is gone', async () => {
+  const page = await signedInPage('suzan');
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'Profile Setting' }).click();
+  await page.getByText('Username : suzan').waitFor();
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.waitForFunction(() => location.pathname === '/phone-login-screen');
+  await snackbar(page, 'Your account has been deleted').waitFor();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('secure:access_token'),
+    localStorage.getItem('access_type'),
+    localStorage.getItem('remember me'),
+  ]);
+  assert.deepEqual(stored, ['""', '""', 'false']);
+  const login = await page.evaluate(
+    (pass) =>
+      fetch('/api/login', {
+        method: 'POST',
+        body: new URLSearchParams({ username: 'suzan', password: pass }),
+      }).then((r) => r.json()),
+    DEFAULT_SEED_PASSWORD,
+  );
+  assert.equal(login.status, 'error');
+  await page.context().close();
+});
+
+test('no page errors on the way', () => {
+  assert.deepEqual(app.errors, []);
+});
