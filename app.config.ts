@@ -1,56 +1,205 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// Every build setting comes from the environment (see .env.example).
-const env = (name: string): string => process.env[name] ?? '';
+/*
+ * Every build setting comes from the environment (see .env.example and the README).
+ * APP_VARIANT picks the kind of build: "development" (the default) may leave settings out and
+ * falls back to the development server; "preview" and "production" are release builds and stop
+ * with one error naming every missing setting.
+ */
 
-const firebase = (platform: 'ANDROID' | 'IOS' | 'WEB') => ({
-  apiKey: env(`FIREBASE_${platform}_API_KEY`),
-  appId: env(`FIREBASE_${platform}_APP_ID`),
-  messagingSenderId: env(`FIREBASE_${platform}_MESSAGING_SENDER_ID`),
-  projectId: env(`FIREBASE_${platform}_PROJECT_ID`),
-  storageBucket: env(`FIREBASE_${platform}_STORAGE_BUCKET`),
-});
+export type Variant = 'development' | 'preview' | 'production';
+type Env = Record<string, string | undefined>;
+type Phone = 'android' | 'ios';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Cinevo',
-  slug: 'cinevo',
-  version: '1.0.0',
-  scheme: 'cinevo',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#131722',
-  ios: {
-    bundleIdentifier: env('IOS_BUNDLE_ID') || 'com.cinevo.app',
-    supportsTablet: false,
-  },
-  android: {
-    package: env('ANDROID_PACKAGE') || 'com.cinevo.app',
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Cinevo', backgroundColor: '#131722' },
-  plugins: [
-    'expo-secure-store',
-    'expo-font',
-    'expo-video',
-    'expo-image',
-    ['expo-splash-screen', { backgroundColor: '#131722' }],
-  ],
-  extra: {
-    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL'),
-    storeUrlPrefix: env('STORE_URL_PREFIX'),
-    googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
-    googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
-    googleAndroidClientId: env('GOOGLE_ANDROID_CLIENT_ID'),
-    facebookAppId: env('FACEBOOK_APP_ID'),
-    firebase: {
-      android: firebase('ANDROID'),
-      ios: {
+const VARIANTS: readonly Variant[] = ['development', 'preview', 'production'];
+const BACKGROUND = '#131722';
+const FIREBASE_FIELDS = [
+  ['apiKey', 'API_KEY'],
+  ['appId', 'APP_ID'],
+  ['messagingSenderId', 'MESSAGING_SENDER_ID'],
+  ['projectId', 'PROJECT_ID'],
+  ['storageBucket', 'STORAGE_BUCKET'],
+] as const;
+const FIREBASE_IOS_EXTRA = [
+  ['androidClientId', 'ANDROID_CLIENT_ID'],
+  ['iosClientId', 'IOS_CLIENT_ID'],
+  ['iosBundleId', 'BUNDLE_ID'],
+] as const;
+
+/** The settings a release build for one platform cannot go without. */
+export function requiredSettings(phone: Phone): string[] {
+  const firebase = (p: 'ANDROID' | 'IOS') => FIREBASE_FIELDS.map(([, k]) => `FIREBASE_${p}_${k}`);
+  return phone === 'android'
+    ? [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'STORE_URL_PREFIX',
+        'ANDROID_PACKAGE',
+        'GOOGLE_WEB_CLIENT_ID',
+        ...firebase('ANDROID'),
+      ]
+    : [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'STORE_URL_PREFIX',
+        'IOS_BUNDLE_ID',
+        'GOOGLE_WEB_CLIENT_ID',
+        'GOOGLE_IOS_CLIENT_ID',
         ...firebase('IOS'),
-        androidClientId: env('FIREBASE_IOS_ANDROID_CLIENT_ID'),
-        iosClientId: env('FIREBASE_IOS_IOS_CLIENT_ID'),
-        iosBundleId: env('FIREBASE_IOS_BUNDLE_ID'),
+        ...FIREBASE_IOS_EXTRA.map(([, k]) => `FIREBASE_IOS_${k}`),
+      ];
+}
+
+function variantOf(env: Env): Variant {
+  const value = (env.APP_VARIANT ?? '').trim() || 'development';
+  if (!(VARIANTS as readonly string[]).includes(value)) {
+    throw new Error(`APP_VARIANT is "${value}"; use one of: ${VARIANTS.join(', ')}.`);
+  }
+  return value as Variant;
+}
+
+/** Checks a release build's settings; every problem is named in one error. */
+function checkRelease(env: Env, variant: Variant): void {
+  // EAS tells which platform it builds; elsewhere (prebuild, local builds) both must be complete.
+  const platform = env.EAS_BUILD_PLATFORM;
+  const phones: Phone[] =
+    platform === 'android' || platform === 'ios' ? [platform] : ['android', 'ios'];
+  const missing = [...new Set(phones.flatMap(requiredSettings))].filter(
+    (name) => !(env[name] ?? '').trim(),
+  );
+  const problems: string[] = [];
+  if (missing.length) problems.push(`missing ${missing.join(', ')}`);
+  // Release builds send no cleartext traffic (Android and iOS refuse it), so both addresses are https.
+  for (const name of ['EXPO_PUBLIC_API_BASE_URL', 'STORE_URL_PREFIX']) {
+    const value = (env[name] ?? '').trim();
+    if (value && !value.startsWith('https://')) problems.push(`${name} must start with https://`);
+  }
+  if (problems.length) {
+    throw new Error(
+      `The ${variant} build (APP_VARIANT=${variant}) needs its build settings:\n` +
+        problems.map((p) => `  - ${p}\n`).join('') +
+        'Set them in the environment, or in the EAS environment of the profile; .env.example lists them all.',
+    );
+  }
+}
+
+/** "123-abc.apps.googleusercontent.com" -> "com.googleusercontent.apps.123-abc", Google's iOS URL scheme. */
+export function googleIosUrlScheme(iosClientId: string): string {
+  return iosClientId.split('.').reverse().join('.');
+}
+
+/** Android: no cleartext in release; the debug manifest of the native template allows it for the development server. */
+const withoutCleartext: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    const application = c.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = 'false';
+    return c;
+  });
+
+export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
+  const variant = variantOf(env);
+  const release = variant !== 'development';
+  if (release) checkRelease(env, variant);
+  const get = (name: string): string => (env[name] ?? '').trim();
+  const firebase = (p: 'ANDROID' | 'IOS' | 'WEB') =>
+    Object.fromEntries(FIREBASE_FIELDS.map(([field, key]) => [field, get(`FIREBASE_${p}_${key}`)]));
+  const iosClientId = get('GOOGLE_IOS_CLIENT_ID');
+  const easProjectId = get('EAS_PROJECT_ID');
+
+  return withoutCleartext({
+    ...base,
+    name: 'Cinevo',
+    slug: 'cinevo',
+    version: '1.0.0',
+    scheme: 'cinevo',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: BACKGROUND,
+    icon: './assets/app/icon.png',
+    ios: {
+      bundleIdentifier: get('IOS_BUNDLE_ID') || 'com.cinevo.app',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      config: { usesNonExemptEncryption: false },
+      // Release builds keep App Transport Security's defaults; development builds also reach a
+      // development server on the local network.
+      infoPlist: {
+        NSAppTransportSecurity: release
+          ? { NSAllowsArbitraryLoads: false }
+          : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
       },
-      web: firebase('WEB'),
     },
-  },
-});
+    android: {
+      package: get('ANDROID_PACKAGE') || 'com.cinevo.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        monochromeImage: './assets/app/monochrome-icon.png',
+        backgroundColor: BACKGROUND,
+      },
+      // The network for the catalogue, pictures and streams; nothing else is asked of the viewer.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Cinevo',
+      backgroundColor: BACKGROUND,
+      favicon: './assets/app/favicon.png',
+    },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+      'expo-status-bar',
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      'expo-image',
+      'expo-apple-authentication',
+      // Without Firebase's native files: the iOS dialog returns through the reversed client id.
+      ...(iosClientId
+        ? [
+            [
+              '@react-native-google-signin/google-signin',
+              { iosUrlScheme: googleIosUrlScheme(iosClientId) },
+            ] as [string, unknown],
+          ]
+        : []),
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: BACKGROUND,
+        },
+      ],
+      'expo-dev-client',
+    ],
+    extra: {
+      variant,
+      apiBaseUrl: get('EXPO_PUBLIC_API_BASE_URL'),
+      storeUrlPrefix: get('STORE_URL_PREFIX'),
+      drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
+      googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
+      googleIosClientId: iosClientId,
+      googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),
+      facebookAppId: get('FACEBOOK_APP_ID'),
+      firebase: {
+        android: firebase('ANDROID'),
+        ios: {
+          ...firebase('IOS'),
+          ...Object.fromEntries(
+            FIREBASE_IOS_EXTRA.map(([field, key]) => [field, get(`FIREBASE_IOS_${key}`)]),
+          ),
+        },
+        web: firebase('WEB'),
+      },
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+    },
+  });
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);

@@ -1,4 +1,4 @@
-// Two projects: the app (React Native preset) and the development server (plain Node).
+// Three projects: the app (React Native preset), the development server and the app configuration (plain Node).
 module.exports = {
   projects: [
     {
@@ -17,6 +17,13 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // Fastify's helpers pull in packages that ship only as ES modules.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
+    {
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/app.config.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };

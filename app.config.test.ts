@@ -1,0 +1,102 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { appConfig, googleIosUrlScheme, requiredSettings } from './app.config';
+
+const complete: Record<string, string> = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.cinevo.example/',
+  STORE_URL_PREFIX: 'https://play.google.com/store/apps/details?id=',
+  ANDROID_PACKAGE: 'com.example.cinevo',
+  IOS_BUNDLE_ID: 'com.example.cinevo.ios',
+  GOOGLE_WEB_CLIENT_ID: '42-web.apps.googleusercontent.com',
+  GOOGLE_IOS_CLIENT_ID: '42-ios.apps.googleusercontent.com',
+  ...Object.fromEntries(
+    [...requiredSettings('android'), ...requiredSettings('ios')]
+      .filter((name) => name.startsWith('FIREBASE_'))
+      .map((name) => [name, `${name.toLowerCase()}-value`]),
+  ),
+};
+
+function without(...names: string[]): Record<string, string> {
+  return Object.fromEntries(Object.entries(complete).filter(([k]) => !names.includes(k)));
+}
+
+function pluginNames(config: ExpoConfig): string[] {
+  return (config.plugins ?? []).map((p) => (Array.isArray(p) ? String(p[0]) : String(p)));
+}
+
+describe('app configuration', () => {
+  test('a development build needs no settings and falls back to development values', () => {
+    const config = appConfig({}, {});
+    expect(config.name).toBe('Cinevo');
+    expect(config.orientation).toBe('portrait');
+    expect(config.android?.package).toBe('com.cinevo.app');
+    expect(config.ios?.bundleIdentifier).toBe('com.cinevo.app');
+    // The base address stays empty: the app then talks to the development server.
+    expect(config.extra?.apiBaseUrl).toBe('');
+    expect(config.extra?.variant).toBe('development');
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: true,
+    });
+    // Google's iOS plugin needs the client id; without it the dialog is simply not offered.
+    expect(pluginNames(config)).not.toContain('@react-native-google-signin/google-signin');
+  });
+
+  test.each(['preview', 'production'])(
+    'a complete %s build is configured from the settings',
+    (variant) => {
+      const config = appConfig({}, { ...complete, APP_VARIANT: variant });
+      expect(config.android?.package).toBe('com.example.cinevo');
+      expect(config.ios?.bundleIdentifier).toBe('com.example.cinevo.ios');
+      expect(config.extra?.apiBaseUrl).toBe('https://api.cinevo.example/');
+      expect(config.extra?.firebase.ios.iosBundleId).toBe('firebase_ios_bundle_id-value');
+      expect(config.extra?.firebase.android.apiKey).toBe('firebase_android_api_key-value');
+      expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+        NSAllowsArbitraryLoads: false,
+      });
+      expect(config.plugins).toContainEqual([
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: 'com.googleusercontent.apps.42-ios' },
+      ]);
+    },
+  );
+
+  test('a release build names every missing setting at once', () => {
+    const run = () =>
+      appConfig(
+        {},
+        { ...without('STORE_URL_PREFIX', 'FIREBASE_IOS_APP_ID'), APP_VARIANT: 'production' },
+      );
+    expect(run).toThrow(/APP_VARIANT=production/);
+    expect(run).toThrow(/missing STORE_URL_PREFIX, FIREBASE_IOS_APP_ID\n/);
+  });
+
+  test('an EAS build asks only for its own platform', () => {
+    const env = { ...without('IOS_BUNDLE_ID', 'GOOGLE_IOS_CLIENT_ID'), APP_VARIANT: 'production' };
+    expect(() => appConfig({}, { ...env, EAS_BUILD_PLATFORM: 'android' })).not.toThrow();
+    expect(() => appConfig({}, { ...env, EAS_BUILD_PLATFORM: 'ios' })).toThrow(
+      /missing IOS_BUNDLE_ID, GOOGLE_IOS_CLIENT_ID\n/,
+    );
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_API_BASE_URL', 'http://api.cinevo.example/'],
+    ['STORE_URL_PREFIX', 'http://play.google.com/store/apps/details?id='],
+  ])('a release build refuses a cleartext %s', (name, value) => {
+    expect(() => appConfig({}, { ...complete, [name]: value, APP_VARIANT: 'preview' })).toThrow(
+      `${name} must start with https://`,
+    );
+  });
+
+  test('an unknown variant is refused', () => {
+    expect(() => appConfig({}, { APP_VARIANT: 'release' })).toThrow(
+      'APP_VARIANT is "release"; use one of: development, preview, production.',
+    );
+  });
+
+  test('the Google iOS URL scheme is the reversed client id', () => {
+    expect(googleIosUrlScheme('123-abc.apps.googleusercontent.com')).toBe(
+      'com.googleusercontent.apps.123-abc',
+    );
+  });
+});
