@@ -1,10 +1,10 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 /** The identity token of a Sign in with Apple credential, or null when cancelled or unavailable. */
 export async function appleSignInToken(): Promise<string | null> {
   if (Platform.OS !== 'ios') return null;
   try {
-    const AppleAuthentication = await import('expo-apple-authentication');
     if (!(await AppleAuthentication.isAvailableAsync())) return null;
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [

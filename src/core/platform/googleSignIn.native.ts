@@ -1,3 +1,4 @@
+import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
@@ -15,9 +16,6 @@ function clientIdsPresent(): boolean {
 export async function googleSignInToken(): Promise<string | null> {
   if (!clientIdsPresent()) return null;
   try {
-    // Loaded on first use: a build without the native module still starts.
-    const { GoogleSignin, isSuccessResponse } =
-      await import('@react-native-google-signin/google-signin');
     if (!configured) {
       GoogleSignin.configure({
         webClientId: config.googleWebClientId || undefined,

@@ -9,7 +9,7 @@ import { AuthStrings } from './AuthStrings';
 import type { LoginRepo } from './LoginRepo';
 import { LoginResponseModel } from './records/LoginResponseModel';
 import { PhoneLoginResponseModel } from './records/PhoneLoginResponseModel';
-import { deviceSignInServices, type SignInServices } from './SignInServices';
+import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 
 /** The state of every sign-in screen and the steps that finish a sign-in. */
@@ -22,7 +22,8 @@ export class LoginController extends Controller {
 
   constructor(
     readonly loginRepo: LoginRepo,
-    private readonly signInServices: SignInServices = deviceSignInServices,
+    /** The device's sign-in dialogs (`deviceSignInServices` in the app). */
+    private readonly signInServices: SignInServices,
   ) {
     super();
   }

@@ -4,6 +4,7 @@ import { registry } from '../../core/di/Registry';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { LoginController } from './LoginController';
 import { LoginRepo } from './LoginRepo';
+import { deviceSignInServices } from './SignInServices';
 
 /**
  * The sign-in screens' registrations: client, repository, controller. Objects already
@@ -13,6 +14,6 @@ export function registerLogin(): { api: ApiClient; controller: LoginController }
   const store = registry.find(PreferenceStore);
   const api = registry.put(ApiClient, new ApiClient(store, { timeoutMs: config.requestTimeoutMs }));
   const repo = registry.put(LoginRepo, new LoginRepo(store, api));
-  const controller = registry.put(LoginController, new LoginController(repo));
+  const controller = registry.put(LoginController, new LoginController(repo, deviceSignInServices));
   return { api, controller };
 }
