@@ -96,3 +96,13 @@ test('a channel without a description shows the filler text; an empty one shows 
     assert.equal(filler > 0, expectFiller, name);
   }
 });
+
+test('a channel the server does not know shows an empty player box with the reason', async () => {
+  const page = app.page;
+  await page.goto(`${app.baseUrl}live-tv-details-screen?liveTvId=999999`);
+  await page.getByTestId('no-stream').waitFor();
+  assert.equal(await page.locator('video').count(), 0);
+  assert.equal(await page.getByText('Channel Description').count(), 0);
+  await page.getByRole('alert').waitFor();
+  await app.screenshot('live-tv-unknown-channel');
+});

@@ -59,6 +59,8 @@ export function LiveTvDetailsScreen() {
   const player = controller.videoPlayerController;
   const overlay = controller.overlayController;
   const description = descriptionText(controller.tv.description);
+  // An answer without a channel leaves nothing to describe.
+  const hasChannel = controller.tv.id !== null || controller.tv.title !== null;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -79,21 +81,25 @@ export function LiveTvDetailsScreen() {
           ) : (
             <NoStreamBox message={controller.noStreamMessage ?? LiveTvStrings.cannotPlay} />
           )}
-          <View style={styles.tag}>
-            <CategoryButton text={LiveTvStrings.live} color={MyColor.primaryColor} />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.texts}>
-            <HeaderLightText text={LiveTvStrings.channelDescription} />
-            {description === null ? (
-              <SmallText text={LiveTvStrings.filler} />
-            ) : description !== '' ? (
-              <SmallText text={description} />
-            ) : null}
-          </View>
-          <View style={styles.header}>
-            <HeaderViewText />
-          </View>
+          {hasChannel ? (
+            <>
+              <View style={styles.tag}>
+                <CategoryButton text={LiveTvStrings.live} color={MyColor.primaryColor} />
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.texts}>
+                <HeaderLightText text={LiveTvStrings.channelDescription} />
+                {description === null ? (
+                  <SmallText text={LiveTvStrings.filler} />
+                ) : description !== '' ? (
+                  <SmallText text={description} />
+                ) : null}
+              </View>
+              <View style={styles.header}>
+                <HeaderViewText />
+              </View>
+            </>
+          ) : null}
           <RelatedTvList controller={controller} />
         </ScrollView>
       )}

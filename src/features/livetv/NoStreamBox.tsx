@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 
 /** The player's box when there is nothing to play, with the reason. */
 export function NoStreamBox({ message }: { message: string }) {
+  // The server's texts may come as a printed list; shown bare, as the snackbar does.
+  const text = CustomValueConverter.removeQuotationAndSpecialCharacterFromString(message);
   return (
-    <View style={styles.box} accessible accessibilityLabel={message} testID="no-stream">
+    <View style={styles.box} accessible accessibilityLabel={text} testID="no-stream">
       <MaterialIcons name="tv-off" size={40} color={MyColor.greyTextColor} />
-      <Text style={styles.text}>{message}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
