@@ -18,7 +18,8 @@ export async function facebookSignInToken(): Promise<string | null> {
       clientId: config.facebookAppId,
       scopes: ['public_profile'],
       responseType: ResponseType.Token,
-      redirectUri: makeRedirectUri({ scheme: 'cinevo', path: 'facebook-auth' }),
+      // Facebook sends native apps back only to "fb<app id>://authorize".
+      redirectUri: makeRedirectUri({ native: `fb${config.facebookAppId}://authorize` }),
       usePKCE: false,
     });
     const result = await request.promptAsync(discovery);
