@@ -16,8 +16,8 @@ after(async () => {
 
 type Movie = { id: number; title: string; version: string | number };
 
-async function movies(): Promise<Movie[]> {
-  const response = await fetch(new URL('api/movies?page=1', app.baseUrl));
+async function movies(page = 1): Promise<Movie[]> {
+  const response = await fetch(new URL(`api/movies?page=${page}`, app.baseUrl));
   const body = (await response.json()) as { data: { movies: { data: Movie[] } } };
   return body.data.movies.data;
 }
@@ -109,6 +109,41 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await page.getByText('No Data Found').first().waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'account-wishlist-empty');
+  await page.context().close();
+});
+
+test('a long wishlist pages on as it is scrolled to the end', async (t) => {
+  const titles = [...(await movies()), ...(await movies(2))].slice(0, 14);
+  const page = await signedInPage('aungkyaw');
+  await page.evaluate(
+    async (ids) => {
+      const token = JSON.parse(localStorage.getItem('secure:access_token')!);
+      for (const id of ids) {
+        await fetch(`/api/add-wishlist?item_id=${id}`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}` },
+        });
+      }
+    },
+    titles.map((m) => m.id),
+  );
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/wishlists') pages.push(url.search);
+  });
+  if (!(await openEntry(t, page, 'Wishlist'))) return page.context().close();
+
+  // Newest first: the last one added heads the list; twelve to a page.
+  await page.getByRole('button', { name: titles[13]!.title, exact: true }).waitFor();
+  await page.getByLabel('Loading more').waitFor();
+  assert.deepEqual(pages, ['?page=1']);
+  await page.getByTestId('wishlist').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.getByRole('button', { name: titles[0]!.title, exact: true }).waitFor();
+  await page.getByLabel('Loading more').waitFor({ state: 'detached' });
+  assert.deepEqual(pages, ['?page=1', '?page=2']);
   await page.context().close();
 });
 

@@ -109,12 +109,7 @@ export function Body({ controller, screenType }: Props) {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Image
-            source={AppImages.profile}
-            style={styles.avatar}
-            contentFit="cover"
-            accessibilityLabel="Profile picture"
-          />
+          <Image source={AppImages.profile} style={styles.avatar} contentFit="cover" />
           <Text style={styles.username}>
             {ProfileStrings.username}
             <Text style={styles.usernameValue}>{c.model.data?.user?.username ?? ''}</Text>
