@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { WebView } from 'react-native-webview';
 
 import type { AppWebViewProps } from './AppWebViewProps';
@@ -17,7 +17,9 @@ const TOASTER_CHANNEL = `
  * web addresses only in the frame (other schemes go to the system), and debugging only
  * in development builds.
  */
-export function AppWebView({ url, onCreated, style, testID }: AppWebViewProps) {
+export function AppWebView({ url, onCreated, style, testID, ref }: AppWebViewProps) {
+  // The view keeps its own history; going back leaves it at once.
+  useImperativeHandle(ref, () => ({ leave: () => Promise.resolve() }));
   useEffect(() => {
     onCreated?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps

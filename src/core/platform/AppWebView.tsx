@@ -1,22 +1,57 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebViewProps';
+
+/** Waits for the frame to show its first page again, or a second at most. */
+function rewind(frame: HTMLIFrameElement | null, steps: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 1000);
+    frame?.addEventListener(
+      'load',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+    window.history.go(-steps);
+  });
+}
 
 /**
  * The browser build's web view: a frame of our own. Scripts, forms and the page's own
  * pop-ups work as on the phones; the page may not move the app's top window unasked.
  */
-export function AppWebView({ url, onCreated, style, testID }: AppWebViewProps) {
+export function AppWebView({ url, onCreated, style, testID, ref }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // Taken when the first page has loaded: by then the app's own entry for this screen is in.
+  const lengthAtStart = useRef<number | null>(null);
+
+  // The frame's own page changes sit in the window's history: they are stepped back over
+  // first, so that going back afterwards leaves the page instead of moving inside it.
+  useImperativeHandle(ref, () => ({
+    leave: async () => {
+      if (lengthAtStart.current === null) return;
+      const steps = window.history.length - lengthAtStart.current;
+      if (steps > 0) await rewind(frame.current, steps);
+    },
+  }));
+
   useEffect(() => {
     onCreated?.();
     // Only the first mount counts as the view being created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         src: url,
+        onLoad: () => {
+          lengthAtStart.current ??= window.history.length;
+        },
         title: 'Payment page',
         sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
         allow: 'payment',

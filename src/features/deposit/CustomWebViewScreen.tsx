@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation/Nav';
 import type { RouteParams } from '../../core/navigation/routes';
 import { AppWebView } from '../../core/platform/AppWebView';
+import type { AppWebViewHandle } from '../../core/platform/AppWebViewProps';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
@@ -22,15 +23,29 @@ export function CustomWebViewScreen() {
   const url = route.params?.url ?? '';
   const allowed = isPaymentAddress(url);
   const [created, setCreated] = useState(false);
+  const webView = useRef<AppWebViewHandle>(null);
+  const closing = useRef(false);
 
   useEffect(() => {
     if (!allowed) CustomSnackbar.showCustomSnackbar([DepositStrings.invalidPaymentUrl], true, []);
   }, [allowed]);
 
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    await webView.current?.leave();
+    Nav.back();
+  };
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {allowed ? (
-        <AppWebView url={url} onCreated={() => setCreated(true)} testID="payment-web-view" />
+        <AppWebView
+          ref={webView}
+          url={url}
+          onCreated={() => setCreated(true)}
+          testID="payment-web-view"
+        />
       ) : (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>{DepositStrings.invalidPaymentUrl}</Text>
@@ -38,7 +53,7 @@ export function CustomWebViewScreen() {
       )}
       {created || !allowed ? (
         <Pressable
-          onPress={() => Nav.back()}
+          onPress={() => void close()}
           accessibilityRole="button"
           accessibilityLabel={DepositStrings.closePayment}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}

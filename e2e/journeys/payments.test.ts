@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
+import { startApp, type App } from '../harness';
+
+let app: App;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** Test setup: a real token from the server, stored as a remembered sign-in leaves it. */
+async function signInAs(page: Page, username: string, name: string): Promise<void> {
+  await page.goto(`${app.baseUrl}privacy-screen`);
+  const token = await page.evaluate(
+    async ([user, password]) => {
+      const body = new URLSearchParams({ username: user!, password: password! });
+      const answer = await fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
+      return answer.data.access_token as string;
+    },
+    [username, DEFAULT_SEED_PASSWORD],
+  );
+  await page.evaluate(
+    ([t, n]) => {
+      localStorage.setItem('secure:access_token', JSON.stringify(t));
+      localStorage.setItem('access_type', JSON.stringify('Bearer'));
+      localStorage.setItem('user_name', JSON.stringify(n));
+      localStorage.setItem('remember me', 'true');
+    },
+    [token, name],
+  );
+}
+
+/** A paid movie of the catalogue (not free, not a trailer). */
+async function paidMovie(page: Page): Promise<{ id: number; title: string }> {
+  return page.evaluate(async () => {
+    const answer = await fetch('/api/movies?page=1').then((r) => r.json());
+    const movies = answer.data.movies.data as { id: number; title: string; version: unknown }[];
+    const paid = movies.find((m) => String(m.version) !== '0')!;
+    return { id: paid.id, title: paid.title };
+  });
+}
+
+async function openDrawerEntry(page: Page, entry: string): Promise<boolean> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const item = page.getByRole('menuitem', { name: entry });
+  try {
+    await item.waitFor({ timeout: 3000 });
+  } catch {
+    return false;
+  }
+  await item.click();
+  return true;
+}
+
+test('signed in: subscribe, pay on the payment page, see it complete in the log, then play', async (t) => {
+  const page = app.page;
+  await signInAs(page, 'thidawin', 'Thida Win');
+  const movie = await paidMovie(page);
+
+  // Before: the paid title is refused.
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${movie.id}&episodeId=-1`);
+  await snackbar(page, 'Pls Purchase a Plan').waitFor({ timeout: 15_000 });
+
+  await page.goto(app.baseUrl);
+  await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
+  if (!(await openDrawerEntry(page, 'Subscribe Plan'))) {
+    // The drawer lists these entries only when the build names them.
+    t.skip('build with EXPO_PUBLIC_DRAWER_ENTRIES naming "plans" and "payments"');
+    return;
+  }
+
+  // The plans: gradient cards with price and currency from the general settings.
+  await page.waitForURL(/\/subscribe-screen$/);
+  await page.getByRole('heading', { name: 'Subscribe Plan' }).waitFor();
+  const basic = page.getByRole('button', { name: 'Basic, 30 Days, 3000.00 MMK' });
+  await basic.waitFor();
+  await page.getByRole('button', { name: 'Annual, 365 Days, 27000.00 MMK' }).waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('payments-plans');
+
+  // Subscribing moves on to the payment step for that plan.
+  await basic.click();
+  await page.waitForURL(/\/deposit-screen/);
+  await page.getByRole('heading', { name: 'Add Payment' }).waitFor();
+  await page.getByText(/requested for plan Basic\s*Now you've to pay 3000\.00 MMK/).waitFor();
+  const dropdown = page.getByRole('button', { name: 'Payment method: KBZPay' });
+  await dropdown.waitFor();
+  await page.getByText('Charge: 200.00 + 1.50 %').waitFor();
+
+  // Another method, with its own charge terms.
+  await dropdown.click();
+  await page.getByRole('menuitem', { name: 'Wave Money' }).waitFor();
+  await page.waitForTimeout(400); // the list fades in
+  await app.screenshot('payments-methods');
+  await page.getByRole('menuitem', { name: 'Wave Money' }).click();
+  await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
+  await app.screenshot('payments-deposit');
+
+  // The payment page of the development server, in the app's own frame.
+  await page.getByRole('button', { name: 'Payment Now' }).click();
+  await page.waitForURL(/\/custom-wv-screen/);
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByText('3,030.00 MMK').waitFor();
+  await page.getByRole('button', { name: 'Close payment page' }).waitFor();
+  await app.screenshot('payments-payment-page');
+  await frame.getByRole('button', { name: 'Confirm Payment' }).click();
+  await frame.getByRole('heading', { name: 'Payment Complete' }).waitFor();
+  await app.screenshot('payments-payment-complete');
+
+  // Closing returns to the card, the chosen method still selected.
+  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await page.waitForURL(/\/deposit-screen/);
+  await page.getByRole('button', { name: 'Payment method: Wave Money' }).waitFor();
+
+  // The payment log shows the deposit complete.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/subscribe-screen$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/home-screen$/);
+  assert.ok(await openDrawerEntry(page, 'Payment Log'));
+  await page.waitForURL(/\/payment-screen$/);
+  const card = page.getByTestId('deposit-card');
+  await card.first().waitFor();
+  assert.equal(await card.count(), 1);
+  await card.getByLabel('Status Complete').waitFor();
+  await card.getByText('Wave Money').waitFor();
+  await card.getByText('3000.00 MMK').waitFor();
+  await app.screenshot('payments-log');
+  await card.getByRole('button', { name: 'Details' }).click();
+  await page.getByText('3030.00MMK').first().waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await app.screenshot('payments-log-details');
+  // Nothing left over from the payment page's own history moves the app meanwhile.
+  assert.match(page.url(), /\/payment-screen$/);
+  await page.getByRole('button', { name: 'Close details' }).click();
+
+  // After: the same title plays.
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${movie.id}&episodeId=-1`);
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: 15_000 });
+  assert.equal(await snackbar(page, 'Pls Purchase a Plan').count(), 0);
+  assert.equal(await page.getByTestId('player-locked').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the subscriber cancels a payment: the log shows it with the earlier statuses', async (t) => {
+  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  t.after(() => context.close());
+  await signInAs(page, 'aungkyaw', 'Aung Kyaw Moe');
+  await page.goto(app.baseUrl);
+  await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
+  if (!(await openDrawerEntry(page, 'Subscribe Plan'))) {
+    t.skip('build with EXPO_PUBLIC_DRAWER_ENTRIES naming "plans" and "payments"');
+    return;
+  }
+  await page.getByRole('button', { name: 'Standard, 90 Days, 8000.00 MMK' }).click();
+  await page.getByRole('button', { name: 'Payment method: KBZPay' }).waitFor();
+  await page.getByRole('button', { name: 'Payment Now' }).click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await frame.getByRole('button', { name: 'Cancel Payment' }).click();
+  await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
+  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await page.waitForURL(/\/deposit-screen/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/subscribe-screen$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/home-screen$/);
+
+  assert.ok(await openDrawerEntry(page, 'Payment Log'));
+  await page.waitForURL(/\/payment-screen$/);
+  const cards = page.getByTestId('deposit-card');
+  await cards.first().waitFor();
+  // Newest first: the cancelled payment, then the seeded pending, complete and cancelled ones.
+  await cards.first().getByLabel('Status Cancel').waitFor();
+  await cards.first().getByText('Standard').waitFor();
+  assert.equal(await cards.count(), 4);
+  for (const status of ['Complete', 'Pending', 'Cancel']) {
+    await page.getByLabel(`Status ${status}`).first().waitFor();
+  }
+  await page.screenshot({ path: `${__dirname}/../out/payments-log-statuses.png` });
+});
