@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../lib/auth';
 import { failure, sendEnvelope, success } from '../lib/envelope';
 import type { State } from '../state';
-import { validate } from './formFields';
+import { validate } from '../lib/formFields';
 
 export const MIN_PASSWORD_LENGTH = 6;
 

@@ -7,7 +7,7 @@ import type { State } from '../state';
 import { userRecord } from '../state/records';
 import { stampOf } from '../seed/time';
 import type { User } from '../state/users';
-import { formField, validate, type FieldRule } from './formFields';
+import { formField, validate, type FieldRule } from '../lib/formFields';
 
 const PROFILE_RULES: FieldRule[] = [
   { key: 'firstname', required: true, max: 40 },

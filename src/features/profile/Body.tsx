@@ -26,7 +26,6 @@ type Field = {
   next?: FocusNode;
   readOnly?: boolean;
   onChanged?: (value: string) => void;
-  keyboard?: 'default' | 'number-pad';
   capitalize?: 'words' | 'none';
   last?: boolean;
 };
@@ -85,7 +84,6 @@ export function Body({ controller, screenType }: Props) {
       text: c.zipController,
       focus: focus.zip,
       next: focus.city,
-      keyboard: 'number-pad',
     },
     {
       label: ProfileStrings.city,
@@ -125,7 +123,6 @@ export function Body({ controller, screenType }: Props) {
                 enabled={!field.readOnly}
                 fillColor={field.readOnly ? MyColor.cardColor : MyColor.gbr}
                 onChanged={field.onChanged}
-                keyboardType={field.keyboard}
                 autoCapitalize={field.capitalize}
                 inputAction={field.last ? 'done' : 'next'}
               />

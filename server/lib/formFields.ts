@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { failure, type Envelope } from '../lib/envelope';
+import { failure, type Envelope } from './envelope';
 
 /** One posted form field, trimmed; "" when missing or not a text. */
 export function formField(request: FastifyRequest, key: string): string {
