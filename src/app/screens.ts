@@ -7,6 +7,9 @@ import { PhoneLoginScreen } from '../features/auth/PhoneLoginScreen';
 import { AllEpisodeScreen } from '../features/catalogue/AllEpisodeScreen';
 import { AllFreeZoneScreen } from '../features/catalogue/AllFreeZoneScreen';
 import { AllMovieScreen } from '../features/catalogue/AllMovieScreen';
+import { AddDepositScreen } from '../features/deposit/AddDepositScreen';
+import { CustomWebViewScreen } from '../features/deposit/CustomWebViewScreen';
+import { PaymentLogsScreen } from '../features/deposit/PaymentLogsScreen';
 import { MovieDetailsScreen } from '../features/details';
 import { MyWatchHistoryScreen } from '../features/history/MyWatchHistoryScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
@@ -21,6 +24,7 @@ import { ResetPasswordScreen } from '../features/recovery/ResetPasswordScreen';
 import { VerifyForgetPassScreen } from '../features/recovery/VerifyForgetPassScreen';
 import { RegistrationScreen } from '../features/registration/RegistrationScreen';
 import { SearchScreen } from '../features/search/SearchScreen';
+import { SubscribePlanScreen } from '../features/plans/SubscribePlanScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { SubCategoryScreen } from '../features/subcategory/SubCategoryScreen';
 import { EmailVerificationScreen } from '../features/verification/EmailVerificationScreen';
@@ -55,4 +59,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/live-tv-details-screen': LiveTvDetailsScreen,
   '/sub-category-screen': SubCategoryScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
+  '/subscribe-screen': SubscribePlanScreen,
+  '/deposit-screen': AddDepositScreen,
+  '/custom-wv-screen': CustomWebViewScreen,
+  '/payment-screen': PaymentLogsScreen,
 };
