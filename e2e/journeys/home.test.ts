@@ -135,7 +135,17 @@ test('signed in, the drawer lists its entries and "Logout" signs out', async () 
   const entries = await page
     .getByRole('menuitem')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-  assert.deepEqual(entries, ['Profile Setting', 'Policies', 'Logout']);
+  // The development build lists every entry (the default of three is covered by unit tests).
+  assert.deepEqual(entries, [
+    'Profile Setting',
+    'Wishlist',
+    'My History',
+    'Subscribe Plan',
+    'Payment Log',
+    'Change Password',
+    'Policies',
+    'Logout',
+  ]);
   await page.waitForTimeout(500);
   await app.screenshot('home-drawer-signed-in');
 
