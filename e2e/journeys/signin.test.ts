@@ -60,10 +60,13 @@ async function typeCode(page: Page, label: string, code: string): Promise<void> 
   await field.fill(code);
 }
 
-/** Signs in by phone as an account that needs both checks, then takes the way back. */
+/**
+ * Signs in by phone as the account whose e-mail no journey verifies, then takes the
+ * verification screen's way back.
+ */
 async function openLoginScreen(page: Page): Promise<void> {
   await openPhoneLogin(page);
-  await phoneCode(page, '09761234567');
+  await phoneCode(page, '09781234567');
   await typeCode(page, 'OTP code', DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.waitForURL(/\/verify-email-screen/);
@@ -92,7 +95,10 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
 
   await phoneCode(page, '09791234567');
   await page.getByRole('heading', { name: 'Enter OTP Code' }).waitFor();
-  await page.getByRole('button', { name: 'Resent OTP (30 seconds)' }).waitFor();
+  // The count-down has started: the resend button waits, disabled.
+  const resend = page.getByRole('button', { name: /^Resent OTP \((30|29|28) seconds\)$/ });
+  await resend.waitFor();
+  assert.equal(await resend.isDisabled(), true);
 
   await typeCode(page, 'OTP code', '000000');
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -129,7 +135,7 @@ test('credential sign-in: empty fields, a wrong password, then remembered', asyn
   await openLoginScreen(page);
   // The phone screen beneath shares its controller: the number is in the first field.
   const username = page.getByLabel('Enter Username or Email');
-  assert.equal(await username.inputValue(), '09761234567');
+  assert.equal(await username.inputValue(), '09781234567');
   await username.fill('');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByText('Please fill out the field').nth(1).waitFor();
