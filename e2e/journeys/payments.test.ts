@@ -71,11 +71,18 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
 
   await page.goto(app.baseUrl);
   await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
-  if (!(await openDrawerEntry(page, 'Subscribe Plan'))) {
+  if (!(await openDrawerEntry(page, 'Payment Log'))) {
     // The drawer lists these entries only when the build names them.
     t.skip('build with EXPO_PUBLIC_DRAWER_ENTRIES naming "plans" and "payments"');
     return;
   }
+  // Nothing paid yet.
+  await page.waitForURL(/\/payment-screen$/);
+  await page.getByText('No Transaction Found').waitFor();
+  await app.screenshot('payments-log-empty');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/home-screen$/);
+  assert.ok(await openDrawerEntry(page, 'Subscribe Plan'));
 
   // The plans: gradient cards with price and currency from the general settings.
   await page.waitForURL(/\/subscribe-screen$/);
