@@ -1,5 +1,6 @@
 import { launchBrowser, webBuild } from './bench';
 import { measureHome } from './home';
+import { measureSignIn } from './signin';
 
 // Figures only: nothing here passes or fails on time.
 const LATENCIES_MS = [200, 500];
@@ -20,6 +21,14 @@ async function main(): Promise<void> {
     }
     // Over HTTP/1.1 the browser keeps six connections per host, so ten requests need two rounds.
     process.stdout.write('  (floor over HTTP/1.1: 2 x latency, six connections per host)\n');
+    process.stdout.write('\nphone sign-in (median of ' + RUNS + ' runs)\n');
+    for (const latency of LATENCIES_MS) {
+      const signIn = await measureSignIn(dist, browser, latency, RUNS);
+      process.stdout.write(
+        `  latency ${latency} ms: code screen after ${signIn.codeScreenRatio.toFixed(2)} x latency; ` +
+          `home after ${signIn.homeRatio.toFixed(2)} x latency (floor: 1 x each)\n`,
+      );
+    }
   } finally {
     await browser.close();
   }
