@@ -12,7 +12,8 @@ class Startup {
       this.done = true;
     } catch (e) {
       this.error = e;
-      console.error('start-up failed', e);
+      // The root shows the failure; release builds write no log lines.
+      if (__DEV__) console.error('start-up failed', e);
     }
     for (const l of this.listeners) l();
   }

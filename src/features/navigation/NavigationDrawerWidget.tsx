@@ -44,7 +44,7 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
   const select = (index: number) =>
     selectItem(index, {
       signedIn,
-      logOutUser: () => void logOutUser(controller),
+      logOutUser: () => void logOutUser(controller, registry.find(ApiClient).cacheBox),
       closeDrawer,
     });
 

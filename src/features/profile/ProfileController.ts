@@ -206,6 +206,8 @@ export class ProfileController extends Controller {
     await this.store.setText(PrefKeys.accessToken, '');
     await this.store.setFlag(PrefKeys.rememberMe, false);
     await this.store.setText(PrefKeys.accessType, '');
+    // No personal answer of the deleted account stays on the device.
+    await this.profileRepo.apiClient.cacheBox.clear();
     Nav.replace('/phone-login-screen');
   }
 
