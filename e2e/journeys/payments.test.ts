@@ -78,7 +78,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   }
   // Nothing paid yet.
   await page.waitForURL(/\/payment-screen$/);
-  await page.getByText('No Transaction Found').waitFor();
+  await page.getByText('No Transaction Found').first().waitFor();
   await app.screenshot('payments-log-empty');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home-screen$/);
