@@ -1,12 +1,11 @@
-import { Controller } from '../../core/controller/Controller';
+import { FormController } from '../../core/controller/FormController';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { TextFieldController } from '../../ui/components/TextFieldController';
 import type { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
 
 /** The three password fields, their checks and the change request. */
-export class ChangePasswordController extends Controller {
-  errors: string[] = [];
+export class ChangePasswordController extends FormController {
   isLoading = false;
   readonly currentPasswordController = new TextFieldController();
   readonly passwordController = new TextFieldController();
@@ -14,23 +13,6 @@ export class ChangePasswordController extends Controller {
 
   constructor(readonly changePasswordRepo: ChangePasswordRepo) {
     super();
-  }
-
-  addError(error: string): void {
-    if (this.errors.includes(error)) return;
-    this.errors = [...this.errors, error];
-    this.update();
-  }
-
-  removeError(error: string): void {
-    if (!this.errors.includes(error)) return;
-    this.errors = this.errors.filter((e) => e !== error);
-    this.update();
-  }
-
-  private check(holds: boolean, error: string): void {
-    if (holds) this.addError(error);
-    else this.removeError(error);
   }
 
   private get mismatch(): boolean {

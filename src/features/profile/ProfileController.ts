@@ -1,6 +1,6 @@
 import { readBody, ReadError } from '../../core/api/json';
 import { CommonApiResponseModel } from '../../core/api/records/CommonApiResponseModel';
-import { Controller } from '../../core/controller/Controller';
+import { FormController } from '../../core/controller/FormController';
 import { Nav, navigationRef } from '../../core/navigation/Nav';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
@@ -17,9 +17,8 @@ const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], tr
 const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], false, [text]);
 
 /** The profile form of both screens, its saving and the account deletion. */
-export class ProfileController extends Controller {
+export class ProfileController extends FormController {
   model: ProfileResponseModel = ProfileResponseModel.empty();
-  errors: string[] = [];
   isLoading = false;
   /** The deletion waits for the viewer to confirm it in a dialog. */
   isDeleteConfirmOpen = false;
@@ -77,34 +76,16 @@ export class ProfileController extends Controller {
     this.setLoading(false);
   }
 
-  /** Adds a message once; views hear only of a change. */
-  addError(error: string): void {
-    if (this.errors.includes(error)) return;
-    this.errors = [...this.errors, error];
-    this.update();
-  }
-
-  removeError(error: string): void {
-    if (!this.errors.includes(error)) return;
-    this.errors = this.errors.filter((e) => e !== error);
-    this.update();
-  }
-
-  private check(value: string, error: string): void {
-    if (value === '') this.addError(error);
-    else this.removeError(error);
-  }
-
   onFirstNameChanged(value: string): void {
-    this.check(value, ProfileStrings.firstNameNull);
+    this.check(value === '', ProfileStrings.firstNameNull);
   }
 
   onLastNameChanged(value: string): void {
-    this.check(value, ProfileStrings.lastNameNull);
+    this.check(value === '', ProfileStrings.lastNameNull);
   }
 
   onAddressChanged(value: string): void {
-    this.check(value, ProfileStrings.addressNull);
+    this.check(value === '', ProfileStrings.addressNull);
   }
 
   /** "Update Profile": refused while the form lists a problem. */

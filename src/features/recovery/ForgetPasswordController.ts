@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controller/Controller';
+import { FormController } from '../../core/controller/FormController';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import type { LoginRepo } from '../auth/LoginRepo';
@@ -6,8 +6,7 @@ import { CODE_LENGTH } from './codeLength';
 import { RecoveryStrings as S } from './RecoveryStrings';
 
 /** The state of the three recovery screens: who, the code, the new password. */
-export class ForgetPasswordController extends Controller {
-  errors: string[] = [];
+export class ForgetPasswordController extends FormController {
   /** What was typed on the first screen; the account's address on the later two. */
   emailOrUsername = '';
   password = '';
@@ -19,23 +18,6 @@ export class ForgetPasswordController extends Controller {
 
   constructor(readonly loginRepo: LoginRepo) {
     super();
-  }
-
-  addError(error: string): void {
-    if (this.errors.includes(error)) return;
-    this.errors = [...this.errors, error];
-    this.update();
-  }
-
-  removeError(error: string): void {
-    if (!this.errors.includes(error)) return;
-    this.errors = this.errors.filter((e) => e !== error);
-    this.update();
-  }
-
-  private check(holds: boolean, error: string): void {
-    if (holds) this.addError(error);
-    else this.removeError(error);
   }
 
   /** The first screen after its first frame. */

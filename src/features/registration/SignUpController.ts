@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controller/Controller';
+import { FormController } from '../../core/controller/FormController';
 import { Nav } from '../../core/navigation/Nav';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import type { PreferenceStore } from '../../core/storage/PreferenceStore';
@@ -13,7 +13,7 @@ import { SignUpModel } from './SignUpModel';
 const MIN_USERNAME_LENGTH = 6;
 
 /** The registration form: its fields, the messages under it and the submission. */
-export class SignUpController extends Controller {
+export class SignUpController extends FormController {
   isLoading = false;
   agreeTC = false;
   readonly usernameController = new TextFieldController();
@@ -26,30 +26,12 @@ export class SignUpController extends Controller {
   countryCode: string | null = null;
   mobileCode: string | null = null;
   /** In the order they were added, each at most once. */
-  errors: string[] = [];
 
   constructor(
     readonly preferenceStore: PreferenceStore,
     readonly signupRepo: SignupRepo,
   ) {
     super();
-  }
-
-  addError(error: string): void {
-    if (this.errors.includes(error)) return;
-    this.errors = [...this.errors, error];
-    this.update();
-  }
-
-  removeError(error: string): void {
-    if (!this.errors.includes(error)) return;
-    this.errors = this.errors.filter((e) => e !== error);
-    this.update();
-  }
-
-  private check(holds: boolean, error: string): void {
-    if (holds) this.addError(error);
-    else this.removeError(error);
   }
 
   onUsernameChanged(value: string): void {
