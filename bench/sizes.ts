@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { REPO } from './bench';
+
+export interface BundleSize {
+  files: number;
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** The JavaScript a client downloads, as shipped and gzipped (level 9, as a server would). */
+function sizeOf(dir: string, extension: string): BundleSize {
+  if (!existsSync(dir)) throw new Error(`No bundle in ${dir}`);
+  const files = readdirSync(dir).filter((f) => f.endsWith(extension));
+  if (files.length === 0) throw new Error(`No ${extension} bundle in ${dir}`);
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dir, file));
+    bytes += content.length;
+    gzipBytes += gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, bytes, gzipBytes };
+}
+
+/** The web build's JavaScript (the Lottie renderer's wasm is an asset loaded on demand). */
+export function webBundleSize(dist: string): BundleSize {
+  return sizeOf(join(dist, '_expo', 'static', 'js', 'web'), '.js');
+}
+
+/** The Android bundle (Hermes bytecode): BENCH_ANDROID_DIST when given, else a fresh export. */
+export function androidBundleSize(): BundleSize {
+  let out = process.env.BENCH_ANDROID_DIST;
+  if (out) out = resolve(out);
+  else {
+    out = join(tmpdir(), 'cinevo-bench-android');
+    process.stdout.write(`building the Android bundle into ${out} ...\n`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: REPO,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+  return sizeOf(join(out, '_expo', 'static', 'js', 'android'), '.hbc');
+}

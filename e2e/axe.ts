@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const BLOCKING = new Set(['serious', 'critical']);
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** The serious and critical findings of an axe-core audit of what the page shows now. */
+export async function accessibilityFindings(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+  const violations = (await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> };
+    };
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  })) as AxeViolation[];
+  return violations.filter((v) => v.impact !== null && BLOCKING.has(v.impact));
+}
+
+function describe(v: AxeViolation): string {
+  const nodes = v.nodes
+    .slice(0, 5)
+    .map((n) => `    ${n.target.join(' ')}\n      ${n.html.slice(0, 160)}`)
+    .join('\n');
+  const more = v.nodes.length > 5 ? `\n    ... and ${v.nodes.length - 5} more` : '';
+  return `  ${v.impact} ${v.id}: ${v.help}\n${nodes}${more}`;
+}
+
+export interface ContrastFinding {
+  text: string;
+  color: string;
+  background: string;
+  ratio: number;
+  needed: number;
+}
+
+/**
+ * WCAG AA contrast of every visible text against the background colours painted under it.
+ * axe-core leaves most of react-native-web's texts unchecked (it cannot tell their background
+ * through the layered views), so this walks the ancestors' background colours itself. Text
+ * over a picture counts against the colours around the picture. Icon glyphs (private-use
+ * characters), hidden and disabled texts are left out, as WCAG leaves them out.
+ */
+const CONTRAST = `(() => {
+  const parse = (c) => {
+    const m = c.match(/rgba?\\(([^)]+)\\)/);
+    if (!m) return null;
+    const [r, g, b, a] = m[1].split(/[ ,\\/]+/).filter(Boolean).map(Number);
+    return { r, g, b, a: a === undefined ? 1 : a };
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const lum = (c) => {
+    const f = (v) => { v /= 255; return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); };
+    return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+  };
+  const hex = (c) => '#' + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  const findings = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('').trim();
+    if (!own || /^[\\uE000-\\uF8FF\\u{F0000}-\\u{10FFFF}\\s]+$/u.test(own)) continue;
+    if (el.closest('[aria-hidden="true"], [aria-disabled="true"], [disabled]')) continue;
+    const style = getComputedStyle(el);
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || style.visibility !== 'visible') continue;
+    let opacity = 1;
+    const layers = [];
+    for (let a = el; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      opacity *= Number(s.opacity);
+      const bg = parse(s.backgroundColor);
+      if (bg && bg.a > 0) layers.push(bg);
+    }
+    if (opacity < 0.1) continue;
+    let background = { r: 255, g: 255, b: 255, a: 1 };
+    for (const layer of layers.reverse()) background = over(layer, background);
+    const fg = parse(style.color);
+    if (!fg) continue;
+    const color = over({ ...fg, a: fg.a * (opacity < 1 ? opacity : 1) }, background);
+    const [hi, lo] = [lum(color), lum(background)].sort((x, y) => y - x);
+    const ratio = (hi + 0.05) / (lo + 0.05);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700 || /Bold|Black|ExtraBold/.test(style.fontFamily);
+    const needed = size >= 24 || (size >= 18.66 && bold) ? 3 : 4.5;
+    if (ratio < needed) {
+      findings.push({ text: own.slice(0, 60), color: hex(color), background: hex(background),
+        ratio: Math.round(ratio * 100) / 100, needed });
+    }
+  }
+  return findings;
+})()`;
+
+export async function contrastFindings(page: Page): Promise<ContrastFinding[]> {
+  return (await page.evaluate(CONTRAST)) as ContrastFinding[];
+}
+
+/**
+ * Fails when the screen on the page has a serious or critical axe-core finding, or a text
+ * below WCAG AA contrast.
+ */
+export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  const contrast = await contrastFindings(page);
+  const lines = [
+    ...findings.map(describe),
+    ...contrast.map(
+      (c) =>
+        `  serious contrast: "${c.text}" ${c.color} on ${c.background} is ${c.ratio}:1, needs ${c.needed}:1`,
+    ),
+  ];
+  assert.equal(lines.length, 0, `accessibility audit of ${screen}:\n${lines.join('\n')}`);
+}
