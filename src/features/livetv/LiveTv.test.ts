@@ -111,7 +111,8 @@ describe('live TV', () => {
         expect(controller.liveTvList.map((c) => c.id)).toEqual([1, 2]);
         expect([controller.imagePath, controller.isLoading]).toEqual(['tv', false]);
       }
-      expect(snacks).toEqual([]);
+      // Only the failure is told: an empty answer is not one.
+      expect(snacks).toEqual(['Server Error']);
     });
 
     it('a first answer without data ends loading with an empty grid', async () => {
@@ -171,11 +172,12 @@ describe('live TV', () => {
       expect(controller.noStreamMessage).toBe(message || 'This channel cannot be played right now');
     });
 
-    it('a failed request keeps the placeholder', async () => {
+    it('a failed request ends loading; the box says why', async () => {
       server.json('/api/live-tv/3', 500, {});
       const { controller, done } = open();
       await done;
-      expect([controller.isLoading, snacks]).toEqual([true, ['Server Error']]);
+      expect([controller.isLoading, snacks]).toEqual([false, ['Server Error']]);
+      expect(controller.noStreamMessage).toBe('Server Error');
     });
 
     it('without "related_tv" the related row is empty; a null description is kept as null', async () => {

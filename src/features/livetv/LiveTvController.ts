@@ -1,8 +1,12 @@
 import { tryReadBody } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import { LiveTvResponseModel } from '../home/records/LiveTvResponseModel';
 import type { MainTelevisionModel } from '../home/records/MainTelevisionModel';
 import type { LiveTvRepo } from './LiveTvRepo';
+
+const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 
 /** The channel grid: the first page of channels and their picture folder. */
 export class LiveTvController extends Controller {
@@ -26,6 +30,10 @@ export class LiveTvController extends Controller {
         this.liveTvList = channels;
         this.imagePath = model?.data?.imagePath ?? '';
       }
+      // An unreadable answer is a failure, not an empty grid.
+      if (model === null) showFailure(MyStrings.somethingWentWrong);
+    } else {
+      showFailure(response.message);
     }
     this.isLoading = false;
     this.update();

@@ -43,7 +43,10 @@ export class LiveTvDetailsController extends Controller {
     this.isLoading = true;
     const response = await this.liveTvRepo.getLiveTvDetails(id);
     if (response.statusCode !== 200) {
+      // No answer to show: the box says why instead of a placeholder left for ever.
       showError(response.message);
+      this.noStreamMessage = response.message;
+      this.updateLoadingStatus();
       return;
     }
     const model = tryReadBody(response.responseJson, LiveTvDetailsResponseModel.fromJson);

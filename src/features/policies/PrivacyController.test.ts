@@ -65,11 +65,11 @@ describe('PrivacyController', () => {
     ['no "policy_pages"', envelope({})],
     ['an empty list', envelope({ policy_pages: [] })],
     ['no data', envelope(null)],
-  ])('%s keeps the placeholder', async (_name, body) => {
+  ])('%s ends loading and says there is nothing', async (_name, body) => {
     server.json('/api/policy-pages', 200, body);
     await controller.loadData();
-    expect(controller.isLoading).toBe(true);
-    expect(snackbarStore.current()).toBeNull();
+    expect(controller.isLoading).toBe(false);
+    expect(snackbarStore.current()?.text).toBe('No Data Found');
   });
 
   test.each([

@@ -31,8 +31,12 @@ export class PrivacyController extends Controller {
       return;
     }
     const pages = model.data?.policyPages;
-    // No list, or nothing in it to select: the placeholder stays.
-    if (!pages || pages.length === 0) return;
+    // No list, or nothing in it to select: said so, rather than a placeholder for ever.
+    if (!pages || pages.length === 0) {
+      CustomSnackbar.showCustomSnackbar([MyStrings.noDataFound], true, []);
+      this.updateLoading();
+      return;
+    }
     this.pageList = pages;
     this.changeIndex(0);
     this.updateLoading();

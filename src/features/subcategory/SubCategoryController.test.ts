@@ -4,6 +4,7 @@ import { startTestServer } from '../../core/api/testing/testServer';
 import { config } from '../../core/config';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { snackbarStore } from '../../ui/components/snackbarStore';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
 
@@ -68,12 +69,20 @@ test('reads page 1 of the category, chips in server order; a chip sets the filte
 });
 
 test.each([
-  ['a failed request', 500, {}],
-  ['an answer without a list', 200, body(null)],
-  ['an unreadable answer', 200, 'not json'],
-])('%s shows no chips and ends loading', async (_name, status, answer) => {
+  ['a failed request', 500, {}, 'Server Error'],
+  ['an answer without a list', 200, body(null), undefined],
+  ['a body that is not JSON', 200, 'not json', 'Bad Response Format!'],
+  [
+    'a list of the wrong type',
+    200,
+    { status: 'success', data: { subcategories: 'x' } },
+    'Something Went Wrong',
+  ],
+])('%s shows no chips and ends loading', async (_name, status, answer, message) => {
+  snackbarStore.clear();
   server.json('/api/subcategories', status, answer);
   const fresh = newController(1);
   await fresh.fetchSubCategoryData();
   expect([fresh.isLoading, fresh.subCategoryList.length]).toEqual([false, 0]);
+  expect(snackbarStore.current()?.text).toBe(message);
 });

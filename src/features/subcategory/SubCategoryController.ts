@@ -1,8 +1,12 @@
 import { tryReadBody } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import type { SubCategoryEntry } from './records/SubCategoryEntry';
 import { SubCategoryResponseModel } from './records/SubCategoryResponseModel';
 import type { SubcategoryRepo } from './SubcategoryRepo';
+
+const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 
 /** The chip row of a category page and the chosen subcategory. */
 export class SubCategoryController extends Controller {
@@ -38,6 +42,10 @@ export class SubCategoryController extends Controller {
         if (this.currentPage === 1) this.subCategoryList = [];
         this.subCategoryList = [...this.subCategoryList, ...entries];
       }
+      // An unreadable answer is a failure, not a category without chips.
+      if (model === null) showFailure(MyStrings.somethingWentWrong);
+    } else {
+      showFailure(response.message);
     }
     this.isLoading = false;
     this.update();
