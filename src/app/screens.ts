@@ -16,6 +16,7 @@ import { HomeScreen } from '../features/home/HomeScreen';
 import { AllLiveTvScreen, LiveTvDetailsScreen } from '../features/livetv';
 import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
 import { ChangePasswordScreen } from '../features/password/ChangePasswordScreen';
+import { SubscribePlanScreen } from '../features/plans/SubscribePlanScreen';
 import { PrivacyScreen } from '../features/policies/PrivacyScreen';
 import { ProfileCompleteScreen } from '../features/profile/ProfileCompleteScreen';
 import { ProfileScreen } from '../features/profile/ProfileScreen';
@@ -24,7 +25,6 @@ import { ResetPasswordScreen } from '../features/recovery/ResetPasswordScreen';
 import { VerifyForgetPassScreen } from '../features/recovery/VerifyForgetPassScreen';
 import { RegistrationScreen } from '../features/registration/RegistrationScreen';
 import { SearchScreen } from '../features/search/SearchScreen';
-import { SubscribePlanScreen } from '../features/plans/SubscribePlanScreen';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { SubCategoryScreen } from '../features/subcategory/SubCategoryScreen';
 import { EmailVerificationScreen } from '../features/verification/EmailVerificationScreen';
@@ -37,12 +37,15 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/onboard-screen': OnBoardingScreen,
   '/all-movie-screen': AllMovieScreen,
   '/all-episode-screen': AllEpisodeScreen,
+  '/custom-wv-screen': CustomWebViewScreen,
   '/privacy-screen': PrivacyScreen,
   '/wishlist-screen': WishListScreen,
   '/history-screen': MyWatchHistoryScreen,
+  '/subscribe-screen': SubscribePlanScreen,
   '/profile-screen': ProfileScreen,
   '/profile-complete-screen': ProfileCompleteScreen,
   '/change-password-screen': ChangePasswordScreen,
+  '/payment-screen': PaymentLogsScreen,
   '/login-screen': LoginScreen,
   '/phone-login-screen': PhoneLoginScreen,
   '/otpVerifyScreen': OTPScreen,
@@ -58,9 +61,6 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/all-live-tv-screen': AllLiveTvScreen,
   '/live-tv-details-screen': LiveTvDetailsScreen,
   '/sub-category-screen': SubCategoryScreen,
-  '/all-free-zone-screen': AllFreeZoneScreen,
-  '/subscribe-screen': SubscribePlanScreen,
   '/deposit-screen': AddDepositScreen,
-  '/custom-wv-screen': CustomWebViewScreen,
-  '/payment-screen': PaymentLogsScreen,
+  '/all-free-zone-screen': AllFreeZoneScreen,
 };
