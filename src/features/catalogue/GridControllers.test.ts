@@ -1,11 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
 import { AllFreeZoneController } from './AllFreeZoneController';
@@ -15,22 +11,7 @@ import { FreeZoneRepo } from './FreeZoneRepo';
 import type { GridController } from './GridController';
 import type { GridCard } from './GridCard';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
-
-function client(): ApiClient {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
-  return new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
-}
+const server = setupTestServer();
 
 type Instance = {
   name: string;
@@ -48,7 +29,7 @@ const instances: Instance[] = [
     name: 'all movies',
     path: '/api/movies',
     listKey: 'movies',
-    make: () => new AllMoviesController(new AllMoviesRepo(client())),
+    make: () => new AllMoviesController(new AllMoviesRepo(testApiClient())),
     asksPage2: false,
     clearsSpinner: false,
   },
@@ -56,7 +37,7 @@ const instances: Instance[] = [
     name: 'all episodes',
     path: '/api/episodes',
     listKey: 'episodes',
-    make: () => new AllEpisodeController(new AllEpisodeRepo(client())),
+    make: () => new AllEpisodeController(new AllEpisodeRepo(testApiClient())),
     asksPage2: true,
     clearsSpinner: true,
   },
@@ -64,7 +45,7 @@ const instances: Instance[] = [
     name: 'free zone',
     path: '/api/section/free-zone',
     listKey: 'free_zone',
-    make: () => new AllFreeZoneController(new FreeZoneRepo(client())),
+    make: () => new AllFreeZoneController(new FreeZoneRepo(testApiClient())),
     asksPage2: true,
     clearsSpinner: true,
   },

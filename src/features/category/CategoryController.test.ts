@@ -1,20 +1,11 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { CategoryController } from './CategoryController';
 import { CategoryRepo } from './CategoryRepo';
 import { CategoryData } from './records/CategoryData';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const page = (data: unknown) => ({
   remark: 'categories',
@@ -30,13 +21,10 @@ test.each([
   ['a failed request keeps the row silently', 500, { status: 'error' }, [9]],
   ['an unreadable page keeps the row', 200, page([{ id: '3' }]), [9]],
 ])('%s', async (_name, status, body, ids) => {
-  server.seen.length = 0;
   server.json('/api/categories', status, body);
   const snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
-  const controller = new CategoryController(
-    new CategoryRepo(new ApiClient(store, { fetchFn: nodeFetch })),
-  );
+  const controller = new CategoryController(new CategoryRepo(testApiClient()));
+
   controller.categoryList = [new CategoryData(9, 'Old', '1', null, null)];
 
   await controller.fetchInitialCategoryData();

@@ -1,9 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
@@ -11,15 +8,8 @@ import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const item = { id: 5, title: 'The Last Ferry', image: { portrait: 'ferry.png' }, view: 12 };
 const episode = { id: 40, item_id: 6, title: 'Episode 1', image: 'chefs-1.png' };
@@ -31,13 +21,11 @@ const answer = (rows: unknown[], next: string | null = null) => ({
 let c: MyWatchHistoryController;
 let push: jest.SpyInstance;
 beforeEach(async () => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', '7|tok');
-  c = new MyWatchHistoryController(
-    new MyWatchHistoryRepo(new ApiClient(store, { fetchFn: nodeFetch, log: () => {} })),
-  );
+  c = new MyWatchHistoryController(new MyWatchHistoryRepo(testApiClient(store)));
+
   push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,30 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { type Seen, startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { testApiClient } from '../../core/api/testing/testApiClient';
+import type { Seen } from '../../core/api/testing/testServer';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { formatCounters } from './formatCounters';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = setupTestServer();
 
 function newRepo(): MySearchRepo {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
-  return new MySearchRepo(new ApiClient(store, { fetchFn: nodeFetch, log: () => {} }));
+  return new MySearchRepo(testApiClient());
 }
 
 const entry = (id: number, title: string) => ({ id, title, ratings: 4.5, view: 120 });

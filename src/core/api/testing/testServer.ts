@@ -59,3 +59,5 @@ export async function startTestServer() {
     },
   };
 }
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
