@@ -1,10 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { PrefKeys } from '../../core/storage/PrefKeys';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { DepositController } from './DepositController';
@@ -13,17 +9,10 @@ import { DepositRepo } from './DepositRepo';
 import { depositStatus } from './depositStatus';
 import { DepositEntry } from './records/DepositEntry';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,13 +40,13 @@ const page = (deposits: unknown[], next: string | null) => ({
 });
 
 async function newController() {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText(PrefKeys.accessToken, 'tok');
   await store.setText(
     PrefKeys.generalSetting,
     JSON.stringify({ data: { general_setting: { cur_text: 'MMK' } } }),
   );
-  return new DepositController(new DepositRepo(new ApiClient(store, { fetchFn: nodeFetch })));
+  return new DepositController(new DepositRepo(testApiClient(store)));
 }
 
 test.each([

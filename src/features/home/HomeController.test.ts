@@ -1,34 +1,23 @@
 import type { ServerResponse } from 'node:http';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { HomeController } from './HomeController';
 import { HomeRepo } from './HomeRepo';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 afterEach(() => snackbar.mockRestore());
 
 function newController(): HomeController {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   // A fresh client per test: nothing answered from an earlier test's cache.
-  return new HomeController(new HomeRepo(new ApiClient(store, { fetchFn: nodeFetch })));
+  return new HomeController(new HomeRepo(testApiClient(store)));
 }
 
 type Fetch =
@@ -257,11 +246,11 @@ describe('section edge cases', () => {
   });
 
   test('without a connection five sections report the client message', async () => {
-    const store = new PreferenceStore(memoryStorage(), memoryStorage());
+    const store = memoryStore();
     const refused = (async () => {
       throw new TypeError('fetch failed');
     }) as typeof fetch;
-    const controller = new HomeController(new HomeRepo(new ApiClient(store, { fetchFn: refused })));
+    const controller = new HomeController(new HomeRepo(testApiClient(store, { fetchFn: refused })));
     await Promise.all([
       controller.getSlider(),
       controller.getLiveTv(),

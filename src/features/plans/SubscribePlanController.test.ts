@@ -1,41 +1,28 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PrefKeys } from '../../core/storage/PrefKeys';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { planPriceText } from './planPriceText';
 import { SubscribePlanController } from './SubscribePlanController';
 import { SubscribePlanRepo } from './SubscribePlanRepo';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function newController(settings?: unknown) {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText(PrefKeys.accessToken, 'tok');
   if (settings !== undefined)
     await store.setText(PrefKeys.generalSetting, JSON.stringify(settings));
-  return new SubscribePlanController(
-    new SubscribePlanRepo(new ApiClient(store, { fetchFn: nodeFetch })),
-  );
+  return new SubscribePlanController(new SubscribePlanRepo(testApiClient(store)));
 }
 
 const plan = (id: number | null, name = `Plan ${id}`, pricing: unknown = '1500') => ({

@@ -1,8 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { ProfileController } from './ProfileController';
@@ -12,15 +10,7 @@ import type { ScreenType } from './ProfileStrings';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const user = (overrides: Record<string, unknown> = {}) => ({
   id: 3,
@@ -61,7 +51,7 @@ let back: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
 function controller() {
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  const api = testApiClient(store);
   return new ProfileController(new ProfileRepo(api, () => {}), logout);
 }
 
@@ -77,9 +67,8 @@ const snack = () => snackbarStore.current();
 const requests = (path: string) => server.seen.filter((s) => s.url.startsWith(path));
 
 beforeEach(async () => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  store = new PreferenceStore(memoryStorage(), memoryStorage());
+  store = memoryStore();
   await store.setText('access_token', '7|tok');
   await store.setText('access_type', 'Bearer');
   await store.setFlag('remember me', true);

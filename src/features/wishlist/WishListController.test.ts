@@ -1,9 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { WishListController } from './WishListController';
 import { WishListRepo } from './WishListRepo';
@@ -11,15 +8,7 @@ import { WishListRepo } from './WishListRepo';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const row = (id: number, itemId: unknown, episodeId: unknown) => ({
   id,
@@ -41,11 +30,10 @@ const page = (rows: unknown[], next: string | null) => ({
 let push: jest.SpyInstance;
 let c: WishListController;
 beforeEach(async () => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', '7|tok');
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  const api = testApiClient(store);
   c = new WishListController(new WishListRepo(api));
   push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
 });
