@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { launchBrowser, median, webBuild } from './bench';
+import type { Figure } from './figures';
 
 const LATENCIES_MS = [300, 1000];
 const RUNS = Number(process.env.BENCH_RUNS || 3);
@@ -92,33 +93,48 @@ async function oneRun(dist: string, latencyMs: number, browser: Browser): Promis
   }
 }
 
+/** Prints the first-frame figures and returns the ones kept from run to run. */
+export async function reportDetails(dist: string, browser: Browser): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  process.stdout.write(`\ntitle details: card tap to first video frame (median of ${RUNS} runs)\n`);
+  for (const latency of LATENCIES_MS) {
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(dist, latency, browser));
+    const m = (pick: (r: Run) => number) => median(runs.map(pick));
+    process.stdout.write(
+      `  play answer held ${latency} ms: first frame after ${m((r) => r.ratio).toFixed(2)} x latency; ` +
+        `details shown after ${Math.round(m((r) => r.detailsMs))} ms; ` +
+        `play asked ~${Math.round(m((r) => r.playAskedMs))} ms after the tap; ` +
+        `frame ~${Math.round(m((r) => r.frameAfterAnswerMs))} ms after the answer\n`,
+    );
+    figures.push({
+      key: `details.firstFrame.${latency}`,
+      label: `first video frame, play answer held ${latency} ms`,
+      value: m((r) => r.ratio),
+      unit: 'x latency',
+      digits: 2,
+    });
+  }
+  process.stdout.write('  (floor: 1 x latency, the play answer itself)\n');
+  return figures;
+}
+
 async function main(): Promise<void> {
   const dist = webBuild();
   const browser = await launchBrowser();
   try {
-    process.stdout.write(
-      `\ntitle details: card tap to first video frame (median of ${RUNS} runs)\n`,
-    );
-    for (const latency of LATENCIES_MS) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(dist, latency, browser));
-      const m = (pick: (r: Run) => number) => median(runs.map(pick));
-      process.stdout.write(
-        `  play answer held ${latency} ms: first frame after ${m((r) => r.ratio).toFixed(2)} x latency; ` +
-          `details shown after ${Math.round(m((r) => r.detailsMs))} ms; ` +
-          `play asked ~${Math.round(m((r) => r.playAskedMs))} ms after the tap; ` +
-          `frame ~${Math.round(m((r) => r.frameAfterAnswerMs))} ms after the answer\n`,
-      );
-    }
-    process.stdout.write('  (floor: 1 x latency, the play answer itself)\n');
+    await reportDetails(dist, browser);
   } finally {
     await browser.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-  );
-  process.exit(1);
-});
+// Run on its own (`npx tsx bench/details.ts`) or as part of `npm run bench`.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}

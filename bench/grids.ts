@@ -14,6 +14,7 @@ import { TITLES_PER_PAGE } from '../server/routes/titleLists';
 import { FOLDERS } from '../server/state/folders';
 import { cardRecord } from '../server/state/records';
 import { launchBrowser, median, webBuild } from './bench';
+import type { Figure } from './figures';
 
 /** Enough titles for 50 full pages and then some, so page 50 is not the last. */
 const PAGES_AVAILABLE = 55;
@@ -174,41 +175,71 @@ async function fastScrollWhileInFlight(dist: string, browser: Browser) {
 
 const fixed = (n: number, digits = 2) => n.toFixed(digits);
 
+/** Prints the grid figures and returns the ones kept from run to run. */
+export async function reportGrids(dist: string, browser: Browser): Promise<Figure[]> {
+  const grow = await growToFiftyPages(dist, browser);
+  const one = grow.at[1];
+  process.stdout.write(
+    `\nall-movies grid, ${TITLES_PER_PAGE} titles a page, latency ${PAGING_LATENCY_MS} ms\n`,
+  );
+  for (const pages of [1, 10, PAGES_READ]) {
+    const f = grow.at[pages];
+    process.stdout.write(
+      `  after ${String(pages).padStart(2)} pages: ${f.domNodes} DOM nodes ` +
+        `(x ${fixed(f.domNodes / one.domNodes)}), JS heap ${fixed(f.heapMb, 1)} MB ` +
+        `(x ${fixed(f.heapMb / one.heapMb)}), ${f.cards} cards built\n`,
+    );
+  }
+  process.stdout.write(
+    `  end of list to next page painted: median ${fixed(median(grow.ratios))} x latency, ` +
+      `worst ${fixed(Math.max(...grow.ratios))} x (${grow.ratios.length} pages; ` +
+      `${grow.requests} page requests in all)\n`,
+  );
+  const burst = await fastScrollWhileInFlight(dist, browser);
+  process.stdout.write(
+    `  ten fast trips to the end while page 2 is on its way (latency ${IN_FLIGHT_LATENCY_MS} ms): ` +
+      `${burst.sentWhileInFlight} request(s) sent (pages ${burst.pages.join(', ')})\n`,
+  );
+  const last = grow.at[PAGES_READ];
+  const figure = (key: string, label: string, value: number, unit: string, digits: number) => ({
+    key: `grid.${key}`,
+    label: `grid ${label}`,
+    value,
+    unit,
+    digits,
+  });
+  return [
+    figure('dom.1', 'DOM nodes after 1 page', one.domNodes, 'nodes', 0),
+    figure(`dom.${PAGES_READ}`, `DOM nodes after ${PAGES_READ} pages`, last.domNodes, 'nodes', 0),
+    figure('heap.1', 'heap after 1 page', one.heapMb, 'MB', 1),
+    figure(`heap.${PAGES_READ}`, `heap after ${PAGES_READ} pages`, last.heapMb, 'MB', 1),
+    figure('nextPage', 'next page painted (median)', median(grow.ratios), 'x latency', 2),
+    figure(
+      'inFlight',
+      'requests while a page is in flight',
+      burst.sentWhileInFlight,
+      'requests',
+      0,
+    ),
+  ];
+}
+
 async function main(): Promise<void> {
   const dist = webBuild();
   const browser = await launchBrowser();
   try {
-    const grow = await growToFiftyPages(dist, browser);
-    const one = grow.at[1];
-    process.stdout.write(
-      `\nall-movies grid, ${TITLES_PER_PAGE} titles a page, latency ${PAGING_LATENCY_MS} ms\n`,
-    );
-    for (const pages of [1, 10, PAGES_READ]) {
-      const f = grow.at[pages];
-      process.stdout.write(
-        `  after ${String(pages).padStart(2)} pages: ${f.domNodes} DOM nodes ` +
-          `(x ${fixed(f.domNodes / one.domNodes)}), JS heap ${fixed(f.heapMb, 1)} MB ` +
-          `(x ${fixed(f.heapMb / one.heapMb)}), ${f.cards} cards built\n`,
-      );
-    }
-    process.stdout.write(
-      `  end of list to next page painted: median ${fixed(median(grow.ratios))} x latency, ` +
-        `worst ${fixed(Math.max(...grow.ratios))} x (${grow.ratios.length} pages; ` +
-        `${grow.requests} page requests in all)\n`,
-    );
-    const burst = await fastScrollWhileInFlight(dist, browser);
-    process.stdout.write(
-      `  ten fast trips to the end while page 2 is on its way (latency ${IN_FLIGHT_LATENCY_MS} ms): ` +
-        `${burst.sentWhileInFlight} request(s) sent (pages ${burst.pages.join(', ')})\n`,
-    );
+    await reportGrids(dist, browser);
   } finally {
     await browser.close();
   }
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(
-    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-  );
-  process.exit(1);
-});
+// Run on its own (`npx tsx bench/grids.ts`) or as part of `npm run bench`.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}

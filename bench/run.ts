@@ -1,37 +1,115 @@
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser, webBuild } from './bench';
+import { reportDetails } from './details';
+import { formatTable, readPrevious, writeFigures, type Figure } from './figures';
+import { reportGrids } from './grids';
 import { measureHome } from './home';
 import { measureSignIn } from './signin';
+import { androidBundleSize, webBundleSize } from './sizes';
 
 // Figures only: nothing here passes or fails on time.
 const LATENCIES_MS = [200, 500];
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 
+const kB = (bytes: number) => bytes / 1000;
+
+function reportSizes(dist: string): Figure[] {
+  const web = webBundleSize(dist);
+  const android = androidBundleSize();
+  process.stdout.write(
+    `\nbundles\n  web JavaScript: ${kB(web.bytes).toFixed(1)} kB, ${kB(web.gzipBytes).toFixed(1)} kB gzipped\n` +
+      `  Android (Hermes bytecode): ${kB(android.bytes).toFixed(1)} kB, ${kB(android.gzipBytes).toFixed(1)} kB gzipped\n`,
+  );
+  return [
+    {
+      key: 'web.gzipKB',
+      label: 'web bundle, gzipped',
+      value: kB(web.gzipBytes),
+      unit: 'kB',
+      digits: 1,
+    },
+    { key: 'android.KB', label: 'Android bundle', value: kB(android.bytes), unit: 'kB', digits: 1 },
+  ];
+}
+
+async function reportHome(dist: string, browser: Browser): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  process.stdout.write('\nhome screen (median of ' + RUNS + ' runs)\n');
+  for (const latency of LATENCIES_MS) {
+    const home = await measureHome(dist, browser, latency, RUNS);
+    process.stdout.write(
+      `  latency ${latency} ms: every section filled after ${home.fillRatio.toFixed(2)} x latency; ` +
+        `the ${home.firstVisitRequests} requests left within ${home.spreadMs} ms; ` +
+        `second visit: ${home.secondVisitRequests} requests\n`,
+    );
+    figures.push(
+      {
+        key: `home.fill.${latency}`,
+        label: `home filled, latency ${latency} ms`,
+        value: home.fillRatio,
+        unit: 'x latency',
+        digits: 2,
+      },
+      {
+        key: `home.secondVisit.${latency}`,
+        label: `home second visit, latency ${latency} ms`,
+        value: home.secondVisitRequests,
+        unit: 'requests',
+        digits: 0,
+      },
+    );
+  }
+  // Over HTTP/1.1 the browser keeps six connections per host, so ten requests need two rounds.
+  process.stdout.write('  (floor over HTTP/1.1: 2 x latency, six connections per host)\n');
+  return figures;
+}
+
+async function reportSignIn(dist: string, browser: Browser): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  process.stdout.write('\nphone sign-in (median of ' + RUNS + ' runs)\n');
+  for (const latency of LATENCIES_MS) {
+    const signIn = await measureSignIn(dist, browser, latency, RUNS);
+    process.stdout.write(
+      `  latency ${latency} ms: code screen after ${signIn.codeScreenRatio.toFixed(2)} x latency; ` +
+        `home after ${signIn.homeRatio.toFixed(2)} x latency (floor: 1 x each)\n`,
+    );
+    figures.push(
+      {
+        key: `signin.code.${latency}`,
+        label: `sign-in code screen, latency ${latency} ms`,
+        value: signIn.codeScreenRatio,
+        unit: 'x latency',
+        digits: 2,
+      },
+      {
+        key: `signin.home.${latency}`,
+        label: `sign-in to home, latency ${latency} ms`,
+        value: signIn.homeRatio,
+        unit: 'x latency',
+        digits: 2,
+      },
+    );
+  }
+  return figures;
+}
+
 async function main(): Promise<void> {
   const dist = webBuild();
+  const figures = reportSizes(dist);
   const browser = await launchBrowser();
   try {
-    process.stdout.write('\nhome screen (median of ' + RUNS + ' runs)\n');
-    for (const latency of LATENCIES_MS) {
-      const home = await measureHome(dist, browser, latency, RUNS);
-      process.stdout.write(
-        `  latency ${latency} ms: every section filled after ${home.fillRatio.toFixed(2)} x latency; ` +
-          `the ${home.firstVisitRequests} requests left within ${home.spreadMs} ms; ` +
-          `second visit: ${home.secondVisitRequests} requests\n`,
-      );
-    }
-    // Over HTTP/1.1 the browser keeps six connections per host, so ten requests need two rounds.
-    process.stdout.write('  (floor over HTTP/1.1: 2 x latency, six connections per host)\n');
-    process.stdout.write('\nphone sign-in (median of ' + RUNS + ' runs)\n');
-    for (const latency of LATENCIES_MS) {
-      const signIn = await measureSignIn(dist, browser, latency, RUNS);
-      process.stdout.write(
-        `  latency ${latency} ms: code screen after ${signIn.codeScreenRatio.toFixed(2)} x latency; ` +
-          `home after ${signIn.homeRatio.toFixed(2)} x latency (floor: 1 x each)\n`,
-      );
-    }
+    figures.push(...(await reportHome(dist, browser)));
+    figures.push(...(await reportSignIn(dist, browser)));
+    figures.push(...(await reportGrids(dist, browser)));
+    figures.push(...(await reportDetails(dist, browser)));
   } finally {
     await browser.close();
   }
+  const previous = readPrevious();
+  process.stdout.write(`\nfigures beside the previous run's (bench/last-figures.json)\n`);
+  process.stdout.write(formatTable(figures, previous));
+  writeFigures(figures);
 }
 
 main().catch((error: unknown) => {
