@@ -1,6 +1,5 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
 import type { KeyValueStorage } from '../../core/platform/KeyValueStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
@@ -13,15 +12,7 @@ import { SocialButtonType } from './SocialButtonType';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 let writes: [string, string][];
 let controller: LoginController;
@@ -41,10 +32,9 @@ function recording(): KeyValueStorage {
 
 beforeEach(() => {
   writes = [];
-  server.seen.length = 0;
   snackbarStore.clear();
   store = new PreferenceStore(recording(), recording());
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => undefined });
+  const api = testApiClient(store);
   controller = new LoginController(new LoginRepo(store, api), {
     google: async () => 'g-token',
     facebook: async () => null,

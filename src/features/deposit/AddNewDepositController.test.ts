@@ -1,11 +1,8 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { config } from '../../core/config';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PrefKeys } from '../../core/storage/PrefKeys';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { AddNewDepositController } from './AddNewDepositController';
 import { chargeTextOf } from './chargeTextOf';
@@ -13,18 +10,11 @@ import { depositAmountText } from './depositAmountText';
 import { DepositRepo } from './DepositRepo';
 import { Methods } from './records/Methods';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
+const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 let push: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  config.baseUrl = server.base;
-  server.seen.length = 0;
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
@@ -54,11 +44,9 @@ const methodList = (methods: unknown[]) => ({
 });
 
 async function opened(methods: unknown[] | null = [method()]) {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText(PrefKeys.accessToken, 'tok');
-  const controller = new AddNewDepositController(
-    new DepositRepo(new ApiClient(store, { fetchFn: nodeFetch })),
-  );
+  const controller = new AddNewDepositController(new DepositRepo(testApiClient(store)));
   if (methods !== null) {
     server.json('/api/deposit/methods', 200, methodList(methods));
     await controller.beforeInitLoadData();

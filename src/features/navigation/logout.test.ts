@@ -1,24 +1,18 @@
+import { memoryStore } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
 import { config } from '../../core/config';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 let replace: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.seen.length = 0;
-  config.baseUrl = server.base;
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
 });
@@ -28,7 +22,7 @@ afterEach(() => {
 });
 
 async function signedInStore(): Promise<PreferenceStore> {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', 'tok-1');
   await store.setText('access_type', 'Bearer');
   await store.setFlag('remember me', true);
@@ -126,7 +120,7 @@ test('a second tap while logging out sends one request', async () => {
 });
 
 test('without a stored type the token goes as Bearer; an empty type stays empty', async () => {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', 'tok-2');
   const controller = new NavDrawerController(store);
   controller.initToken();

@@ -1,8 +1,5 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
@@ -10,23 +7,14 @@ import { ChangePasswordRepo } from './ChangePasswordRepo';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 let c: ChangePasswordController;
 beforeEach(async () => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', '7|tok');
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  const api = testApiClient(store);
   c = new ChangePasswordController(new ChangePasswordRepo(api));
 });
 

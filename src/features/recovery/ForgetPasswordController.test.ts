@@ -1,8 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { LoginRepo } from '../auth/LoginRepo';
@@ -14,23 +13,16 @@ jest.mock('../../core/config', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { config } = require('../../core/config') as { config: { baseUrl: string } };
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 let store: PreferenceStore;
 let c: ForgetPasswordController;
 let push: jest.SpyInstance;
 let replace: jest.SpyInstance;
 beforeEach(() => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  config.baseUrl = server.base;
-  store = new PreferenceStore(memoryStorage(), memoryStorage());
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  store = memoryStore();
+  const api = testApiClient(store);
   c = new ForgetPasswordController(
     new LoginRepo(store, api, { fetchFn: nodeFetch, timeoutMs: 2000 }),
   );

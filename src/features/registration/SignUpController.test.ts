@@ -1,8 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { SignUpController } from './SignUpController';
@@ -14,21 +12,15 @@ jest.mock('../../core/config', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { config } = require('../../core/config') as { config: { baseUrl: string } };
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 let store: PreferenceStore;
 let c: SignUpController;
 let replace: jest.SpyInstance;
 beforeEach(() => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  store = new PreferenceStore(memoryStorage(), memoryStorage());
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
+  store = memoryStore();
+  const api = testApiClient(store);
   c = new SignUpController(store, new SignupRepo(api));
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
 });

@@ -1,9 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
+import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { EmailVerificationController } from './EmailVerificationController';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
@@ -12,27 +9,18 @@ import { SmsVerificationController } from './SmsVerificationController';
 jest.mock('../../core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
-
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 
 let repo: SmsEmailVerificationRepo;
 let replace: jest.SpyInstance;
 let clearAndPush: jest.SpyInstance;
 
 beforeEach(async () => {
-  server.seen.length = 0;
   snackbarStore.clear();
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const store = memoryStore();
   await store.setText('access_token', '5|tok');
   await store.setText('access_type', 'Bearer');
-  repo = new SmsEmailVerificationRepo(new ApiClient(store, { fetchFn: nodeFetch, log: () => {} }));
+  repo = new SmsEmailVerificationRepo(testApiClient(store));
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
   clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
 });
