@@ -1,19 +1,13 @@
-import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
 import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { VerificationStrings } from './VerificationStrings';
 
-export const CODE_LENGTH = 6;
-
 /** The e-mail code step; the SMS step may follow it. */
-export class EmailVerificationController extends Controller {
+export class EmailVerificationController extends CodeStepController {
   isLoading = true;
-  submitLoading = false;
-  errorController = new ShakeSignal();
-  hasError = false;
-  currentText = '';
   needSmsVerification = false;
 
   constructor(readonly smsEmailVerificationRepo: SmsEmailVerificationRepo) {
@@ -34,20 +28,8 @@ export class EmailVerificationController extends Controller {
     this.needSmsVerification = value;
   }
 
-  setCurrentText(value: string): void {
-    this.currentText = value;
-    this.update();
-  }
-
-  /** "Verify": an incomplete code shakes the boxes and never reaches the server. */
-  async verifyPressed(): Promise<void> {
-    if (this.currentText.length !== CODE_LENGTH) {
-      this.errorController.emit();
-      this.hasError = true;
-      this.update();
-      return;
-    }
-    await this.verifyEmail(this.currentText);
+  protected override submitCode(): Promise<void> {
+    return this.verifyEmail(this.currentText);
   }
 
   async verifyEmail(code: string): Promise<void> {

@@ -1,18 +1,12 @@
-import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { CODE_LENGTH } from './EmailVerificationController';
+import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
 import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { VerificationStrings } from './VerificationStrings';
 
 /** The SMS code step, always the last one. */
-export class SmsVerificationController extends Controller {
-  errorController = new ShakeSignal();
-  hasError = false;
-  currentText = '';
-  submitLoading = false;
-
+export class SmsVerificationController extends CodeStepController {
   constructor(readonly smsEmailVerificationRepo: SmsEmailVerificationRepo) {
     super();
   }
@@ -23,19 +17,8 @@ export class SmsVerificationController extends Controller {
     await this.smsEmailVerificationRepo.sendAuthorizationRequest();
   }
 
-  setCurrentText(value: string): void {
-    this.currentText = value;
-    this.update();
-  }
-
-  async verifyPressed(): Promise<void> {
-    if (this.currentText.length !== CODE_LENGTH) {
-      this.errorController.emit();
-      this.hasError = true;
-      this.update();
-      return;
-    }
-    await this.verifyYourSms();
+  protected override submitCode(): Promise<void> {
+    return this.verifyYourSms();
   }
 
   async verifyYourSms(): Promise<void> {
