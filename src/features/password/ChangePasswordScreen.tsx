@@ -86,11 +86,7 @@ export function ChangePasswordScreen() {
                 inputAction="done"
                 onChanged={() => c.onConfirmPasswordChanged()}
               />
-              {c.errors.length > 0 ? (
-                <View style={styles.errors}>
-                  <FormError errors={c.errors} />
-                </View>
-              ) : null}
+              <FormError errors={c.errors} spaceAbove={16} />
               <View style={styles.button}>
                 <RoundedButton
                   text={PasswordStrings.changePassword}
@@ -116,6 +112,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.transparentColor,
     padding: 16,
   },
-  errors: { marginTop: 16 },
   button: { marginTop: 24 },
 });

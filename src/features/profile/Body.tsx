@@ -128,11 +128,7 @@ export function Body({ controller, screenType }: Props) {
               />
             </View>
           ))}
-          {c.errors.length > 0 ? (
-            <View style={styles.errors}>
-              <FormError errors={c.errors} />
-            </View>
-          ) : null}
+          <FormError errors={c.errors} spaceAbove={16} />
           <View style={styles.primary}>
             <RoundedButton
               text={ProfileStrings.updateProfile}
@@ -188,7 +184,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   usernameValue: { ...AppTextStyle.semiBold },
-  errors: { marginTop: 16 },
   primary: { marginTop: 24 },
   secondary: { marginTop: 12 },
 });

@@ -31,11 +31,7 @@ export function ForgetPasswordBody({ controller }: { controller: ForgetPasswordC
         inputAction="done"
         onChanged={(v) => c.onEmailOrUsernameChanged(v)}
       />
-      {c.errors.length > 0 ? (
-        <View style={styles.errors}>
-          <FormError errors={c.errors} />
-        </View>
-      ) : null}
+      <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>
         {c.isLoading ? (
           <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Sending" />

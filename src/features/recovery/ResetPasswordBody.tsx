@@ -47,11 +47,7 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
         inputAction="done"
         onChanged={(v) => c.onConfirmPasswordChanged(v)}
       />
-      {c.errors.length > 0 ? (
-        <View style={styles.errors}>
-          <FormError errors={c.errors} />
-        </View>
-      ) : null}
+      <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>
         {c.isLoading ? (
           <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Saving" />

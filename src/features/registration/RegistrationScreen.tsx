@@ -144,11 +144,7 @@ export function RegistrationScreen() {
               onOpenTerms={() => Nav.push('/privacy-screen')}
             />
           </View>
-          {c.errors.length > 0 ? (
-            <View style={styles.errors}>
-              <FormError errors={c.errors} />
-            </View>
-          ) : null}
+          <FormError errors={c.errors} spaceAbove={16} />
           <View style={styles.action}>
             {c.isLoading ? (
               <ActivityIndicator
@@ -180,6 +176,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 48 },
   gap: { height: 16 },
   terms: { marginTop: 20 },
-  errors: { marginTop: 16 },
   action: { minHeight: 48, justifyContent: 'center', marginTop: 28 },
 });
