@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -14,12 +13,11 @@ import { useController } from '../../core/controller/useController';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { AppImages } from '../../ui/assets/AppImages';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { FormKey } from '../../ui/components/FormKey';
 import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
 import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { AppTextStyle } from '../../ui/theme/textStyles';
@@ -80,15 +78,12 @@ export function LoginScreen() {
           </Pressable>
         </View>
         <View style={styles.action}>
-          {controller.isLoading ? (
-            <ActivityIndicator
-              color={dark.primaryColor}
-              size="large"
-              accessibilityLabel="Signing in"
-            />
-          ) : (
-            <RoundedButton text={AuthStrings.signIn} press={signIn} />
-          )}
+          <BusyButton
+            busy={controller.isLoading}
+            busyLabel="Signing in"
+            text={AuthStrings.signIn}
+            press={signIn}
+          />
         </View>
         <Text style={styles.question}>{AuthStrings.noAccount}</Text>
         <Pressable

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FormError } from '../../ui/components/FormError';
-import { RoundedButton } from '../../ui/components/RoundedButton';
 import { TextFieldController } from '../../ui/components/TextFieldController';
-import { dark } from '../../ui/theme/dark';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { RecoveryStrings as S } from './RecoveryStrings';
@@ -33,11 +32,12 @@ export function ForgetPasswordBody({ controller }: { controller: ForgetPasswordC
       />
       <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>
-        {c.isLoading ? (
-          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Sending" />
-        ) : (
-          <RoundedButton text={S.submit} press={() => void c.submitForgetPassCode()} />
-        )}
+        <BusyButton
+          busy={c.isLoading}
+          busyLabel="Sending"
+          text={S.submit}
+          press={() => void c.submitForgetPassCode()}
+        />
       </View>
     </ScrollView>
   );

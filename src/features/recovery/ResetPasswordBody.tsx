@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FocusNode } from '../../ui/components/FocusNode';
 import { FormError } from '../../ui/components/FormError';
-import { RoundedButton } from '../../ui/components/RoundedButton';
 import { TextFieldController } from '../../ui/components/TextFieldController';
-import { dark } from '../../ui/theme/dark';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { RecoveryStrings as S } from './RecoveryStrings';
@@ -49,11 +48,12 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
       />
       <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>
-        {c.isLoading ? (
-          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Saving" />
-        ) : (
-          <RoundedButton text={S.submit} press={() => void c.resetPassword()} />
-        )}
+        <BusyButton
+          busy={c.isLoading}
+          busyLabel="Saving"
+          text={S.submit}
+          press={() => void c.resetPassword()}
+        />
       </View>
     </ScrollView>
   );

@@ -1,16 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { BusyButton } from '../../ui/components/BusyButton';
 import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CodeBoxes } from '../auth/CodeBoxes';
@@ -42,15 +33,12 @@ export function VerifyForgetPassBody({ controller }: { controller: ForgetPasswor
         {c.hasError ? S.fillAllCells : ''}
       </Text>
       <View style={styles.action}>
-        {c.isLoading ? (
-          <ActivityIndicator
-            color={dark.primaryColor}
-            size="large"
-            accessibilityLabel="Verifying"
-          />
-        ) : (
-          <RoundedButton text={S.verify} press={() => void c.verifyPressed()} />
-        )}
+        <BusyButton
+          busy={c.isLoading}
+          busyLabel="Verifying"
+          text={S.verify}
+          press={() => void c.verifyPressed()}
+        />
       </View>
       <View style={styles.resendRow}>
         <Text style={styles.question}>{S.didNotReceive}</Text>

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { config } from '../../core/config';
@@ -16,13 +9,12 @@ import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { AppImages } from '../../ui/assets/AppImages';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
 import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FocusNode } from '../../ui/components/FocusNode';
 import { FormError } from '../../ui/components/FormError';
 import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { GeneralSettingRepo } from '../splash/GeneralSettingRepo';
@@ -146,15 +138,12 @@ export function RegistrationScreen() {
           </View>
           <FormError errors={c.errors} spaceAbove={16} />
           <View style={styles.action}>
-            {c.isLoading ? (
-              <ActivityIndicator
-                color={dark.primaryColor}
-                size="large"
-                accessibilityLabel="Signing up"
-              />
-            ) : (
-              <RoundedButton text={S.submit} press={() => void c.signUpUser()} />
-            )}
+            <BusyButton
+              busy={c.isLoading}
+              busyLabel="Signing up"
+              text={S.submit}
+              press={() => void c.signUpUser()}
+            />
           </View>
         </ScrollView>
       </DismissKeyboard>

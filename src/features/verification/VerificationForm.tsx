@@ -1,15 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { dark } from '../../ui/theme/dark';
+import { BusyButton } from '../../ui/components/BusyButton';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CodeBoxes } from '../auth/CodeBoxes';
@@ -54,15 +45,12 @@ export function VerificationForm(props: Props) {
         {props.hasError ? VerificationStrings.fillAllCells : ''}
       </Text>
       <View style={styles.action}>
-        {props.submitLoading ? (
-          <ActivityIndicator
-            color={dark.primaryColor}
-            size="large"
-            accessibilityLabel="Verifying"
-          />
-        ) : (
-          <RoundedButton text={VerificationStrings.verify} press={props.onVerify} />
-        )}
+        <BusyButton
+          busy={props.submitLoading}
+          busyLabel="Verifying"
+          text={VerificationStrings.verify}
+          press={props.onVerify}
+        />
       </View>
       <View style={styles.resendRow}>
         <Text style={styles.question}>{VerificationStrings.didNotReceive}</Text>

@@ -1,6 +1,7 @@
 export { AppLottie } from './AppLottie';
 export type { AppLottieProps } from './AppLottieProps';
 export { BgImageWidget } from './BgImageWidget';
+export { BusyButton } from './BusyButton';
 export { CategoryButton } from './CategoryButton';
 export { CustomAppBar } from './CustomAppBar';
 export { CustomBackSupportAppBar } from './CustomBackSupportAppBar';
