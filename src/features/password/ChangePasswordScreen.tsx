@@ -11,6 +11,7 @@ import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FocusNode } from '../../ui/components/FocusNode';
 import { FormError } from '../../ui/components/FormError';
 import { LabelText } from '../../ui/components/LabelText';
+import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -28,10 +29,7 @@ export function ChangePasswordScreen() {
       return registry.put(ChangePasswordController, new ChangePasswordController(repo));
     }),
   );
-  const focus = useMemo(
-    () => ({ current: new FocusNode(), password: new FocusNode(), confirm: new FocusNode() }),
-    [],
-  );
+  const focus = useMemo(() => ({ current: new FocusNode(), password: new FocusNode() }), []);
   useEffect(() => {
     controller.clearData();
   }, [controller]);
@@ -67,24 +65,19 @@ export function ChangePasswordScreen() {
                 onChanged={(v) => c.onCurrentPasswordChanged(v)}
               />
               <LabelText text={PasswordStrings.password} spaceAbove={16} />
-              <CustomTextField
-                hintText={PasswordStrings.enterNewPassword}
-                controller={c.passwordController}
+              <NewPasswordFields
+                password={{
+                  hintText: PasswordStrings.enterNewPassword,
+                  controller: c.passwordController,
+                  onChanged: (v) => c.onPasswordChanged(v),
+                }}
+                confirm={{
+                  hintText: PasswordStrings.confirmPassword,
+                  controller: c.confirmPasswordController,
+                  onChanged: () => c.onConfirmPasswordChanged(),
+                }}
                 focusNode={focus.password}
-                nextFocus={focus.confirm}
-                isPassword
-                isShowSuffixIcon
-                onChanged={(v) => c.onPasswordChanged(v)}
-              />
-              <LabelText text={PasswordStrings.confirmPassword} spaceAbove={16} />
-              <CustomTextField
-                hintText={PasswordStrings.confirmPassword}
-                controller={c.confirmPasswordController}
-                focusNode={focus.confirm}
-                isPassword
-                isShowSuffixIcon
-                inputAction="done"
-                onChanged={() => c.onConfirmPasswordChanged()}
+                confirmLabel={PasswordStrings.confirmPassword}
               />
               <FormError errors={c.errors} spaceAbove={16} />
               <View style={styles.button}>

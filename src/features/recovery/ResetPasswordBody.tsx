@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { BusyButton } from '../../ui/components/BusyButton';
-import { CustomTextField } from '../../ui/components/CustomTextField';
-import { FocusNode } from '../../ui/components/FocusNode';
 import { FormError } from '../../ui/components/FormError';
+import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { TextFieldController } from '../../ui/components/TextFieldController';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles as styles } from './recoveryStyles';
@@ -17,7 +16,6 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
   const [fields] = useState(() => ({
     password: new TextFieldController(),
     confirm: new TextFieldController(),
-    confirmFocus: new FocusNode(),
   }));
   const c = controller;
   return (
@@ -28,23 +26,17 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
       <Text style={styles.lead}>{S.verifiedNowChange}</Text>
       <View style={styles.gap} />
       <View style={styles.gap} />
-      <CustomTextField
-        hintText={S.password}
-        controller={fields.password}
-        nextFocus={fields.confirmFocus}
-        isPassword
-        isShowSuffixIcon
-        onChanged={(v) => c.onPasswordChanged(v)}
-      />
-      <View style={styles.gap} />
-      <CustomTextField
-        hintText={S.confirmPassword}
-        controller={fields.confirm}
-        focusNode={fields.confirmFocus}
-        isPassword
-        isShowSuffixIcon
-        inputAction="done"
-        onChanged={(v) => c.onConfirmPasswordChanged(v)}
+      <NewPasswordFields
+        password={{
+          hintText: S.password,
+          controller: fields.password,
+          onChanged: (v) => c.onPasswordChanged(v),
+        }}
+        confirm={{
+          hintText: S.confirmPassword,
+          controller: fields.confirm,
+          onChanged: (v) => c.onConfirmPasswordChanged(v),
+        }}
       />
       <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>

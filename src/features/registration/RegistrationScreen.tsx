@@ -15,6 +15,7 @@ import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FocusNode } from '../../ui/components/FocusNode';
 import { FormError } from '../../ui/components/FormError';
 import { MyBgWidget } from '../../ui/components/MyBgWidget';
+import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { GeneralSettingRepo } from '../splash/GeneralSettingRepo';
@@ -47,7 +48,6 @@ export function RegistrationScreen() {
       email: new FocusNode(),
       mobile: new FocusNode(),
       password: new FocusNode(),
-      confirm: new FocusNode(),
     }),
     [],
   );
@@ -110,24 +110,18 @@ export function RegistrationScreen() {
             </>
           ) : null}
           <View style={styles.gap} />
-          <CustomTextField
-            hintText={S.password}
-            controller={c.passwordController}
+          <NewPasswordFields
+            password={{
+              hintText: S.password,
+              controller: c.passwordController,
+              onChanged: (v) => c.onPasswordChanged(v),
+            }}
+            confirm={{
+              hintText: S.confirmPassword,
+              controller: c.confirmPasswordController,
+              onChanged: (v) => c.onConfirmPasswordChanged(v),
+            }}
             focusNode={focus.password}
-            nextFocus={focus.confirm}
-            isPassword
-            isShowSuffixIcon
-            onChanged={(v) => c.onPasswordChanged(v)}
-          />
-          <View style={styles.gap} />
-          <CustomTextField
-            hintText={S.confirmPassword}
-            controller={c.confirmPasswordController}
-            focusNode={focus.confirm}
-            isPassword
-            isShowSuffixIcon
-            inputAction="done"
-            onChanged={(v) => c.onConfirmPasswordChanged(v)}
           />
           <View style={styles.terms}>
             <TermsRow

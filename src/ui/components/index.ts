@@ -28,6 +28,7 @@ export { InputTextFieldWidget } from './InputTextFieldWidget';
 export { LabelText } from './LabelText';
 export { MyBgWidget } from './MyBgWidget';
 export { MyShimmerEffectUI } from './MyShimmerEffectUI';
+export { NewPasswordFields } from './NewPasswordFields';
 export { NoDataFoundScreen } from './NoDataFoundScreen';
 export { RoundedBorderContainer } from './RoundedBorderContainer';
 export { RoundedButton } from './RoundedButton';
