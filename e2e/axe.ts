@@ -26,7 +26,12 @@ export async function accessibilityFindings(page: Page): Promise<AxeViolation[]>
     const { axe } = window as unknown as {
       axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> };
     };
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // Replaced by labelInNameFindings: axe joins the texts of block-level views without a
+    // space ("Basic" + "30 Days" reads "Basic30 Days"), which react-native-web renders everywhere.
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: false } },
+    });
     return result.violations;
   })) as AxeViolation[];
   return violations.filter((v) => v.impact !== null && BLOCKING.has(v.impact));
@@ -113,15 +118,55 @@ export async function contrastFindings(page: Page): Promise<ContrastFinding[]> {
   return (await page.evaluate(CONTRAST)) as ContrastFinding[];
 }
 
+export interface LabelFinding {
+  label: string;
+  visible: string;
+}
+
 /**
- * Fails when the screen on the page has a serious or critical axe-core finding, or a text
- * below WCAG AA contrast.
+ * WCAG 2.5.3 (label in name), as axe-core's rule checks it, on the laid-out text: a control
+ * named by aria-label must carry its visible words, in order, in that name, so a viewer who
+ * speaks what they see reaches it. Icon glyphs are not words.
+ */
+const LABEL_IN_NAME = `(() => {
+  const words = (text) => text.normalize('NFKD').toLowerCase()
+    .replace(/\\([^()]*\\)/g, ' ')
+    .replace(/[^\\p{L}\\p{N}\\p{M}]+/gu, ' ')
+    .split(' ').filter(Boolean);
+  const roles = 'button,link,tab,menuitem,checkbox,radio,switch,option';
+  const findings = [];
+  for (const el of document.querySelectorAll('[aria-label]')) {
+    const role = el.getAttribute('role') || (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
+    if (!roles.split(',').includes(role) || el.closest('[aria-hidden="true"]')) continue;
+    const visible = words(el.innerText || '');
+    if (visible.length === 0) continue;
+    const name = words(el.getAttribute('aria-label'));
+    let found = false;
+    for (let i = 0; i + visible.length <= name.length && !found; i++) {
+      found = visible.every((w, j) => name[i + j] === w);
+    }
+    if (!found) findings.push({ label: el.getAttribute('aria-label'), visible: (el.innerText || '').replace(/\\s+/g, ' ').trim() });
+  }
+  return findings;
+})()`;
+
+export async function labelInNameFindings(page: Page): Promise<LabelFinding[]> {
+  return (await page.evaluate(LABEL_IN_NAME)) as LabelFinding[];
+}
+
+/**
+ * Fails when the screen on the page has a serious or critical axe-core finding, a text below
+ * WCAG AA contrast or a control whose name leaves out its visible text.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   const findings = await accessibilityFindings(page);
   const contrast = await contrastFindings(page);
+  const labels = await labelInNameFindings(page);
   const lines = [
     ...findings.map(describe),
+    ...labels.map(
+      (l) => `  serious label-in-name: "${l.label}" does not carry its visible text "${l.visible}"`,
+    ),
     ...contrast.map(
       (c) =>
         `  serious contrast: "${c.text}" ${c.color} on ${c.background} is ${c.ratio}:1, needs ${c.needed}:1`,
