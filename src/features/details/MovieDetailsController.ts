@@ -187,6 +187,8 @@ export class MovieDetailsController extends Controller {
   }
 
   async addInWishList(): Promise<void> {
+    // A second tap while the list is asked or an add runs would send a second add.
+    if (this.isWishlistLoading) return;
     if (this.isInWishlist) {
       showError(DetailsStrings.alreadyInWishlist);
       return;
