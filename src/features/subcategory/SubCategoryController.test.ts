@@ -1,29 +1,13 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { testApiClient } from '../../core/api/testing/testApiClient';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { snackbarStore } from '../../ui/components/snackbarStore';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  config.baseUrl = server.base;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.seen.length = 0;
-});
+const server = setupTestServer();
 
 function newController(categoryId: number): SubCategoryController {
-  const store = new PreferenceStore(memoryStorage(), memoryStorage());
-  const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });
-  return new SubCategoryController(new SubcategoryRepo(api), categoryId);
+  return new SubCategoryController(new SubcategoryRepo(testApiClient()), categoryId);
 }
 
 const body = (rows: unknown[] | null) => ({
