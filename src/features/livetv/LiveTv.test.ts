@@ -1,8 +1,6 @@
 import '../../core/platform/testing/resourceTiming';
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
+import { testApiClient } from '../../core/api/testing/testApiClient';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { fakePlayers } from '../../core/platform/testing/FakeVideoPlayer';
 import { PrefKeys } from '../../core/storage/PrefKeys';
@@ -59,13 +57,11 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('live TV', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const server = setupTestServer({ perTest: true });
   let snacks: string[];
   let repo: LiveTvRepo;
 
   beforeEach(async () => {
-    server = await startTestServer();
-    config.baseUrl = server.base;
     navCalls.length = 0;
     snacks = [];
     jest
@@ -75,12 +71,9 @@ describe('live TV', () => {
     // Signed in: the channel requests must still go without the header.
     await secure.setItem(PrefKeys.accessToken, JSON.stringify('tok-1'));
     const store = await PreferenceStore.load(memoryStorage(), secure);
-    repo = new LiveTvRepo(new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 1000 }));
+    repo = new LiveTvRepo(testApiClient(store, { timeoutMs: 1000 }));
   });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await server.close();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   describe('the channel grid', () => {
     it('shows the first page only, then keeps it when a later answer is empty or fails', async () => {

@@ -1,7 +1,5 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { config } from '../../core/config';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
+import { testApiClient } from '../../core/api/testing/testApiClient';
 import { Nav } from '../../core/navigation/Nav';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
@@ -17,21 +15,16 @@ const envelope = (data: unknown) => ({
 });
 
 describe('OnboardingController', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const server = setupTestServer({ perTest: true });
   let controller: OnboardingController;
 
   beforeEach(async () => {
-    server = await startTestServer();
-    config.baseUrl = server.base;
     snackbarStore.clear();
     const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
-    const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+    const api = testApiClient(store, { timeoutMs: 2000 });
     controller = new OnboardingController(new OnboardingRepo(api));
   });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await server.close();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   test('takes the texts and the picture of the welcome record', async () => {
     server.json(

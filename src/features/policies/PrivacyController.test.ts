@@ -1,7 +1,5 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { config } from '../../core/config';
+import { setupTestServer } from '../../core/api/testing/setupTestServer';
+import { testApiClient } from '../../core/api/testing/testApiClient';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
@@ -23,18 +21,15 @@ const envelope = (data: unknown) => ({
 });
 
 describe('PrivacyController', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const server = setupTestServer({ perTest: true });
   let controller: PrivacyController;
 
   beforeEach(async () => {
-    server = await startTestServer();
-    config.baseUrl = server.base;
     snackbarStore.clear();
     const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
-    const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+    const api = testApiClient(store, { timeoutMs: 2000 });
     controller = new PrivacyController(new PrivacyRepo(api));
   });
-  afterEach(() => server.close());
 
   test('selects the first page when the pages arrive, and a chip switches the text', async () => {
     server.json(
