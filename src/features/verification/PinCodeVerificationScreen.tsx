@@ -13,12 +13,7 @@ export function PinCodeVerificationScreen({
   return (
     <VerificationForm
       destination={VerificationStrings.yourEmail}
-      currentText={controller.currentText}
-      onChangeText={(text) => controller.setCurrentText(text)}
-      errorController={controller.errorController}
-      hasError={controller.hasError}
-      submitLoading={controller.submitLoading}
-      onVerify={() => void controller.verifyPressed()}
+      controller={controller}
       onResend={() => void controller.sendCodeAgain()}
     />
   );

@@ -26,12 +26,7 @@ export function SmsPinVerificationBody() {
   return (
     <VerificationForm
       destination={VerificationStrings.yourPhone}
-      currentText={controller.currentText}
-      onChangeText={(text) => controller.setCurrentText(text)}
-      errorController={controller.errorController}
-      hasError={controller.hasError}
-      submitLoading={controller.submitLoading}
-      onVerify={() => void controller.verifyPressed()}
+      controller={controller}
       onResend={() => controller.resendPressed()}
     />
   );

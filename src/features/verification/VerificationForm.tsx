@@ -4,25 +4,21 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CodeBoxes } from '../auth/CodeBoxes';
-import type { ShakeSignal } from './ShakeSignal';
+import type { CodeStepController } from './CodeStepController';
 import { VerificationStrings } from './VerificationStrings';
 
 type Props = {
   /** "your email address" or "your phone number". */
   destination: string;
-  currentText: string;
-  onChangeText: (text: string) => void;
-  errorController: ShakeSignal;
-  hasError: boolean;
-  submitLoading: boolean;
-  onVerify: () => void;
+  controller: CodeStepController;
   onResend: () => void;
 };
 
 /** The column both verification screens show: where the code went, the boxes, the actions. */
 export function VerificationForm(props: Props) {
   const { height } = useWindowDimensions();
-  const { errorController } = props;
+  const { controller } = props;
+  const { errorController } = controller;
   return (
     <ScrollView
       contentContainerStyle={[styles.content, { paddingTop: height / 10 }]}
@@ -31,25 +27,25 @@ export function VerificationForm(props: Props) {
       <Text style={styles.lead}>{VerificationStrings.sentTo}</Text>
       <Text style={styles.destination}>{props.destination}</Text>
       <CodeBoxes
-        value={props.currentText}
-        onChange={props.onChangeText}
+        value={controller.currentText}
+        onChange={(text) => controller.setCurrentText(text)}
         accessibilityLabel={VerificationStrings.codeLabel}
         maxCellSize={52}
         gap={10}
         radius={4}
         fadeMs={300}
         subscribeShake={(listener) => errorController.subscribe(listener)}
-        invalid={props.hasError}
+        invalid={controller.hasError}
       />
       <Text style={styles.error} accessibilityLiveRegion="polite">
-        {props.hasError ? VerificationStrings.fillAllCells : ''}
+        {controller.hasError ? VerificationStrings.fillAllCells : ''}
       </Text>
       <View style={styles.action}>
         <BusyButton
-          busy={props.submitLoading}
+          busy={controller.submitLoading}
           busyLabel="Verifying"
           text={VerificationStrings.verify}
-          press={props.onVerify}
+          press={() => void controller.verifyPressed()}
         />
       </View>
       <View style={styles.resendRow}>
