@@ -5,7 +5,7 @@ import { type Envelope, failure, sendEnvelope, success } from '../lib/envelope';
 import { stampOf } from '../seed/time';
 import type { State } from '../state';
 import { userRecord } from '../state/records';
-import { canonicalMobile, type User } from '../state/users';
+import { blankAccountFields, canonicalMobile, type User } from '../state/users';
 import {
   AuthBook,
   EMAIL_RESEND_GAP_MS,
@@ -59,33 +59,14 @@ export function register(app: FastifyInstance, state: State): void {
       ? local.replace(/[^a-z0-9]/gi, '').toLowerCase() || `user${users.all().length + 1}`
       : `user${fields.mobile.slice(-6)}`;
     return users.add({
-      firstname: '',
-      lastname: '',
+      ...blankAccountFields(stamp),
       username: users.byLogin(username) ? `${username}${users.all().length + 1}` : username,
       email: fields.email,
       countryCode: 'MM',
       mobile: fields.mobile,
-      refBy: 0,
-      balance: '0.00000000',
-      image: null,
       address: { address: '', state: '', zip: '', country: 'Myanmar', city: '' },
-      status: 1,
       ev: fields.ev,
       sv: fields.sv,
-      // A new account fills in its profile first.
-      regStep: 0,
-      verCode: null,
-      verCodeSendAt: null,
-      ts: 0,
-      tv: 1,
-      tsc: null,
-      buyFreePackage: 0,
-      packageId: null,
-      validity: null,
-      telegramUsername: null,
-      passwordHash: '',
-      createdAt: stamp,
-      updatedAt: stamp,
     });
   }
 

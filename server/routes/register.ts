@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failure, sendEnvelope, success } from '../lib/envelope';
 import { stampOf } from '../seed/time';
 import type { State } from '../state';
-import type { User } from '../state/users';
+import { blankAccountFields, type User } from '../state/users';
 
 export const MIN_USERNAME_LENGTH = 6;
 export const MIN_SIGNUP_PASSWORD_LENGTH = 6;
@@ -115,15 +115,11 @@ export function register(app: FastifyInstance, state: State): void {
 
     const stamp = stampOf(state.now());
     const user = users.add({
-      firstname: '',
-      lastname: '',
+      ...blankAccountFields(stamp),
       username: formField(request, 'username').toLowerCase(),
       email: formField(request, 'email').toLowerCase(),
       countryCode: formField(request, 'country_code').toUpperCase(),
       mobile: fullMobile(formField(request, 'mobile_code'), formField(request, 'mobile')),
-      refBy: 0,
-      balance: '0.00000000',
-      image: null,
       address: {
         address: '',
         state: '',
@@ -131,23 +127,9 @@ export function register(app: FastifyInstance, state: State): void {
         country: formField(request, 'country'),
         city: '',
       },
-      status: 1,
       // Both the address and the number still have to be proved.
       ev: 0,
       sv: 0,
-      regStep: 0,
-      verCode: null,
-      verCodeSendAt: null,
-      ts: 0,
-      tv: 1,
-      tsc: null,
-      buyFreePackage: 0,
-      packageId: null,
-      validity: null,
-      telegramUsername: null,
-      passwordHash: '',
-      createdAt: stamp,
-      updatedAt: stamp,
     });
     const password = (request.body as Record<string, string>).password ?? '';
     await users.setPassword(user, password, state.now());

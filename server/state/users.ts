@@ -54,6 +54,39 @@ export interface User {
   updatedAt: string;
 }
 
+type BlankFields = Omit<
+  User,
+  'id' | 'username' | 'email' | 'countryCode' | 'mobile' | 'address' | 'ev' | 'sv'
+>;
+
+/**
+ * What an account made by sign-up holds before its owner adds anything: no names, balance, plan
+ * or password, and the profile still to fill in.
+ */
+export function blankAccountFields(stamp: string): BlankFields {
+  return {
+    firstname: '',
+    lastname: '',
+    refBy: 0,
+    balance: '0.00000000',
+    image: null,
+    status: 1,
+    regStep: 0,
+    verCode: null,
+    verCodeSendAt: null,
+    ts: 0,
+    tv: 1,
+    tsc: null,
+    buyFreePackage: 0,
+    packageId: null,
+    validity: null,
+    telegramUsername: null,
+    passwordHash: '',
+    createdAt: stamp,
+    updatedAt: stamp,
+  };
+}
+
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const hash = await scrypt(password, salt, 32);
