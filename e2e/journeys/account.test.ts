@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
+import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
 before(async () => {
@@ -28,24 +29,12 @@ async function signedInPage(username: string, password = DEFAULT_SEED_PASSWORD):
   const page = await context.newPage();
   page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
   await page.goto(`${app.baseUrl}home-screen`);
-  const login = await page.evaluate(
-    async ({ name, pass }) => {
-      const body = new URLSearchParams({ username: name, password: pass });
-      return fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
-    },
-    { name: username, pass: password },
-  );
-  const { access_token: token, user } = login.data;
-  await page.evaluate(
-    ({ t, email, name }) => {
-      localStorage.setItem('secure:access_token', JSON.stringify(t));
-      localStorage.setItem('access_type', JSON.stringify('Bearer'));
-      localStorage.setItem('remember me', JSON.stringify(true));
-      localStorage.setItem('user_email', JSON.stringify(email));
-      localStorage.setItem('user_name', JSON.stringify(name));
-    },
-    { t: token, email: user.email, name: `${user.firstname} ${user.lastname}` },
-  );
+  const { token, user } = await seedLogin(page, username, password);
+  await storeSignIn(page, token, {
+    'remember me': true,
+    user_email: user.email,
+    user_name: `${user.firstname} ${user.lastname}`,
+  });
   await page.reload();
   return page;
 }

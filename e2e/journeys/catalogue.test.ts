@@ -4,17 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from '../harness';
+import { recordApiRequests } from '../recordApiRequests';
 
 let app: App;
 /** Every API request the page sent, as path and query. */
-const requests: string[] = [];
+let requests: string[] = [];
 
 before(async () => {
   app = await startApp();
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) requests.push(url.pathname + url.search);
-  });
+  requests = recordApiRequests(app.page);
 });
 after(async () => {
   await app?.close();

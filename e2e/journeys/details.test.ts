@@ -3,19 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
+import { recordApiRequests } from '../recordApiRequests';
+import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
 /** Every API request the page sent, as path and query. */
-const requests: string[] = [];
+let requests: string[] = [];
 
 before(async () => {
   app = await startApp();
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) requests.push(url.pathname + url.search);
-  });
+  requests = recordApiRequests(app.page);
 });
 after(async () => {
   await app?.close();
@@ -71,19 +69,8 @@ async function assertPlaying(page: Page): Promise<void> {
 async function signIn(username: string): Promise<void> {
   const page = app.page;
   await page.goto(`${app.baseUrl}all-live-tv-screen`);
-  const token = await page.evaluate(
-    async ({ username: name, password }) => {
-      const body = new URLSearchParams({ username: name, password });
-      const answer = await fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
-      return answer.data.access_token as string;
-    },
-    { username, password: DEFAULT_SEED_PASSWORD },
-  );
-  // Where a sign-in leaves the token; the next start reads it.
-  await page.evaluate((t) => {
-    localStorage.setItem('secure:access_token', JSON.stringify(t));
-    localStorage.setItem('access_type', JSON.stringify('Bearer'));
-  }, token);
+  const { token } = await seedLogin(page, username);
+  await storeSignIn(page, token);
 }
 
 async function signOut(): Promise<void> {

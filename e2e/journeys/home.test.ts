@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
+import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
 before(async () => {
@@ -116,18 +116,11 @@ test('the back action on home does nothing', async () => {
 test('signed in, the drawer lists its entries and "Logout" signs out', async () => {
   const page = app.page;
   await page.goto(`${app.baseUrl}home-screen`);
-  const token = await page.evaluate(async (password) => {
-    const body = new URLSearchParams({ username: 'aungkyaw', password });
-    const answer = await fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
-    return answer.data.access_token as string;
-  }, DEFAULT_SEED_PASSWORD);
-  // As a sign-in leaves the store; the next start reads it.
-  await page.evaluate((t) => {
-    localStorage.setItem('secure:access_token', JSON.stringify(t));
-    localStorage.setItem('access_type', JSON.stringify('Bearer'));
-    localStorage.setItem('user_name', JSON.stringify('Aung Kyaw Moe'));
-    localStorage.setItem('user_email', JSON.stringify('aung@cinevo.example'));
-  }, token);
+  const { token } = await seedLogin(page, 'aungkyaw');
+  await storeSignIn(page, token, {
+    user_name: 'Aung Kyaw Moe',
+    user_email: 'aung@cinevo.example',
+  });
   await page.reload();
   await page.getByTestId('featured-grid').waitFor();
   await page.getByRole('button', { name: 'Menu' }).click();

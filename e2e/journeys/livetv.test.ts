@@ -2,16 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type App } from '../harness';
+import { recordApiRequests } from '../recordApiRequests';
 
 let app: App;
-const requests: string[] = [];
+let requests: string[] = [];
 
 before(async () => {
   app = await startApp();
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) requests.push(url.pathname + url.search);
-  });
+  requests = recordApiRequests(app.page);
 });
 after(async () => {
   await app?.close();

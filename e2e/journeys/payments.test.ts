@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
+import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
 before(async () => {
@@ -19,23 +19,8 @@ const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ 
 /** Test setup: a real token from the server, stored as a remembered sign-in leaves it. */
 async function signInAs(page: Page, username: string, name: string): Promise<void> {
   await page.goto(`${app.baseUrl}privacy-screen`);
-  const token = await page.evaluate(
-    async ([user, password]) => {
-      const body = new URLSearchParams({ username: user!, password: password! });
-      const answer = await fetch('/api/login', { method: 'POST', body }).then((r) => r.json());
-      return answer.data.access_token as string;
-    },
-    [username, DEFAULT_SEED_PASSWORD],
-  );
-  await page.evaluate(
-    ([t, n]) => {
-      localStorage.setItem('secure:access_token', JSON.stringify(t));
-      localStorage.setItem('access_type', JSON.stringify('Bearer'));
-      localStorage.setItem('user_name', JSON.stringify(n));
-      localStorage.setItem('remember me', 'true');
-    },
-    [token, name],
-  );
+  const { token } = await seedLogin(page, username);
+  await storeSignIn(page, token, { user_name: name, 'remember me': true });
 }
 
 /** A paid movie of the catalogue (not free, not a trailer). */
