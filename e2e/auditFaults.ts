@@ -25,7 +25,7 @@ async function main() {
       ),
       ...LINKED_SCREENS.flatMap((screen) =>
         FAULTS.map((fault) => async () => [
-          await tryLinkedScreen(app.browser, app.baseUrl, screen, fault, cutting.url),
+          await tryLinkedScreen(app.browser, app.baseUrl, screen, fault, cutting.url, true),
         ]),
       ),
     ];
@@ -44,16 +44,17 @@ async function main() {
     console.log(
       `\n## ${screen}: message ${tally((c) => c.outcome.message !== null)}, loading ended ` +
         `${tally((c) => c.outcome.loadingEnded)}, way on ${tally((c) => c.canGoOn)}` +
+        (forms ? '' : `, shown when opened again ${tally((c) => c.retried)}`) +
         (forms ? `, contents kept ${tally((c) => c.contentsKept)}` : ''),
     );
     console.log(
-      `| fault | requests hit | message shown | loading ended | way on |${forms ? ' contents kept |' : ''}`,
+      `| fault | requests hit | message shown | loading ended | way on | ${forms ? 'contents kept' : 'opened again'} |`,
     );
-    console.log(`|---|---|---|---|---|${forms ? '---|' : ''}`);
+    console.log('|---|---|---|---|---|---|');
     for (const c of rows) {
       console.log(
         `| ${c.fault} | ${c.hits} | ${c.outcome.message ?? 'NONE'} | ${mark(c.outcome.loadingEnded)} | ` +
-          `${mark(c.canGoOn)} |${forms ? ` ${mark(c.contentsKept)} |` : ''}`,
+          `${mark(c.canGoOn)} | ${mark(forms ? c.contentsKept : c.retried)} |`,
       );
     }
   }

@@ -172,6 +172,10 @@ export const LINKED_SCREENS: LinkedScreen[] = [
   { name: 'policies', path: 'privacy-screen' },
 ];
 
+/** The app's own texts for a request that failed, as opposed to the server's answers. */
+const CLIENT_FAILURES =
+  /^(No Data Found|No Internet Connection|Server Error|Unauthorized|Something Wrong|Something Went Wrong|Bad Response Format!)$/;
+
 /** Texts a screen shows in place of a list it could not fill. */
 const NOTHING_TEXTS =
   /^(No Data Found|No Transaction Found|This channel cannot be played right now|No Internet Connection|Server Error|Unauthorized|Something Wrong|Something Went Wrong|Bad Response Format!)$/;
@@ -245,6 +249,8 @@ export interface Case {
   hits: number;
   outcome: Outcome;
   canGoOn: boolean;
+  /** When asked: opened again without the fault, the screen shows its contents. */
+  retried?: boolean;
   /** Forms only: every field still holds what the viewer typed. */
   contentsKept?: boolean;
 }
@@ -256,19 +262,28 @@ export async function tryLinkedScreen(
   screen: LinkedScreen,
   fault: Fault,
   cutting: string,
+  retry = false,
 ): Promise<Case> {
   const page = await freshPage(browser);
   try {
     const injection = await injectFault(page, fault, cutting);
     await page.goto(baseUrl + screen.path);
     const outcome = await observe(page);
-    return {
+    const result: Case = {
       screen: screen.name,
       fault,
       hits: injection.hit.length,
       outcome,
       canGoOn: await canGoOn(page),
     };
+    if (retry) {
+      // The fault gone, opening the page again shows it whole: nothing bad was kept.
+      await injection.lift();
+      await page.reload();
+      const again = await observe(page, 2_500);
+      result.retried = again.loadingEnded && !CLIENT_FAILURES.test(again.message ?? '');
+    }
+    return result;
   } finally {
     await page.context().close();
   }

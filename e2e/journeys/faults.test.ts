@@ -45,14 +45,17 @@ function problems(cases: Case[]): string[] {
     if (!c.outcome.loadingEnded) found.push(`${name}: still loading`);
     if (!c.canGoOn) found.push(`${name}: no way on`);
     if (c.contentsKept === false) found.push(`${name}: the form lost what was typed`);
+    if (c.retried === false) found.push(`${name}: opened again, still not shown`);
     return found;
   });
 }
 
 for (const screen of LINKED_SCREENS) {
   test(`${screen.name}: every fault ends its loading with a message and a way on`, async () => {
+    // Opened again once the connection is back.
+    const retried = new Set(['refused']);
     const cases = await inParallel([...FAULTS], 5, (fault) =>
-      tryLinkedScreen(app.browser, app.baseUrl, screen, fault, cutting.url),
+      tryLinkedScreen(app.browser, app.baseUrl, screen, fault, cutting.url, retried.has(fault)),
     );
     assert.deepEqual(problems(cases), []);
   });
