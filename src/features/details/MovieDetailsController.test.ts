@@ -12,18 +12,10 @@ import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsRepo } from './MovieDetailsRepo';
 
-jest.mock('../../core/navigation/Nav', () => {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    Nav: {
-      replace: (...a: unknown[]) => calls.push(['replace', ...a]),
-      back: () => calls.push(['back']),
-      push: (...a: unknown[]) => calls.push(['push', ...a]),
-      currentRouteName: () => '/movie-details-screen',
-    },
-  };
-});
+jest.mock('../../core/navigation/Nav', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../core/navigation/testing/recordingNav').recordingNav('/movie-details-screen'),
+);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const navCalls = (require('../../core/navigation/Nav') as { calls: unknown[][] }).calls;
 

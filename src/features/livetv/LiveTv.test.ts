@@ -10,18 +10,10 @@ import { LiveTvController } from './LiveTvController';
 import { LiveTvDetailsController } from './LiveTvDetailsController';
 import { LiveTvRepo } from './LiveTvRepo';
 
-jest.mock('../../core/navigation/Nav', () => {
-  const calls: unknown[][] = [];
-  return {
-    calls,
-    Nav: {
-      replace: (...a: unknown[]) => calls.push(['replace', ...a]),
-      back: () => calls.push(['back']),
-      push: (...a: unknown[]) => calls.push(['push', ...a]),
-      currentRouteName: () => '/live-tv-details-screen',
-    },
-  };
-});
+jest.mock('../../core/navigation/Nav', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../core/navigation/testing/recordingNav').recordingNav('/live-tv-details-screen'),
+);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const navCalls = (require('../../core/navigation/Nav') as { calls: unknown[][] }).calls;
 
