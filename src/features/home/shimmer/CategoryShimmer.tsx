@@ -1,30 +1,26 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../../../ui/theme/MyColor';
 import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
-import { HomeLayout } from '../homeLayout';
+import { ShimmerRow } from './ShimmerRow';
 
 /** Ten chips, each holding a short bar. */
 export function CategoryShimmer() {
   return (
-    <ScrollView
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+    <ShimmerRow
+      count={10}
+      gap={8}
       testID="category-shimmer"
-    >
-      {Array.from({ length: 10 }, (_, i) => (
-        <View key={i} style={styles.chip}>
+      renderItem={() => (
+        <View style={styles.chip}>
           <MyShimmerEffectUI width={56} height={10} borderRadius={3} />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: HomeLayout.sideInset, gap: 8 },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 12,
