@@ -44,7 +44,7 @@ export function SocialButton({ type, streamController }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <Image source={image} style={styles.logo} contentFit="contain" />
+      <Image source={image} style={styles.logo} contentFit="contain" accessibilityLabel="" />
       <Text style={[styles.title, { color: textColor }]}>{title}</Text>
     </Pressable>
   );

@@ -16,7 +16,13 @@ type Props = {
 /** A deposit's amounts: charge, amount after charge, rate and what was payable. */
 export function DepositDetailsDialog({ deposit, currency, onClose }: Props) {
   return (
-    <Modal visible={deposit !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={deposit !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Deposit details"
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Deposit details">
           <View style={styles.titleRow}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '../../ui/components/CustomRoundedButton';
 import { MyColor } from '../../ui/theme/MyColor';
+import { readableText } from '../../ui/theme/readableText';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { cardAmount } from './depositLines';
 import { depositStatus } from './depositStatus';
@@ -38,7 +39,7 @@ export function DepositHistoryListItem({ deposit, onDetails }: Props) {
     [
       'Status',
       <View key="status" style={styles.badge} accessibilityLabel={`Status ${badge.text}`}>
-        <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+        <Text style={[styles.badgeText, { color: readableText(badge.color) }]}>{badge.text}</Text>
       </View>,
     ],
     ['Date', <Value key="date" text={deposit.date ?? ''} />],

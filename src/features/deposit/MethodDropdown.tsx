@@ -43,7 +43,13 @@ export function MethodDropdown({ methods, selected, onSelect }: Props) {
           />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={DepositStrings.selectAMethod}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -132,5 +138,5 @@ const styles = StyleSheet.create({
   },
   optionPressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
   optionText: { ...AppTextStyle.medium, color: MyColor.white, fontSize: 15 },
-  optionSelected: { color: MyColor.lightPrimaryColor },
+  optionSelected: { color: MyColor.primaryTextColor },
 });

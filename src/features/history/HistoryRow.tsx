@@ -35,7 +35,12 @@ export function HistoryRow({ row, imageUrl, onOpen }: Props) {
           {row.item?.title && row.episode?.title ? (
             <HeaderLightText text={row.episode.title} style={styles.episode} />
           ) : null}
-          <RatingAndWatchWidget watch={orZero(row.item?.view)} rating={orZero(row.item?.ratings)} />
+          <View aria-hidden>
+            <RatingAndWatchWidget
+              watch={orZero(row.item?.view)}
+              rating={orZero(row.item?.ratings)}
+            />
+          </View>
         </View>
       </Pressable>
       <View style={styles.divider} />

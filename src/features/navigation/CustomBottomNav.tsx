@@ -48,30 +48,32 @@ export function CustomBottomNav({ currentIndex }: Props) {
   };
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
-      accessibilityRole="tablist"
-    >
-      {ITEMS.map((item, index) => {
-        const selected = index === currentIndex;
-        return (
-          <Pressable
-            key={item.title}
-            onPress={() => onTap(index)}
-            accessibilityRole={index === 3 ? 'button' : 'tab'}
-            accessibilityLabel={item.title}
-            accessibilityState={index === 3 ? undefined : { selected }}
-            style={styles.item}
-          >
-            <View style={[styles.pill, selected && { backgroundColor: `${item.color}29` }]}>
-              <ItemIcon index={index} color={selected ? item.color : MyColor.white} />
-            </View>
-            <Text style={[styles.title, selected && styles.titleSelected]}>{item.title}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {ITEMS.slice(0, 3).map((item, index) => renderItem(item, index))}
+      </View>
+      <View style={styles.menu}>{renderItem(ITEMS[3], 3)}</View>
     </View>
   );
+
+  function renderItem(item: (typeof ITEMS)[number], index: number) {
+    const selected = index === currentIndex;
+    return (
+      <Pressable
+        key={item.title}
+        onPress={() => onTap(index)}
+        accessibilityRole={index === 3 ? 'button' : 'tab'}
+        accessibilityLabel={item.title}
+        accessibilityState={index === 3 ? undefined : { selected }}
+        style={styles.item}
+      >
+        <View style={[styles.pill, selected && { backgroundColor: `${item.color}29` }]}>
+          <ItemIcon index={index} color={selected ? item.color : MyColor.white} />
+        </View>
+        <Text style={[styles.title, selected && styles.titleSelected]}>{item.title}</Text>
+      </Pressable>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
@@ -82,6 +84,8 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255, 255, 255, 0.12)',
     paddingTop: 6,
   },
+  tabs: { flex: 3, flexDirection: 'row' },
+  menu: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   pill: { paddingHorizontal: 18, paddingVertical: 3, borderRadius: 14 },
   title: { ...AppTextStyle.regular, fontSize: 11, marginTop: 2, textAlign: 'center' },

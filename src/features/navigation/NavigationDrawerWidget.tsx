@@ -56,7 +56,7 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
     >
       {buildHeader(name, email, insets.top, closeDrawer, () => select(PROFILE_INDEX))}
       {signedIn ? (
-        <View style={styles.entries}>
+        <View style={styles.entries} accessibilityRole="menu">
           {drawerEntries.map((entry) => buildMenuItem(entry, select))}
         </View>
       ) : (
@@ -81,12 +81,7 @@ function buildHeader(
   openProfile: () => void,
 ) {
   return (
-    <Pressable
-      onPress={openProfile}
-      accessibilityRole="button"
-      accessibilityLabel={name.trim() === '' ? 'Profile' : `Profile of ${name}`}
-      style={[styles.header, { paddingTop: topInset + 8 }]}
-    >
+    <View style={[styles.header, { paddingTop: topInset + 8 }]}>
       <Pressable
         onPress={close}
         accessibilityRole="button"
@@ -96,8 +91,20 @@ function buildHeader(
       >
         <MaterialIcons name="close" size={24} color={MyColor.white} />
       </Pressable>
-      <View style={styles.identity}>
-        <Image source={AppImages.profile} style={styles.avatar} contentFit="cover" />
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={
+          name.trim() === '' ? 'Profile' : `Profile of ${[name, email].filter(Boolean).join(', ')}`
+        }
+        style={styles.identity}
+      >
+        <Image
+          source={AppImages.profile}
+          style={styles.avatar}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -106,8 +113,8 @@ function buildHeader(
             {email}
           </Text>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

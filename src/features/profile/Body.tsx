@@ -107,7 +107,12 @@ export function Body({ controller, screenType }: Props) {
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Image source={AppImages.profile} style={styles.avatar} contentFit="cover" />
+          <Image
+            source={AppImages.profile}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
           <Text style={styles.username}>
             {ProfileStrings.username}
             <Text style={styles.usernameValue}>{c.model.data?.user?.username ?? ''}</Text>
@@ -139,7 +144,7 @@ export function Body({ controller, screenType }: Props) {
             <RoundedButton
               text={ProfileStrings.deleteAccount}
               color={MyColor.cardColor}
-              textColor={MyColor.dangerColor}
+              textColor={MyColor.dangerTextColor}
               press={() => c.askToDeleteAccount()}
             />
           </View>

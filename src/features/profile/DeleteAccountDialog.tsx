@@ -14,10 +14,16 @@ type Props = {
 /** Deleting an account cannot be undone, so it is asked for twice. */
 export function DeleteAccountDialog({ visible, onCancel, onConfirm }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={ProfileStrings.confirmTitle}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} accessibilityRole="alert">
           <View style={styles.badge}>
             <MaterialIcons name="delete-forever" size={28} color={MyColor.dangerColor} />
           </View>
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { backgroundColor: MyColor.cardColor, marginRight: 6 },
-  confirm: { backgroundColor: MyColor.dangerColor, marginLeft: 6 },
+  confirm: { backgroundColor: MyColor.dangerFillColor, marginLeft: 6 },
   pressed: { opacity: 0.85 },
   actionText: { ...AppTextStyle.medium, color: MyColor.white },
 });

@@ -39,7 +39,13 @@ export function CountryPickerSheet({ visible, onPick, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={S.pickCountry}
+    >
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
@@ -98,7 +104,7 @@ export function CountryPickerSheet({ visible, onPick, onClose }: Props) {
                   onPick(item);
                 }}
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode}`}
+                accessibilityLabel={`${item.code} ${item.name} +${item.callingCode}`}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
                 <View style={styles.badge}>
@@ -180,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.secondaryColor,
     marginRight: 14,
   },
-  badgeText: { ...AppTextStyle.bold, fontSize: 12, color: MyColor.lightPrimaryColor },
+  badgeText: { ...AppTextStyle.bold, fontSize: 12, color: MyColor.primaryTextColor },
   name: { ...AppTextStyle.medium, flex: 1, fontSize: 15, color: MyColor.white },
   calling: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.hintTextColor, marginLeft: 8 },
   empty: {

@@ -6,6 +6,8 @@ import { RatingAndWatchWidget } from '../details/RatingAndWatchWidget';
 export function SearchCounters({ ratings, view }: { ratings: string; view: string }) {
   return (
     <ScrollView
+      // Inside the card's button, which is named by the title alone.
+      aria-hidden
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.scroller}

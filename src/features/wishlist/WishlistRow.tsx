@@ -44,14 +44,19 @@ export function WishlistRow({ row, portraitPath, removing, onOpen, onRemove }: P
             showPlaceholderLogo
           />
           <View style={styles.texts}>
-            <CategoryButton text={title} textSize={11} />
+            {/* The same name again as a tag: read once. */}
+            <View aria-hidden>
+              <CategoryButton text={title} textSize={11} />
+            </View>
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
-            <RatingAndWatchWidget
-              watch={orZero(row.item?.view)}
-              rating={orZero(row.item?.ratings)}
-            />
+            <View aria-hidden>
+              <RatingAndWatchWidget
+                watch={orZero(row.item?.view)}
+                rating={orZero(row.item?.ratings)}
+              />
+            </View>
           </View>
         </Pressable>
         <View style={styles.side}>

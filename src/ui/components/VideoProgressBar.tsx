@@ -45,6 +45,9 @@ export function VideoProgressBar({ position, duration, buffered, colors, onSeek 
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(position)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) =>
         onSeek(position + (e.nativeEvent.actionName === 'increment' ? 10 : -10))

@@ -20,6 +20,13 @@ export const MyColor = {
   /** Grey picture background of the network picture, code-field text. */
   greyImageColor: '#A0A4A8',
   lightPrimaryColor: '#FF4D94',
+  /** The primary colour for text on the dark backgrounds (at least 4.5:1 on each of them). */
+  primaryTextColor: '#FF5C9D',
+  /** Red and violet for text on the dark backgrounds (at least 4.5:1). */
+  dangerTextColor: '#F47A7B',
+  violetTextColor: '#9A92F5',
+  /** A red fill that white text reads on (5.6:1). */
+  dangerFillColor: '#C62828',
   codeHighlightColor: '#FF3385',
   drawerCloseColor: '#DB246D',
   homeNavActiveColor: '#FF0066',
