@@ -126,7 +126,8 @@ export interface LabelFinding {
 /**
  * WCAG 2.5.3 (label in name), as axe-core's rule checks it, on the laid-out text: a control
  * named by aria-label must carry its visible words, in order, in that name, so a viewer who
- * speaks what they see reaches it. Icon glyphs are not words.
+ * speaks what they see reaches it. Icon glyphs are not words; the views' texts are blocks, so
+ * they are read apart.
  */
 const LABEL_IN_NAME = `(() => {
   const words = (text) => text.normalize('NFKD').toLowerCase()
@@ -138,14 +139,25 @@ const LABEL_IN_NAME = `(() => {
   for (const el of document.querySelectorAll('[aria-label]')) {
     const role = el.getAttribute('role') || (el.tagName === 'BUTTON' ? 'button' : el.tagName === 'A' ? 'link' : '');
     if (!roles.split(',').includes(role) || el.closest('[aria-hidden="true"]')) continue;
-    const visible = words(el.innerText || '');
+    // Texts hidden from assistive technology (a decorative duplicate) are not the label.
+    const parts = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const parent = n.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"]') !== el.closest('[aria-hidden="true"]')) continue;
+      const r = parent.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(parent).visibility !== 'visible') continue;
+      parts.push(n.nodeValue);
+    }
+    const text = parts.join(' ');
+    const visible = words(text);
     if (visible.length === 0) continue;
     const name = words(el.getAttribute('aria-label'));
     let found = false;
     for (let i = 0; i + visible.length <= name.length && !found; i++) {
       found = visible.every((w, j) => name[i + j] === w);
     }
-    if (!found) findings.push({ label: el.getAttribute('aria-label'), visible: (el.innerText || '').replace(/\\s+/g, ' ').trim() });
+    if (!found) findings.push({ label: el.getAttribute('aria-label'), visible: text.replace(/\\s+/g, ' ').trim() });
   }
   return findings;
 })()`;
@@ -159,6 +171,15 @@ export async function labelInNameFindings(page: Page): Promise<LabelFinding[]> {
  * WCAG AA contrast or a control whose name leaves out its visible text.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  // A dialog fading in is read at its final colours, so finite animations end first.
+  await page
+    .waitForFunction(
+      `document.getAnimations().every((a) => a.playState !== 'running' ||
+        a.effect.getComputedTiming().iterations === Infinity)`,
+      null,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
   const findings = await accessibilityFindings(page);
   const contrast = await contrastFindings(page);
   const labels = await labelInNameFindings(page);
