@@ -4,6 +4,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
@@ -86,6 +87,7 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await row.waitFor();
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-wishlist');
+  await assertAccessible(page, 'account-wishlist');
 
   await page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }).click();
   await snackbar(page, 'Removed from wishlist').waitFor();
@@ -98,6 +100,7 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await page.getByText('No Data Found').first().waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'account-wishlist-empty');
+  await assertAccessible(page, 'account-wishlist-empty');
   await page.context().close();
 });
 
@@ -152,6 +155,7 @@ test('a played title is in the watch history and opens again from there', async 
   await row.waitFor();
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-history');
+  await assertAccessible(page, 'account-history');
   await row.click();
   await page.waitForFunction(
     (id) =>
@@ -177,6 +181,7 @@ test('an edited profile name shows in the drawer', async () => {
   await page.getByText('Username : thidawin').waitFor();
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-profile');
+  await assertAccessible(page, 'account-profile');
 
   // An emptied name blocks saving until it is typed again.
   await first.fill('');
@@ -199,6 +204,7 @@ test('an edited profile name shows in the drawer', async () => {
   await page.getByText('Delete your account?').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'account-delete-confirm');
+  await assertAccessible(page, 'account-delete-confirm');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Delete your account?').waitFor({ state: 'detached' });
 
@@ -218,6 +224,7 @@ test('a profile the server marks incomplete is completed on the screen it opens'
   await page.getByText('Username : khinlay').waitFor();
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-profile-complete');
+  await assertAccessible(page, 'account-profile-complete');
 
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await page.getByText('Please enter first name').waitFor();
@@ -252,12 +259,14 @@ test('a changed password signs in; the old one no longer does', async (t) => {
   await page.waitForFunction(() => location.pathname === '/change-password-screen');
   await page.getByRole('heading', { name: 'Change Password' }).waitFor();
   await shot(page, 'account-password');
+  await assertAccessible(page, 'account-password');
 
   await page.getByLabel('Current Password').fill('not the password');
   await page.getByLabel('Enter New Password').fill('brand-new-pass');
   await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-pass');
   await page.getByRole('button', { name: 'Change Password' }).click();
   await snackbar(page, "The password doesn't match!").waitFor();
+  await assertAccessible(page, 'account-change-password');
   assert.equal(await page.getByLabel('Enter New Password').inputValue(), 'brand-new-pass');
 
   await page.getByLabel('Current Password').fill(DEFAULT_SEED_PASSWORD);

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
 
@@ -92,6 +93,7 @@ test('the Movie and Series tabs page through their grids on scroll', async () =>
   const firstMovie = (await serverPage('/api/movies?page=1', 'movies'))[0];
   await app.page.getByRole('button', { name: firstMovie.title, exact: true }).first().waitFor();
   await app.screenshot('catalogue-all-movies');
+  await assertAccessible(app.page, 'catalogue-all-movies');
   await pagesThrough(
     '/api/movies',
     'movies',
@@ -99,6 +101,7 @@ test('the Movie and Series tabs page through their grids on scroll', async () =>
     await lastPageOf('/api/movies', 'movies'),
   );
   await app.screenshot('catalogue-all-movies-end');
+  await assertAccessible(app.page, 'catalogue-all-movies-end');
 
   await app.page.getByRole('tab', { name: 'Series' }).click();
   await app.page.getByRole('heading', { name: 'Local Series' }).waitFor();
@@ -106,6 +109,7 @@ test('the Movie and Series tabs page through their grids on scroll', async () =>
   const firstSeries = (await serverPage('/api/episodes?page=1', 'episodes'))[0];
   await app.page.getByRole('button', { name: firstSeries.title, exact: true }).first().waitFor();
   await app.screenshot('catalogue-local-series');
+  await assertAccessible(app.page, 'catalogue-local-series');
   await pagesThrough(
     '/api/episodes',
     'episodes',
@@ -132,6 +136,7 @@ test('a category chip opens its page and a subcategory narrows it', async () => 
   const chips = app.page.getByTestId('subcategory-row').getByRole('button');
   assert.deepEqual(await chips.allTextContents(), ['Martial Arts', 'Heist', 'Spy']);
   await app.screenshot('catalogue-category');
+  await assertAccessible(app.page, 'catalogue-category');
 
   await chips.filter({ hasText: 'Heist' }).click();
   const heist = await serverPage(
@@ -145,9 +150,10 @@ test('a category chip opens its page and a subcategory narrows it', async () => 
   await grid
     .getByRole('button', { name: outside.title, exact: true })
     .waitFor({ state: 'detached' });
-  assert.equal(await chips.filter({ hasText: 'Heist' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await chips.filter({ hasText: 'Heist' }).getAttribute('aria-pressed'), 'true');
   assert.ok(asked('/api/search?page=1&search=&category_id=1&subcategory_id=2').length > 0);
   await app.screenshot('catalogue-subcategory');
+  await assertAccessible(app.page, 'catalogue-subcategory');
 
   // A category without subcategories: an empty chip row above all its titles.
   await app.page.goto(`${app.baseUrl}sub-category-screen?categoryId=9`);
@@ -178,6 +184,7 @@ test('the home search opens the results for the typed text and a card opens the 
     true,
   );
   await app.screenshot('catalogue-search');
+  await assertAccessible(app.page, 'catalogue-search');
   await card.click();
   await app.page.waitForURL(
     new RegExp(`movie-details-screen\\?itemId=${found[0].id}&episodeId=-1`),
@@ -202,6 +209,7 @@ test('a Burmese search finds its titles; a search without results shows "No Data
   await app.page.getByText('No Data Found').first().waitFor();
   assert.ok(asked('/api/search?page=1&search=zz%20%26%20no%20%23such%20%2B%20title&').length > 0);
   await app.screenshot('catalogue-search-empty');
+  await assertAccessible(app.page, 'catalogue-search-empty');
   assert.deepEqual(app.errors, []);
 });
 
@@ -213,5 +221,6 @@ test('the free zone opens by its route with a back arrow and its free titles', a
   await app.page.getByRole('button', { name: free[0].title, exact: true }).first().waitFor();
   assert.ok(asked('/api/section/free-zone?page=1').length > 0);
   await app.screenshot('catalogue-free-zone');
+  await assertAccessible(app.page, 'catalogue-free-zone');
   assert.deepEqual(app.errors, []);
 });

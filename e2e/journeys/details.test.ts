@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
 import { seedLogin, storeSignIn } from '../seedSignIn';
@@ -107,6 +108,7 @@ test('a guest opens a free title and it plays', async () => {
     return Math.abs(video.currentTime - video.duration * 0.75) < 0.5;
   });
   await app.screenshot('details-free-paused');
+  await assertAccessible(app.page, 'details-free-paused');
   // Fullscreen takes the whole box, our controls included.
   await page.getByRole('button', { name: 'Fullscreen' }).click();
   await page.waitForFunction(() => document.fullscreenElement?.querySelector('video') != null);
@@ -117,6 +119,7 @@ test('a guest opens a free title and it plays', async () => {
   await page.getByText(/Director: {2}/).waitFor();
   await page.getByText(/Producer: {2}/).waitFor();
   await app.screenshot('details-cast');
+  await assertAccessible(app.page, 'details-cast');
 });
 
 test('a guest opens a paid title: the server refuses and the player area is locked', async () => {
@@ -129,6 +132,7 @@ test('a guest opens a paid title: the server refuses and the player area is lock
   await page.getByRole('heading', { name: paid.title }).first().waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('details-guest-locked');
+  await assertAccessible(app.page, 'details-guest-locked');
 });
 
 test('a signed-in viewer without a plan is asked to buy one', async () => {
@@ -145,6 +149,7 @@ test('a signed-in viewer without a plan is asked to buy one', async () => {
     await page.getByRole('button', { name: 'Add to wishlist' }).click();
     await page.getByRole('button', { name: 'In wishlist' }).waitFor();
     await app.screenshot('details-signed-in-no-plan');
+    await assertAccessible(app.page, 'details-signed-in-no-plan');
     await page.getByRole('button', { name: 'In wishlist' }).click();
     await page.getByText('Already in wishlist').waitFor();
   } finally {
@@ -158,15 +163,16 @@ test('a series opens its first episode highlighted and playing', async () => {
   await openDetails(series.id);
   const first = page.getByRole('button', { name: `${series.episodes[0]!.title}, Play Now` });
   await first.waitFor();
-  assert.equal(await first.getAttribute('aria-selected'), 'true');
+  assert.equal(await first.getAttribute('aria-current'), 'true');
   const second = page.getByRole('button', { name: `${series.episodes[1]!.title}, Play Now` });
-  assert.equal(await second.getAttribute('aria-selected'), 'false');
+  assert.equal(await second.getAttribute('aria-current'), 'false');
   assert.ok(requests.includes(`/api/watch-video?item_id=${series.id}`));
   assert.ok(
     requests.includes(`/api/play-video?item_id=${series.id}&episode_id=${series.episodes[0]!.id}`),
   );
   await assertPlaying(page);
   await app.screenshot('details-series');
+  await assertAccessible(app.page, 'details-series');
 });
 
 test('an episode row and a recommended card replace the route; back returns to home', async () => {
@@ -184,13 +190,13 @@ test('an episode row and a recommended card replace the route; back returns to h
   const row = page.getByRole('button', { name: secondTitle });
   await page.waitForFunction(
     (label) =>
-      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'true',
     secondTitle,
   );
-  assert.equal(await row.getAttribute('aria-selected'), 'true');
+  assert.equal(await row.getAttribute('aria-current'), 'true');
 
   const before = await page.evaluate(() => location.search);
-  await page.getByRole('button', { name: 'Recommended title 1', exact: true }).click();
+  await page.getByRole('button', { name: /^Recommended title 1(, Free)?$/ }).click();
   await page.waitForFunction((old) => location.search !== old, before);
   assert.match(await page.evaluate(() => location.search), /episodeId=-1/);
   await page.getByTestId('details-shimmer').waitFor({ state: 'detached' });

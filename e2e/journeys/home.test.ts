@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
@@ -50,9 +51,11 @@ test('home shows every section from the development server', async () => {
   assert.equal(await page.getByTestId('single-banner-empty').count(), 0);
   await page.waitForTimeout(1200);
   await app.screenshot('home');
+  await assertAccessible(app.page, 'home');
   await page.getByTestId('featured-grid').scrollIntoViewIfNeeded();
   await page.waitForTimeout(600);
   await app.screenshot('home-lower');
+  await assertAccessible(app.page, 'home-lower');
   assert.deepEqual(app.errors, []);
 });
 
@@ -91,6 +94,7 @@ test('"Menu" opens the drawer; the guest sees the way to sign in', async () => {
   await page.getByRole('button', { name: 'Login' }).waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('home-drawer-guest');
+  await assertAccessible(app.page, 'home-drawer-guest');
   await page.getByRole('button', { name: 'Close menu' }).first().click();
   await page.getByText('You are not logged in').waitFor({ state: 'detached' });
 });
@@ -141,6 +145,7 @@ test('signed in, the drawer lists its entries and "Logout" signs out', async () 
   ]);
   await page.waitForTimeout(500);
   await app.screenshot('home-drawer-signed-in');
+  await assertAccessible(app.page, 'home-drawer-signed-in');
 
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.waitForFunction(() => location.pathname === '/phone-login-screen');

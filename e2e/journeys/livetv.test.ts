@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
 
@@ -48,6 +49,7 @@ test('a live channel plays, and a related channel replaces it', async () => {
   await tiles.first().waitFor();
   assert.equal(await tiles.count(), all.length);
   await app.screenshot('live-tv-grid');
+  await assertAccessible(app.page, 'live-tv-grid');
 
   await page.getByRole('button', { name: all[0]!.title }).click();
   await page.waitForFunction(() => location.pathname === '/live-tv-details-screen');
@@ -60,6 +62,7 @@ test('a live channel plays, and a related channel replaces it', async () => {
   await page.getByText('Channel Description').waitFor();
   await page.getByLabel('Live stream').waitFor();
   await app.screenshot('live-tv-playing');
+  await assertAccessible(app.page, 'live-tv-playing');
 
   const related = page.getByTestId('related-tv-list').getByRole('button').first();
   const relatedName = (await related.getAttribute('aria-label'))!;
@@ -103,4 +106,5 @@ test('a channel the server does not know shows an empty player box with the reas
   assert.equal(await page.getByText('Channel Description').count(), 0);
   await page.getByRole('alert').waitFor();
   await app.screenshot('live-tv-unknown-channel');
+  await assertAccessible(app.page, 'live-tv-unknown-channel');
 });

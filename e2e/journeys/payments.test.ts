@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
@@ -65,6 +66,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await page.waitForURL(/\/payment-screen$/);
   await page.getByText('No Transaction Found').first().waitFor();
   await app.screenshot('payments-log-empty');
+  await assertAccessible(app.page, 'payments-log-empty');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home-screen$/);
   assert.ok(await openDrawerEntry(page, 'Subscribe Plan'));
@@ -77,6 +79,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await page.getByRole('button', { name: 'Annual, 365 Days, 27000.00 MMK' }).waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('payments-plans');
+  await assertAccessible(app.page, 'payments-plans');
 
   // Subscribing moves on to the payment step for that plan.
   await basic.click();
@@ -92,9 +95,11 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await page.getByRole('menuitem', { name: 'Wave Money' }).waitFor();
   await page.waitForTimeout(400); // the list fades in
   await app.screenshot('payments-methods');
+  await assertAccessible(app.page, 'payments-methods');
   await page.getByRole('menuitem', { name: 'Wave Money' }).click();
   await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
   await app.screenshot('payments-deposit');
+  await assertAccessible(app.page, 'payments-deposit');
 
   // The payment page of the development server, in the app's own frame.
   await page.getByRole('button', { name: 'Payment Now' }).click();
@@ -103,9 +108,11 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await frame.getByText('3,030.00 MMK').waitFor();
   await page.getByRole('button', { name: 'Close payment page' }).waitFor();
   await app.screenshot('payments-payment-page');
+  await assertAccessible(app.page, 'payments-payment-page');
   await frame.getByRole('button', { name: 'Confirm Payment' }).click();
   await frame.getByRole('heading', { name: 'Payment Complete' }).waitFor();
   await app.screenshot('payments-payment-complete');
+  await assertAccessible(app.page, 'payments-payment-complete');
 
   // Closing returns to the card, the chosen method still selected.
   await page.getByRole('button', { name: 'Close payment page' }).click();
@@ -126,10 +133,12 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await card.getByText('Wave Money').waitFor();
   await card.getByText('3000.00 MMK').waitFor();
   await app.screenshot('payments-log');
+  await assertAccessible(app.page, 'payments-log');
   await card.getByRole('button', { name: 'Details' }).click();
   await page.getByText('3030.00MMK').first().waitFor();
   await page.waitForTimeout(400); // the dialog fades in
   await app.screenshot('payments-log-details');
+  await assertAccessible(app.page, 'payments-log-details');
   // Nothing left over from the payment page's own history moves the app meanwhile.
   assert.match(page.url(), /\/payment-screen$/);
   await page.getByRole('button', { name: 'Close details' }).click();
@@ -178,4 +187,5 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
     await page.getByLabel(`Status ${status}`).first().waitFor();
   }
   await page.screenshot({ path: `${__dirname}/../out/payments-log-statuses.png` });
+  await assertAccessible(page, 'payments-log-statuses');
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { policyPages } from '../../server/seed/site';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 
 let app: App;
@@ -23,16 +24,19 @@ test('the policies screen shows the first page, and a chip switches the text', a
     await page.getByRole('button', { name: title, exact: true }).waitFor();
   }
   await app.screenshot('policies-privacy');
+  await assertAccessible(app.page, 'policies-privacy');
 
   await page.getByRole('button', { name: terms, exact: true }).click();
   await body.getByText('Availability', { exact: true }).waitFor();
   assert.equal(await body.getByText('What we collect', { exact: true }).count(), 0);
   await app.screenshot('policies-terms');
+  await assertAccessible(app.page, 'policies-terms');
 
   await page.getByRole('button', { name: refund, exact: true }).click();
   await body.getByText(refund, { exact: true }).waitFor();
   // Markup is drawn as text, never shown as tags.
   assert.doesNotMatch((await body.textContent()) ?? '', /<\/?(p|li|ul|h2)>/);
   await app.screenshot('policies-burmese');
+  await assertAccessible(app.page, 'policies-burmese');
   assert.deepEqual(app.errors, []);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { snackbar, stored, toLoginScreen } from './toLoginScreen';
 
@@ -28,6 +29,7 @@ test('recover a password through the three screens and sign in with the new one'
   await snackbar(page, "Couldn't find any account with this information.").waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('recovery-request');
+  await assertAccessible(app.page, 'recovery-request');
 
   await page.getByLabel('Email or username').fill('thidawin');
   await submit.click();
@@ -44,6 +46,7 @@ test('recover a password through the three screens and sign in with the new one'
   await page.getByText('*Please fill up all the cells properly').waitFor();
   await page.waitForTimeout(300);
   await app.screenshot('recovery-code');
+  await assertAccessible(app.page, 'recovery-code');
 
   // Too soon for another e-mail: the server says so and the screen stays.
   await page.getByRole('button', { name: 'RESEND' }).click();
@@ -75,6 +78,7 @@ test('recover a password through the three screens and sign in with the new one'
   assert.match(page.url(), /\/reset-pass-screen/);
   await page.waitForTimeout(300);
   await app.screenshot('recovery-reset');
+  await assertAccessible(app.page, 'recovery-reset');
 
   await password.fill('fresh pass 9');
   await confirm.fill('fresh pass 9');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { snackbar, stored, toLoginScreen } from './toLoginScreen';
 
@@ -23,6 +24,7 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   assert.equal(await page.getByLabel('Phone Number', { exact: true }).count(), 0);
   await page.waitForLoadState('networkidle');
   await app.screenshot('signup');
+  await assertAccessible(app.page, 'signup');
 
   const submit = page.getByRole('button', { name: 'Submit' });
   await submit.click();
@@ -35,6 +37,7 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
     await page.getByText(message, { exact: true }).waitFor();
   }
   await app.screenshot('signup-checks');
+  await assertAccessible(app.page, 'signup-checks');
 
   await page.getByLabel('Username', { exact: true }).fill('abcd');
   await page.getByText('Username must be 6 character').waitFor();
@@ -45,6 +48,7 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   await page.getByLabel('Search country').fill('myan');
   await page.waitForTimeout(400);
   await app.screenshot('signup-country-picker');
+  await assertAccessible(app.page, 'signup-country-picker');
   await page.getByRole('button', { name: 'Myanmar +95' }).click();
   await page.getByRole('button', { name: 'Pick a Country: Myanmar' }).waitFor();
   await page.getByText('MM', { exact: true }).waitFor();
@@ -67,6 +71,7 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   await snackbar(page, 'The username has already been taken.').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('signup-refused');
+  await assertAccessible(app.page, 'signup-refused');
   assert.match(page.url(), /\/signup-screen$/);
   assert.equal(await page.getByLabel('Phone Number', { exact: true }).inputValue(), '09421112233');
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 
 let app: App;
@@ -84,6 +85,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   await page.getByRole('button', { name: 'Sign In with Google' }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${__dirname}/../out/signin-phone.png` });
+  await assertAccessible(page, 'signin-phone');
 
   const login = page.getByRole('button', { name: 'Login With Phone number' });
   await login.click();
@@ -92,6 +94,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   await login.click();
   await page.getByText('Phone Number is invalid').waitFor();
   await page.screenshot({ path: `${__dirname}/../out/signin-phone-invalid.png` });
+  await assertAccessible(page, 'signin-phone-invalid');
 
   await phoneCode(page, '09791234567');
   await page.getByRole('heading', { name: 'Enter OTP Code' }).waitFor();
@@ -106,6 +109,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   assert.match(page.url(), /\/otpVerifyScreen/);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${__dirname}/../out/signin-otp-invalid.png` });
+  await assertAccessible(page, 'signin-otp-invalid');
 
   await typeCode(page, 'OTP code', DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -153,6 +157,7 @@ test('credential sign-in: empty fields, a wrong password, then remembered', asyn
   await box.click();
   assert.equal(await box.getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: `${__dirname}/../out/signin-credentials.png` });
+  await assertAccessible(page, 'signin-credentials');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.waitForURL(/\/home-screen$/);
   assert.equal(await stored(page, 'remember me'), true);
@@ -189,6 +194,7 @@ test('an unverified account goes through the e-mail and the SMS check to home', 
   await page.getByText('Please fill up all the cells properly').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${__dirname}/../out/signin-verify-email.png` });
+  await assertAccessible(page, 'signin-verify-email');
 
   await typeCode(page, 'Verification code', '111111');
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -203,6 +209,7 @@ test('an unverified account goes through the e-mail and the SMS check to home', 
   await page.getByRole('button', { name: 'RESEND' }).click();
   await snackbar(page, 'A new SMS code cannot be requested from the app').waitFor();
   await page.screenshot({ path: `${__dirname}/../out/signin-verify-sms.png` });
+  await assertAccessible(page, 'signin-verify-sms');
 
   await typeCode(page, 'Verification code', DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();

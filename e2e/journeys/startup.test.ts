@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { welcome } from '../../server/seed/site';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 
 // A journey whose next screen another feature builds checks the address bar once that
@@ -40,6 +41,7 @@ test('a fresh start shows the version, then the onboarding with the server texts
   await page.goto(app.baseUrl);
   await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
   await app.screenshot('startup-splash');
+  await assertAccessible(app.page, 'startup-splash');
 
   await page.waitForURL(/\/onboard-screen$/, { timeout: 15_000 });
   await page.getByRole('heading', { name: welcome.screen_1_heading }).waitFor();
@@ -50,6 +52,7 @@ test('a fresh start shows the version, then the onboarding with the server texts
   await page.getByRole('button', { name: 'Are you ready ?' }).waitFor();
   await page.waitForLoadState('networkidle');
   await app.screenshot('startup-onboarding');
+  await assertAccessible(app.page, 'startup-onboarding');
   assert.deepEqual(app.errors, []);
 });
 
@@ -97,6 +100,7 @@ test('without network the splash stays and says so', async () => {
   await alert.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1_200); // past the slide-in
   await page.screenshot({ path: join(__dirname, '..', 'out', 'startup-offline.png') });
+  await assertAccessible(page, 'startup-offline');
   await page.waitForTimeout(1_500);
   assert.match(page.url(), /\/(splash-screen)?$/);
   assert.deepEqual(apiCalls, ['/api/general-setting']);

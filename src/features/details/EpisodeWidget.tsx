@@ -6,6 +6,7 @@ import { useController } from '../../core/controller/useController';
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { HeaderLightText } from '../../ui/components/HeaderLightText';
 import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { DetailsStrings } from './DetailsStrings';
 import { EpisodeShimmerEffect } from './EpisodeShimmerEffect';
@@ -34,9 +35,10 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
               pressed && styles.pressed,
             ]}
             accessibilityRole="button"
-            accessibilityLabel={`${title}, ${DetailsStrings.playNow}`}
+            accessibilityLabel={`${episode.version === '0' ? `${MyStrings.free}, ` : ''}${title}, ${DetailsStrings.playNow}`}
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            // The episode on screen; a button carries no selection on the web.
+            aria-current={selected}
           >
             <View>
               <CustomNetworkImage
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: 'rgba(158, 158, 158, 0.15)' },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, gap: 8 },
-  playNow: { ...AppTextStyle.semiBold, color: MyColor.primaryColor, fontSize: 13 },
+  playNow: { ...AppTextStyle.semiBold, color: MyColor.primaryTextColor, fontSize: 13 },
 });

@@ -18,7 +18,9 @@ export function RatingAndWatchWidget({ watch, rating, iconSize = 16, textSize = 
     <View style={styles.row} accessible accessibilityLabel={`Rating ${rating}, ${watch} views`}>
       <MaterialIcons name="star" size={iconSize} color={MyColor.yellow} />
       <Text style={text}>{rating}</Text>
-      <Text style={[text, styles.bar]}>|</Text>
+      <Text style={[text, styles.bar]} aria-hidden>
+        |
+      </Text>
       <MaterialIcons name="remove-red-eye" size={iconSize} color={MyColor.primaryColor} />
       <Text style={text}>{watch}</Text>
     </View>

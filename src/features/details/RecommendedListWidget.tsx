@@ -4,6 +4,7 @@ import { imageUrl } from '../../core/api/imageUrl';
 import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { RecommendedShimmer } from './RecommendedShimmer';
@@ -25,7 +26,7 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
           onPress={() => controller.gotoNextPage(related.id ?? -1, -1)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`Recommended title ${index + 1}`}
+          accessibilityLabel={`Recommended title ${index + 1}${related.version === '0' ? `, ${MyStrings.free}` : ''}`}
         >
           <CustomNetworkImage
             imageUrl={imageUrl(

@@ -108,7 +108,7 @@ function Slide({
           <View style={styles.greyBlend} pointerEvents="none" />
           <View style={styles.caption} pointerEvents="none" testID="slide-caption">
             <CategoryButton text={title} textSize={13} />
-            <View style={styles.counts}>
+            <View style={styles.counts} aria-hidden>
               <IconWithText icon="star" highlight text={item ? item.ratings : ''} />
               <IconWithText icon="visibility" text={item ? item.view : ''} />
             </View>

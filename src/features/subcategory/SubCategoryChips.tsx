@@ -29,7 +29,7 @@ export function SubCategoryChips({ controller }: { controller: SubCategoryContro
             onPress={() => controller.changeSelectedSubCategoryIndex(index)}
             accessibilityRole="button"
             accessibilityLabel={name}
-            aria-selected={selected}
+            aria-pressed={selected}
             style={({ pressed }) => [
               styles.chip,
               selected ? styles.selected : null,
