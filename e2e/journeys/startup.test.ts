@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -8,12 +7,6 @@ import type { Page, Request } from 'playwright-core';
 import { welcome } from '../../server/seed/site';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
-
-// A journey whose next screen another feature builds checks the address bar once that
-// screen is in the table; until then it runs as a to-do.
-const screenTable = readFileSync(join(__dirname, '..', '..', 'src', 'app', 'screens.ts'), 'utf8');
-const built = (route: string) => screenTable.includes(`'${route}':`);
-const pending = (route: string) => (built(route) ? false : `${route} is not in the table yet`);
 
 let app: App;
 before(async () => {
@@ -56,21 +49,17 @@ test('a fresh start shows the version, then the onboarding with the server texts
   assert.deepEqual(app.errors, []);
 });
 
-test(
-  'the onboarding button leaves for the phone sign-in',
-  { todo: pending('/phone-login-screen') },
-  async () => {
-    const { page } = await freshPage();
-    await page.goto(app.baseUrl);
-    await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
-    await page.waitForURL(/\/phone-login-screen$/, { timeout: 5_000 });
-    // Replaced, not pushed: going back does not return to the onboarding.
-    assert.equal(await page.getByRole('button', { name: 'Are you ready ?' }).count(), 0);
-    await page.context().close();
-  },
-);
+test('the onboarding button leaves for the phone sign-in', async () => {
+  const { page } = await freshPage();
+  await page.goto(app.baseUrl);
+  await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
+  await page.waitForURL(/\/phone-login-screen$/, { timeout: 5_000 });
+  // Replaced, not pushed: going back does not return to the onboarding.
+  assert.equal(await page.getByRole('button', { name: 'Are you ready ?' }).count(), 0);
+  await page.context().close();
+});
 
-test('a remembered user skips the welcome information', async (t) => {
+test('a remembered user skips the welcome information', async () => {
   const { page, apiCalls } = await freshPage(() => {
     localStorage.setItem('remember me', 'true');
   });
@@ -78,14 +67,7 @@ test('a remembered user skips the welcome information', async (t) => {
   await page.goto(app.baseUrl);
   await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
   await settings;
-  if (built('/home-screen')) {
-    await page.waitForURL(/\/home-screen$/, { timeout: 10_000 });
-  } else {
-    // Without the home screen the replace goes nowhere; the request pattern still shows the way.
-    t.todo('check the address bar reads /home-screen once home is in the table');
-    await page.waitForTimeout(1_500);
-    assert.match(page.url(), /\/(splash-screen)?$/);
-  }
+  await page.waitForURL(/\/home-screen$/, { timeout: 10_000 });
   assert.ok(apiCalls.includes('/api/general-setting'));
   assert.ok(!apiCalls.includes('/api/welcome-info'), `asked: ${apiCalls.join(', ')}`);
   await page.context().close();
