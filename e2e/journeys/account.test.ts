@@ -130,10 +130,15 @@ test('a long wishlist pages on as it is scrolled to the end', async (t) => {
   await page.getByRole('button', { name: titles[13]!.title, exact: true }).waitFor();
   await page.getByLabel('Loading more').waitFor();
   assert.deepEqual(pages, ['?page=1']);
-  await page.getByTestId('wishlist').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await page.getByRole('button', { name: titles[0]!.title, exact: true }).waitFor();
+  // As a viewer would: scroll to the end again while the list is still laying itself out.
+  const last = page.getByRole('button', { name: titles[0]!.title, exact: true });
+  for (let tries = 0; tries < 40 && !(await last.isVisible()); tries++) {
+    await page.getByTestId('wishlist').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(250);
+  }
+  await last.waitFor();
   await page.getByLabel('Loading more').waitFor({ state: 'detached' });
   assert.deepEqual(pages, ['?page=1', '?page=2']);
   await page.context().close();
