@@ -1,0 +1,82 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+/**
+ * How a person uses the app: a tap lands at the centre of what is drawn (a touch where the
+ * context has a touch screen, a mouse click otherwise) and typing goes through the keyboard to
+ * whatever took the focus. Nothing here sends an event to an element, so a field that loses its
+ * focus on tap, or a button covered by something else, fails here as it fails for a person.
+ */
+
+/** The phone sizes the journeys run at: a common large phone and a small one. */
+export const PHONE = { width: 412, height: 915 } as const;
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
+
+/** A browser context that behaves as a phone: touch screen, mobile viewport. */
+export function touchContext(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE,
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, hasTouch: true, isMobile: true });
+}
+
+/** The centre of what the locator draws, once it is visible and has stopped moving. */
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  let box = await target.boundingBox();
+  // An element still sliding in (a screen transition, a sheet) is measured until it settles.
+  for (let i = 0; i < 20; i++) {
+    await target.page().waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error(`nothing drawn for ${target.toString()}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touchPages = new WeakMap<Page, boolean>();
+
+/** Whether the page's context has a touch screen (asked of the page once). */
+async function hasTouch(page: Page): Promise<boolean> {
+  let known = touchPages.get(page);
+  if (known === undefined) {
+    known = await page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchPages.set(page, known);
+  }
+  return known;
+}
+
+/** Taps at the centre of what the locator draws. */
+export async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  const { x, y } = await centreOf(target);
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Taps a point of the page (a place outside any field, say). */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Taps the field, then types the text with the keyboard, as a person does. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  await field.page().keyboard.type(text, { delay: 10 });
+}
+
+/** Taps the field, empties it with the keyboard, then types the text. */
+export async function retype(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.type(text, { delay: 10 });
+}
+
+/** A key of the keyboard (Enter, Escape, Tab, ...). */
+export function press(page: Page, key: string): Promise<void> {
+  return page.keyboard.press(key);
+}
