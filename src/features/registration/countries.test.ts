@@ -5,9 +5,7 @@ test('the picker lists every country with its two-letter code and calling code',
   expect(all.length).toBeGreaterThan(240);
   expect(all).toBe(countries());
   expect(all).toContainEqual({ name: 'Myanmar', code: 'MM', callingCode: '95' });
-  expect(all.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\d+$/.test(c.callingCode))).toBe(
-    true,
-  );
+  expect(all.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\d+$/.test(c.callingCode))).toBe(true);
 });
 
 test.each([
