@@ -10,11 +10,7 @@ export class Links {
   ) {}
 
   static fromJson(json: JsonObject): Links {
-    return new Links(
-      raw(json, 'url'),
-      textOrNull(json, 'label'),
-      boolOrNull(json, 'active'),
-    );
+    return new Links(raw(json, 'url'), textOrNull(json, 'label'), boolOrNull(json, 'active'));
   }
 
   toJson(): JsonObject {
