@@ -449,6 +449,18 @@ describe('verification and recovery', () => {
     { name: 'logout', request: get('/api/user/logout', 'aungkyaw'), read: MAIL, status: 'success' },
   ]);
 
+  test('a reset for an account without an e-mail is refused readably', async () => {
+    app.state.users.byLogin('thidawin')!.email = '';
+    const { model, error } = await answer({
+      name: '',
+      request: post('/api/password/email', { type: 'username', value: 'thidawin' }),
+      read: MAIL,
+      status: 'error',
+    });
+    expect(model.status).toBe('error');
+    expect(error).toEqual(['This account has no email address. Please sign in with your phone.']);
+  });
+
   test('a reset with the mailed token, after the code, succeeds and is readable', async () => {
     const mailed = await send(
       post('/api/password/email', { type: 'email', value: 'aung@cinevo.example' }),
