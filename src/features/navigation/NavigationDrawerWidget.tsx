@@ -86,6 +86,7 @@ function buildHeader(
       accessible={false}
       focusable={false}
       style={[styles.header, { paddingTop: topInset + 8 }]}
+      testID="drawer-header"
     >
       <Pressable
         onPress={close}
