@@ -128,10 +128,8 @@ test('the live-TV grid: no gap between columns, 10 between rows', async () => {
   const tiles = page.getByTestId('live-tv-grid').getByRole('button');
   await tiles.first().waitFor();
   await page.waitForTimeout(300);
-  // The cells the grid lays out, each holding one tile.
-  const cells = await Promise.all(
-    (await tiles.all()).slice(0, 6).map((t) => box(t.locator('xpath=..'))),
-  );
+  // The tiles as drawn: the gaps are between what the viewer sees.
+  const cells = await Promise.all((await tiles.all()).slice(0, 6).map((t) => box(t)));
   const [first, second] = cells as [(typeof cells)[0], (typeof cells)[0]];
   const columns = cells.filter((c) => c.y === first.y).length;
   const below = cells[columns];
