@@ -14,7 +14,7 @@ import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import {
   materialProgressColors,
   VideoOverlayController,
-} from '../../ui/components/VideoOverlayController';
+} from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';

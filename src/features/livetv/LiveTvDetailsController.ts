@@ -7,7 +7,7 @@ import {
   whenPrepared,
 } from '../../core/platform/videoPlayer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { VideoOverlayController } from '../../ui/components/VideoOverlayController';
+import { VideoOverlayController } from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
 import type { LiveTvRepo } from './LiveTvRepo';
