@@ -1,47 +1,75 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
+import { FadingCircleSpinner } from '../components/FadingCircleSpinner';
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { formatPlayerTime } from './formatPlayerTime';
+import { MIN_TOUCH, OverlayButton } from './OverlayButton';
+import { PlaybackStoppedBox } from './PlaybackStoppedBox';
+import { PlayerStrings } from './PlayerStrings';
 import type { VideoOverlayController } from './VideoOverlayController';
 import { VideoProgressBar } from './VideoProgressBar';
 
 type Props = { overlay: VideoOverlayController; onToggleFullscreen: () => void };
 
-/** Our control overlay: play and pause, the progress bar with the times, and fullscreen. */
+/**
+ * Our control overlay: play and pause with the skips, the progress bar with the times, sound and
+ * fullscreen; a spinner while the stream buffers and the way on when it stops.
+ */
 export function VideoControls({ overlay, onToggleFullscreen }: Props) {
   useController(overlay);
+  const [width, setWidth] = useState(0);
   const { player, options } = overlay;
   if (!options.showControls) return null;
-  const visible = overlay.controlsVisible || !overlay.isPlaying;
+  const view = overlay.view;
+  const visible = overlay.controlsVisible || view === 'paused';
+  const canSkip = !options.isLive;
 
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={() => overlay.toggleControls()}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onPress={(e) => {
+        const x = e.nativeEvent.locationX;
+        overlay.tapPicture(width <= 0 ? 0 : x < width / 3 ? -1 : x > (width * 2) / 3 ? 1 : 0);
+      }}
       accessibilityLabel={visible ? 'Hide controls' : 'Show controls'}
       testID="player-surface"
     >
       {visible ? (
-        <View style={styles.shade}>
-          <View style={styles.centre}>
-            <Pressable
-              onPress={() => overlay.togglePlay()}
-              accessibilityRole="button"
-              accessibilityLabel={overlay.isPlaying ? 'Pause' : 'Play'}
-              style={styles.bigButton}
-              hitSlop={8}
-            >
-              <MaterialIcons
-                name={overlay.isPlaying ? 'pause' : 'play-arrow'}
-                size={36}
-                color={MyColor.white}
+        <View style={styles.shade} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents="box-none">
+            {canSkip ? (
+              <OverlayButton
+                icon="replay-10"
+                iconSize={30}
+                label={PlayerStrings.back10}
+                onPress={() => overlay.skip(-1)}
               />
-            </Pressable>
+            ) : null}
+            {view === 'buffering' ? (
+              <View style={styles.centreSlot} />
+            ) : (
+              <OverlayButton
+                icon={overlay.isPlaying ? 'pause' : 'play-arrow'}
+                iconSize={36}
+                disc={56}
+                label={overlay.isPlaying ? 'Pause' : 'Play'}
+                onPress={() => overlay.togglePlay()}
+              />
+            )}
+            {canSkip ? (
+              <OverlayButton
+                icon="forward-10"
+                iconSize={30}
+                label={PlayerStrings.forward10}
+                onPress={() => overlay.skip(1)}
+              />
+            ) : null}
           </View>
-          <View style={styles.bottomBar}>
+          <View style={styles.bottomBar} pointerEvents="box-none">
             {options.isLive ? (
               <View style={styles.live} accessibilityLabel="Live stream">
                 <View style={styles.liveDot} />
@@ -64,60 +92,73 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
                 </Text>
               </>
             )}
-            <Pressable
+            <OverlayButton
+              icon={player.muted ? 'volume-off' : 'volume-up'}
+              iconSize={22}
+              label={player.muted ? 'Unmute' : 'Mute'}
               onPress={() => overlay.toggleMuted()}
-              accessibilityRole="button"
-              accessibilityLabel={player.muted ? 'Unmute' : 'Mute'}
-              hitSlop={8}
-              style={styles.smallButton}
-            >
-              <MaterialIcons
-                name={player.muted ? 'volume-off' : 'volume-up'}
-                size={22}
-                color={MyColor.white}
-              />
-            </Pressable>
-            <Pressable
+            />
+            <OverlayButton
+              icon={overlay.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
+              iconSize={24}
+              label={overlay.isFullscreen ? 'Exit fullscreen' : 'Fullscreen'}
               onPress={onToggleFullscreen}
-              accessibilityRole="button"
-              accessibilityLabel={overlay.isFullscreen ? 'Exit fullscreen' : 'Fullscreen'}
-              hitSlop={8}
-              style={styles.smallButton}
-            >
-              <MaterialIcons
-                name={overlay.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
-                size={24}
-                color={MyColor.white}
-              />
-            </Pressable>
+            />
           </View>
         </View>
       ) : null}
+      {view === 'buffering' ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <FadingCircleSpinner size={40} color={MyColor.white} />
+        </View>
+      ) : null}
+      {overlay.startOverOffered && view !== 'failed' ? (
+        <Pressable
+          onPress={() => overlay.startOver()}
+          accessibilityRole="button"
+          accessibilityLabel={PlayerStrings.startOver}
+          style={styles.startOver}
+        >
+          <Text style={styles.startOverText}>{PlayerStrings.startOver}</Text>
+        </Pressable>
+      ) : null}
+      {view === 'failed' ? <PlaybackStoppedBox onRetry={() => overlay.retry()} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bigButton: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bottomBar: {
+  centre: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 4,
-    gap: 8,
+    justifyContent: 'center',
+    gap: 28,
   },
-  time: { ...AppTextStyle.regular, fontSize: 12, fontVariant: ['tabular-nums'] },
-  smallButton: { padding: 4 },
-  live: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  centreSlot: { width: 56, height: 56 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 2 },
+  time: {
+    ...AppTextStyle.regular,
+    fontSize: 12,
+    fontVariant: ['tabular-nums'],
+    marginHorizontal: 4,
+  },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, paddingLeft: 4 },
   liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColor.red },
   liveText: { ...AppTextStyle.semiBold, fontSize: 12, letterSpacing: 1 },
+  startOver: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 14,
+    borderRadius: MIN_TOUCH / 2,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  startOverText: { ...AppTextStyle.semiBold, fontSize: 13, color: MyColor.white },
 });

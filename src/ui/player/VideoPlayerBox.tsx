@@ -1,9 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { playerScreen } from '../../core/platform/screenOrientation';
 import type { VideoPlayer } from '../../core/platform/videoPlayer';
 import { VideoSurface } from '../../core/platform/VideoSurface';
 import { MyColor } from '../theme/MyColor';
+import { handlePlayerKey } from './playerKeys';
 import { VideoControls } from './VideoControls';
 import type { VideoOverlayController } from './VideoOverlayController';
 
@@ -14,10 +16,18 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-type FullscreenElement = { requestFullscreen?: () => Promise<void> };
+type WebElement = {
+  requestFullscreen?: () => Promise<void>;
+  checkVisibility?: () => boolean;
+};
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
+
+function typingInField(target: EventTarget | null): boolean {
+  const el = target as { tagName?: string; isContentEditable?: boolean } | null;
+  return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || !!el.isContentEditable);
+}
 
 /**
  * A player's picture with our overlay. It stays mounted from the player's creation on,
@@ -30,13 +40,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
     overlay?.getVersion ?? noVersion,
   );
   const boxRef = useRef<View>(null);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !overlay) return;
-    const onChange = () => overlay.setFullscreen(document.fullscreenElement != null);
-    document.addEventListener('fullscreenchange', onChange);
-    return () => document.removeEventListener('fullscreenchange', onChange);
-  }, [overlay]);
+  const isFullscreen = overlay?.isFullscreen ?? false;
 
   const toggleFullscreen = () => {
     if (!overlay) return;
@@ -47,10 +51,56 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
     // The whole box goes fullscreen, so our controls come along.
     if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
     else
-      void (boxRef.current as unknown as FullscreenElement)
+      void (boxRef.current as unknown as WebElement)
         .requestFullscreen?.()
+        .then(() => playerScreen.enterFullscreen())
         .catch(() => undefined);
   };
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !overlay) return;
+    const onChange = () => {
+      const on = document.fullscreenElement != null;
+      // Escape, or the browser's own way out, leaves it too.
+      if (!on) void playerScreen.leaveFullscreen();
+      overlay.setFullscreen(on);
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => document.removeEventListener('fullscreenchange', onChange);
+  }, [overlay]);
+
+  const toggleRef = useRef(toggleFullscreen);
+  toggleRef.current = toggleFullscreen;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !overlay) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || typingInField(e.target))
+        return;
+      // A screen hidden under another one keeps its player on the page.
+      const box = boxRef.current as unknown as WebElement | null;
+      if (!box || box.checkVisibility?.() === false) return;
+      if (handlePlayerKey(e.key, overlay, () => toggleRef.current())) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [overlay]);
+
+  // Phones: while a title plays the phone may turn, and turning it to landscape goes fullscreen.
+  useEffect(() => {
+    if (Platform.OS === 'web' || !overlay) return;
+    void playerScreen.allowRotation();
+    const stop = playerScreen.onLandscape(() => overlay.setFullscreen(true));
+    return () => {
+      stop();
+      void playerScreen.lockPortrait();
+    };
+  }, [overlay]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web' || !overlay) return;
+    if (isFullscreen) void playerScreen.enterFullscreen();
+    else void playerScreen.leaveFullscreen();
+  }, [overlay, isFullscreen]);
 
   // On the phones the picture moves into a full-screen layer; the player plays on meanwhile.
   if (Platform.OS !== 'web' && overlay?.isFullscreen) {
@@ -62,6 +112,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
           animationType="fade"
           supportedOrientations={['portrait', 'landscape']}
           statusBarTranslucent
+          navigationBarTranslucent
           onRequestClose={() => overlay.setFullscreen(false)}
         >
           <View style={styles.fullscreen}>
