@@ -188,6 +188,7 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       apiBaseUrl: get('EXPO_PUBLIC_API_BASE_URL'),
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
+      continueWatching: get('EXPO_PUBLIC_CONTINUE_WATCHING'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

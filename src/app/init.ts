@@ -4,6 +4,7 @@ import { registry } from '../core/di/Registry';
 import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
+import { WatchProgressStore } from '../features/continuewatching/WatchProgressStore';
 import { NavDrawerController } from '../features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
 import { SplashController } from '../features/splash/SplashController';
@@ -15,6 +16,7 @@ export async function init(): Promise<void> {
   const store = await PreferenceStore.load(plainStorage, secureStorage);
   registry.markPermanent(PreferenceStore);
   registry.markPermanent(ApiClient);
+  registry.markPermanent(WatchProgressStore);
   registry.lazyPut(PreferenceStore, () => store);
   registry.lazyPut(
     ApiClient,
@@ -25,6 +27,10 @@ export async function init(): Promise<void> {
   registry.lazyPut(
     SplashController,
     () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
+  );
+  registry.lazyPut(
+    WatchProgressStore,
+    () => new WatchProgressStore(registry.find(PreferenceStore)),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(

@@ -29,6 +29,20 @@ function typingInField(target: EventTarget | null): boolean {
   return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || !!el.isContentEditable);
 }
 
+function toggleFullscreenOf(overlay: VideoOverlayController, box: WebElement | null): void {
+  if (Platform.OS !== 'web') {
+    overlay.setFullscreen(!overlay.isFullscreen);
+    return;
+  }
+  // The whole box goes fullscreen, so our controls come along.
+  if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+  else
+    void box
+      ?.requestFullscreen?.()
+      .then(() => playerScreen.enterFullscreen())
+      .catch(() => undefined);
+}
+
 /**
  * A player's picture with our overlay. It stays mounted from the player's creation on,
  * because the browser prepares a stream only while its element is on the page.
@@ -43,18 +57,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
   const isFullscreen = overlay?.isFullscreen ?? false;
 
   const toggleFullscreen = () => {
-    if (!overlay) return;
-    if (Platform.OS !== 'web') {
-      overlay.setFullscreen(!overlay.isFullscreen);
-      return;
-    }
-    // The whole box goes fullscreen, so our controls come along.
-    if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-    else
-      void (boxRef.current as unknown as WebElement)
-        .requestFullscreen?.()
-        .then(() => playerScreen.enterFullscreen())
-        .catch(() => undefined);
+    if (overlay) toggleFullscreenOf(overlay, boxRef.current as unknown as WebElement | null);
   };
 
   useEffect(() => {
@@ -69,8 +72,6 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
     return () => document.removeEventListener('fullscreenchange', onChange);
   }, [overlay]);
 
-  const toggleRef = useRef(toggleFullscreen);
-  toggleRef.current = toggleFullscreen;
   useEffect(() => {
     if (Platform.OS !== 'web' || !overlay) return;
     const onKey = (e: KeyboardEvent) => {
@@ -79,7 +80,8 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
       // A screen hidden under another one keeps its player on the page.
       const box = boxRef.current as unknown as WebElement | null;
       if (!box || box.checkVisibility?.() === false) return;
-      if (handlePlayerKey(e.key, overlay, () => toggleRef.current())) e.preventDefault();
+      if (handlePlayerKey(e.key, overlay, () => toggleFullscreenOf(overlay, box)))
+        e.preventDefault();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
