@@ -6,6 +6,7 @@ import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { Session } from '../core/session/Session';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
+import { forgetWatchProgressAtSignOut } from '../features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '../features/continuewatching/WatchProgressStore';
 import { NavDrawerController } from '../features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
@@ -49,6 +50,7 @@ export async function init(): Promise<void> {
   );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
+  forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
   // Not remembered means not kept: no screen, nor a link, may open with that token.
   await registry.find(Session).forgetUnremembered();
 }

@@ -1,6 +1,10 @@
+import { Nav } from '../../core/navigation/Nav';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { FakeVideoPlayer } from '../../core/platform/testing/FakeVideoPlayer';
+import { Session } from '../../core/session/Session';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { PrefKeys } from '../../core/storage/PrefKeys';
+import { forgetWatchProgressAtSignOut } from './forgetAtSignOut';
 import { MAX_ENTRIES, WatchProgressStore } from './WatchProgressStore';
 import { WatchProgressTracker } from './WatchProgressTracker';
 
@@ -77,12 +81,17 @@ describe('WatchProgressStore', () => {
     }
   });
 
-  it('is emptied at sign-out, in memory and on the device', async () => {
-    const { plain, store } = await storeWith();
+  it('is emptied when a signed-in viewer signs out, in memory and on the device', async () => {
+    const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+    const { plain, prefs, store } = await storeWith();
+    await prefs.setText(PrefKeys.accessToken, 'tok-1');
+    const session = new Session(prefs);
+    forgetWatchProgressAtSignOut(session, () => store);
     await store.record(title(1, 120));
-    await store.clear();
+    await session.signOut();
     expect(store.entries).toEqual([]);
     expect(JSON.parse(plain.data.get('watch_progress')!)).toBe('[]');
+    replace.mockRestore();
   });
 });
 
