@@ -29,6 +29,11 @@ class ExpoVideoPlayer implements VideoPlayer {
    * "error" through a new load and would not tell a second failure from the first.
    */
   private reloading = false;
+  /**
+   * Whether it plays, as last asked or reported: the web player tells its listeners of a pause
+   * before its own flag changes, and a quick second key would read the old value.
+   */
+  private knownPlaying: boolean | undefined;
 
   constructor(
     private currentAddress: string,
@@ -44,7 +49,10 @@ class ExpoVideoPlayer implements VideoPlayer {
         this.reloading = false;
         notify();
       }),
-      native.addListener('playingChange', notify),
+      native.addListener('playingChange', ({ isPlaying }) => {
+        this.knownPlaying = isPlaying;
+        notify();
+      }),
       native.addListener('timeUpdate', notify),
       native.addListener('sourceLoad', notify),
       native.addListener('playToEnd', notify),
@@ -60,7 +68,7 @@ class ExpoVideoPlayer implements VideoPlayer {
     return this.reloading ? 'loading' : this.native.status;
   }
   get playing() {
-    return !this.isReleased && this.native.playing;
+    return !this.isReleased && (this.knownPlaying ?? this.native.playing);
   }
   get currentTime() {
     return this.isReleased ? 0 : this.native.currentTime || 0;
@@ -94,9 +102,12 @@ class ExpoVideoPlayer implements VideoPlayer {
     // A title opened from a link starts silently rather than not at all; the overlay offers the sound.
     if (!mayStartWithSound()) this.native.muted = true;
     this.native.play();
+    this.knownPlaying = true;
   }
   pause() {
-    if (!this.isReleased) this.native.pause();
+    if (this.isReleased) return;
+    this.native.pause();
+    this.knownPlaying = false;
   }
   seekTo(seconds: number) {
     if (!this.isReleased) this.native.currentTime = Math.max(0, seconds);
