@@ -26,6 +26,8 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
   const view = overlay.view;
   const visible = overlay.controlsVisible || view === 'paused';
   const canSkip = !options.isLive;
+  // A stopped stream's message takes the middle; its own button is the way on.
+  const stopped = view === 'failed';
 
   return (
     <Pressable
@@ -41,7 +43,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
       {visible ? (
         <View style={styles.shade} pointerEvents="box-none">
           <View style={styles.centre} pointerEvents="box-none">
-            {canSkip ? (
+            {canSkip && !stopped ? (
               <OverlayButton
                 icon="replay-10"
                 iconSize={30}
@@ -49,7 +51,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
                 onPress={() => overlay.skip(-1)}
               />
             ) : null}
-            {view === 'buffering' ? (
+            {stopped ? null : view === 'buffering' ? (
               <View style={styles.centreSlot} />
             ) : (
               <OverlayButton
@@ -60,7 +62,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
                 onPress={() => overlay.togglePlay()}
               />
             )}
-            {canSkip ? (
+            {canSkip && !stopped ? (
               <OverlayButton
                 icon="forward-10"
                 iconSize={30}
@@ -112,7 +114,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
           <FadingCircleSpinner size={40} color={MyColor.white} />
         </View>
       ) : null}
-      {overlay.startOverOffered && view !== 'failed' ? (
+      {overlay.startOverOffered && !stopped ? (
         <Pressable
           onPress={() => overlay.startOver()}
           accessibilityRole="button"
@@ -122,7 +124,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
           <Text style={styles.startOverText}>{PlayerStrings.startOver}</Text>
         </Pressable>
       ) : null}
-      {view === 'failed' ? <PlaybackStoppedBox onRetry={() => overlay.retry()} /> : null}
+      {stopped ? <PlaybackStoppedBox onRetry={() => overlay.retry()} /> : null}
     </Pressable>
   );
 }

@@ -80,6 +80,11 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
       // A screen hidden under another one keeps its player on the page.
       const box = boxRef.current as unknown as WebElement | null;
       if (!box || box.checkVisibility?.() === false) return;
+      // Escape leaves our fullscreen even where the browser leaves the key to the page.
+      if (e.key === 'Escape' && document.fullscreenElement) {
+        void document.exitFullscreen().catch(() => undefined);
+        return;
+      }
       if (handlePlayerKey(e.key, overlay, () => toggleFullscreenOf(overlay, box)))
         e.preventDefault();
     };
