@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     fault: process.env.FAULT || undefined,
     mediaFaults: new MediaFaults(
       process.env.MEDIA_FAULT ? parseMediaFault(process.env.MEDIA_FAULT) : null,
-      numberSetting('MEDIA_LATENCY_MS', process.env.MEDIA_LATENCY_MS, 0),
+      numberSetting('MEDIA_LATENCY', process.env.MEDIA_LATENCY, 0),
     ),
     stateOptions: {
       seedPassword: process.env.SEED_PASSWORD || undefined,
