@@ -4,8 +4,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MediaFaults } from '../../server/web/mediaFaults';
+import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { press, tap, tapAt } from '../person';
+import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
 const faults = new MediaFaults();
@@ -167,6 +169,7 @@ test('a title reopened resumes where it stopped, from the "Continue watching" ro
   const card = page.getByRole('button', { name: new RegExp(`^${movie.title}, \\d+ % watched$`) });
   await card.waitFor();
   await app.screenshot('player-continue-watching');
+  await assertAccessible(page, 'player-continue-watching');
   await tap(card);
   await page.waitForFunction(() => location.pathname === '/movie-details-screen');
   await page.waitForFunction(
@@ -181,6 +184,32 @@ test('a title reopened resumes where it stopped, from the "Continue watching" ro
   await tap(page.getByRole('button', { name: 'Start over' }));
   await page.waitForFunction(() => document.querySelector('video')!.currentTime < 3);
   await page.getByRole('button', { name: 'Start over' }).waitFor({ state: 'detached' });
+});
+
+test('signing out leaves no "Continue watching" behind', async () => {
+  const page = app.page;
+  const movie = await longFreeMovie(4);
+  const { token } = await seedLogin(page, 'aungkyaw');
+  await storeSignIn(page, token, { 'remember me': true });
+  await openAndPlay(movie);
+  await press(page, 'ArrowRight');
+  await press(page, 'ArrowRight');
+  await clockNear(page, 20, 3);
+  await press(page, ' ');
+  await page.waitForFunction(
+    (id) => (localStorage.getItem('watch_progress') ?? '').includes(`\\"itemId\\":${id},`),
+    movie.id,
+  );
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByText('Continue watching').waitFor();
+
+  await tap(page.getByRole('button', { name: 'Menu' }));
+  await tap(page.getByRole('menuitem', { name: 'Logout' }));
+  await page.waitForFunction(() => location.pathname === '/phone-login-screen');
+  assert.equal(await page.evaluate(() => localStorage.getItem('watch_progress')), '"[]"');
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByText('Category').first().waitFor();
+  assert.equal(await page.getByText('Continue watching').count(), 0);
 });
 
 for (const mode of ['stall', 'cut'] as const) {
@@ -202,6 +231,7 @@ for (const mode of ['stall', 'cut'] as const) {
     if (mode === 'stall') await player.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await player.getByText('Playback stopped. Check your connection.').waitFor({ timeout: 30_000 });
     await app.screenshot(`player-${mode}`);
+    await assertAccessible(page, `player-${mode}`);
 
     // The network comes back, slower: how long from the tap to a moving picture.
     faults.set(null);
