@@ -28,7 +28,16 @@ describe('app configuration', () => {
   test('a development build needs no settings and falls back to development values', () => {
     const config = appConfig({}, {});
     expect(config.name).toBe('Cinevo');
-    expect(config.orientation).toBe('portrait');
+    // Portrait at start; the player turns to landscape for fullscreen.
+    expect(config.orientation).toBe('default');
+    expect(config.plugins).toContainEqual([
+      'expo-screen-orientation',
+      { initialOrientation: 'PORTRAIT_UP' },
+    ]);
+    expect(config.plugins).toContainEqual([
+      'expo-video',
+      { supportsBackgroundPlayback: true, supportsPictureInPicture: true },
+    ]);
     expect(config.android?.package).toBe('com.cinevo.app');
     expect(config.ios?.bundleIdentifier).toBe('com.cinevo.app');
     // The base address stays empty: the app then talks to the development server.

@@ -111,7 +111,8 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
     slug: 'cinevo',
     version: '1.0.0',
     scheme: 'cinevo',
-    orientation: 'portrait',
+    // The app locks itself to portrait at start; a playing title may turn to landscape.
+    orientation: 'default',
     userInterfaceStyle: 'dark',
     backgroundColor: BACKGROUND,
     icon: './assets/app/icon.png',
@@ -155,7 +156,11 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       'expo-status-bar',
-      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // Picture-in-picture (Android's activity flag, iOS's background audio) and the lock-screen
+      // controls, which on Android run in a media-playback service.
+      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: true }],
+      // Portrait, but the player turns the screen to landscape for fullscreen.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-image',
       'expo-apple-authentication',
       // Without Firebase's native files: the iOS dialog returns through the reversed client id.
@@ -183,6 +188,7 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       apiBaseUrl: get('EXPO_PUBLIC_API_BASE_URL'),
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
+      continueWatching: get('EXPO_PUBLIC_CONTINUE_WATCHING'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

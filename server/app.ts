@@ -11,6 +11,7 @@ import { registerRequestLog, type LogSink } from './lib/requestLog';
 import { routeModules } from './routes';
 import { createState, type State, type StateOptions } from './state';
 import { registerMedia } from './web/media';
+import { MediaFaults } from './web/mediaFaults';
 import { registerPictures } from './web/pictures';
 import { registerStatic } from './web/static';
 
@@ -26,6 +27,8 @@ export interface ServerOptions {
   fault?: string;
   /** Where stream files are looked for; `server/media` by default. */
   mediaDir?: string;
+  /** Switches that make streams slow, stall or break; the caller may flip them while it runs. */
+  mediaFaults?: MediaFaults;
   /** Seeded accounts' password and the clock. */
   stateOptions?: StateOptions;
 }
@@ -50,7 +53,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   await app.register(formbody);
   await registerStatic(app, resolve(opts.staticDir ?? join(REPO_ROOT, 'dist')));
   registerPictures(app, state);
-  registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')));
+  const mediaFaults = opts.mediaFaults ?? new MediaFaults();
+  app.decorate('mediaFaults', mediaFaults);
+  registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')), mediaFaults);
   for (const module of routeModules) module.register(app, state);
   return app;
 }
