@@ -13,7 +13,9 @@ export interface FirebaseOptions {
 }
 
 interface Extra {
+  variant?: string;
   apiBaseUrl?: string;
+  paymentOrigins?: string;
   storeUrlPrefix?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
@@ -31,6 +33,21 @@ function developmentServer(): string {
   return Platform.OS === 'android' ? 'http://10.0.2.2:8080/' : 'http://127.0.0.1:8080/';
 }
 
+/** "https://a.example, https://b.example:8443" as a list of origins; unreadable entries are left out. */
+export function originList(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        return [new URL(entry).origin];
+      } catch {
+        return [];
+      }
+    });
+}
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -45,6 +62,10 @@ export const config = {
   googleIosClientId: extra.googleIosClientId ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
   facebookAppId: extra.facebookAppId ?? '',
+  /** Preview and production builds: no cleartext, no development fallbacks. */
+  release: extra.variant === 'preview' || extra.variant === 'production',
+  /** The payment gateway's origins, the only ones the payment page may load from. */
+  paymentOrigins: originList(process.env.EXPO_PUBLIC_PAYMENT_ORIGINS || extra.paymentOrigins || ''),
   firebase: extra.firebase ?? {},
   requestTimeoutMs: 30_000,
 };
