@@ -62,8 +62,14 @@ describe('app configuration', () => {
       expect(config.extra?.paymentOrigins).toBe(
         'https://pay.example, https://checkout.example:8443',
       );
+      // No exp+ URL scheme of the development client in a release build.
+      expect(config.plugins).toContainEqual(['expo-dev-client', { addGeneratedScheme: false }]);
     },
   );
+
+  test('a development build carries the development client', () => {
+    expect(appConfig({}, {}).plugins).toContain('expo-dev-client');
+  });
 
   test('a release build names every missing setting at once', () => {
     const run = () =>

@@ -182,7 +182,11 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
           backgroundColor: BACKGROUND,
         },
       ],
-      'expo-dev-client',
+      // The development client's exp+ URL scheme is for development builds only. Prebuild applies
+      // this package's plugin whenever it is installed, so a release build names it without it.
+      release
+        ? (['expo-dev-client', { addGeneratedScheme: false }] as [string, unknown])
+        : 'expo-dev-client',
     ],
     extra: {
       variant,
