@@ -197,7 +197,6 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),
-      facebookAppId: get('FACEBOOK_APP_ID'),
       firebase: {
         android: firebase('ANDROID'),
         ios: {

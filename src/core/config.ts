@@ -20,7 +20,6 @@ interface Extra {
   googleWebClientId?: string;
   googleIosClientId?: string;
   googleAndroidClientId?: string;
-  facebookAppId?: string;
   firebase?: { android?: FirebaseOptions; ios?: FirebaseOptions; web?: FirebaseOptions };
 }
 
@@ -61,7 +60,6 @@ export const config = {
   googleWebClientId: extra.googleWebClientId ?? '',
   googleIosClientId: extra.googleIosClientId ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
-  facebookAppId: extra.facebookAppId ?? '',
   /** Preview and production builds: no cleartext, no development fallbacks. */
   release: extra.variant === 'preview' || extra.variant === 'production',
   /** The payment gateway's origins, the only ones the payment page may load from. */
