@@ -29,6 +29,8 @@ test('the payment web view keeps the library safe defaults and widens none', () 
     'mixedContentMode',
     'allowsLinkPreview',
     'allowContentAccess',
+    // Messages are ignored, so no page gets the library's message bridge.
+    'onMessage',
   ]) {
     expect(mockProps).not.toHaveProperty(widened);
   }

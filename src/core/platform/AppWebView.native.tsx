@@ -7,7 +7,8 @@ import type { AppWebViewProps } from './AppWebViewProps';
 
 /**
  * Pages may post to a "Toaster" channel; the app listens to nothing on it, but the channel
- * must exist so those pages do not fail on a missing object. Only the allowed origins get it.
+ * must exist so those pages do not fail on a missing object. Only the allowed origins get it,
+ * and no page gets the library's bridge: the view takes no messages, so it injects none.
  */
 export function toasterChannel(origins: readonly string[]): string {
   return `
@@ -73,7 +74,6 @@ export function AppWebView({
       testID={testID}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={toasterChannel(allowedOrigins)}
-      onMessage={() => {}}
       onShouldStartLoadWithRequest={(request) => mayLoad(request, allowedOrigins)}
       allowsBackForwardNavigationGestures
       setBuiltInZoomControls
