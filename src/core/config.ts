@@ -61,7 +61,7 @@ export const config = {
   googleIosClientId: extra.googleIosClientId ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
   /** Preview and production builds: no cleartext, no development fallbacks. */
-  release: extra.variant === 'preview' || extra.variant === 'production',
+  release: (extra.variant ?? 'development') !== 'development',
   /** The payment gateway's origins, the only ones the payment page may load from. */
   paymentOrigins: originList(process.env.EXPO_PUBLIC_PAYMENT_ORIGINS || extra.paymentOrigins || ''),
   firebase: extra.firebase ?? {},
