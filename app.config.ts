@@ -183,6 +183,7 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       apiBaseUrl: get('EXPO_PUBLIC_API_BASE_URL'),
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
+      homeExtraRows: get('EXPO_PUBLIC_HOME_EXTRA_ROWS'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

@@ -53,8 +53,10 @@ const plain =
   (key: string, pathKey?: string) =>
   (list: unknown[] | null, folder = 'folder/') =>
     envelope(list === null ? null : { [key]: list, ...(pathKey ? { [pathKey]: folder } : {}) });
-const paged = (key: string) => (list: unknown[] | null) =>
-  envelope(list === null ? null : { [key]: { current_page: 1, data: list } });
+const paged =
+  (key: string, pathKey: string) =>
+  (list: unknown[] | null, folder = 'folder/') =>
+    envelope(list === null ? null : { [key]: { current_page: 1, data: list }, [pathKey]: folder });
 
 const SECTIONS: SectionCase[] = [
   {
@@ -69,8 +71,11 @@ const SECTIONS: SectionCase[] = [
     fetch: 'getLiveTv',
     path: '/api/live-television',
     list: 'liveTvList',
+    pathField: 'liveTvImagePath',
+    pathKey: 'image_path',
+    flag: 'isLiveTvLoading',
     snackbar: false,
-    body: paged('televisions'),
+    body: paged('televisions', 'image_path'),
   },
   {
     fetch: 'getRecentMovie',
@@ -113,8 +118,11 @@ const SECTIONS: SectionCase[] = [
     fetch: 'getFreeZoneMovie',
     path: '/api/section/free-zone',
     list: 'freeZoneList',
+    pathField: 'freeZonePortraitPath',
+    pathKey: 'portrait_path',
+    flag: 'isFreeZoneLoading',
     snackbar: false,
-    body: paged('free_zone'),
+    body: paged('free_zone', 'portrait_path'),
   },
   {
     fetch: 'getFeaturedMovie',

@@ -54,7 +54,9 @@ export class HomeController extends Controller {
   featuredPortraitPath = '';
   trailerList: Trailer[] = [];
   freeZoneList: FreeZoneData[] = [];
+  freeZonePortraitPath = '';
   liveTvList: MainTelevisionModel[] = [];
+  liveTvImagePath = '';
 
   isSliderLoading = true;
   isRecentMovieLoading = true;
@@ -62,6 +64,8 @@ export class HomeController extends Controller {
   isLatestSeriesLoading = true;
   isSingleBannerLoading = true;
   isFeaturedMovieLoading = true;
+  isLiveTvLoading = true;
+  isFreeZoneLoading = true;
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -99,6 +103,12 @@ export class HomeController extends Controller {
         break;
       case LoadingEnum.sliderLoading:
         this.isSliderLoading = value;
+        break;
+      case LoadingEnum.liveTvLoading:
+        this.isLiveTvLoading = value;
+        break;
+      case LoadingEnum.freeZoneMovieLoading:
+        this.isFreeZoneLoading = value;
         break;
       default:
         break;
@@ -146,7 +156,9 @@ export class HomeController extends Controller {
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.televisions?.data;
-        if (filled(list)) this.liveTvList = list;
+        if (!filled(list)) return;
+        this.liveTvList = list;
+        this.liveTvImagePath = model.data?.imagePath ?? '';
       },
     });
   }
@@ -218,7 +230,9 @@ export class HomeController extends Controller {
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.freeZone?.data;
-        if (filled(list)) this.freeZoneList = list;
+        if (!filled(list)) return;
+        this.freeZoneList = list;
+        this.freeZonePortraitPath = model.data?.portraitPath ?? '';
       },
     });
   }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
@@ -19,14 +20,20 @@ import { NavDrawerRepo } from '../navigation/NavDrawerRepo';
 import { useRefuseBack } from '../navigation/useRefuseBack';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
+import { FreeZoneRow } from './FreeZoneRow';
 import { HomeController } from './HomeController';
+import { homeExtraRows } from './homeExtraRows';
 import { HomeRepo } from './HomeRepo';
 import { HomeSearchField } from './HomeSearchField';
 import { LatestSeries } from './LatestSeries';
+import { LiveTvRow } from './LiveTvRow';
 import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { SingleBannerWidget } from './SingleBannerWidget';
 import { SliderWidget } from './SliderWidget';
 import { ViewPassData } from './ViewPassData';
+
+type FullList =
+  '/all-movie-screen' | '/all-episode-screen' | '/all-live-tv-screen' | '/all-free-zone-screen';
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
@@ -67,15 +74,26 @@ export function HomeScreen() {
             <Section title="Category">
               <CategoryWidget controller={category} />
             </Section>
-            <Section title="Recently Added" divider>
+            <Section title="Recently Added" divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
             </Section>
-            <Section title="Latest Series" divider>
+            <Section title="Latest Series" divider seeAll="/all-episode-screen">
               <LatestSeries controller={home} />
             </Section>
-            <Section title="Popular" divider>
+            <Section title="Popular" divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
             </Section>
+            {homeExtraRows.map((row) =>
+              row === 'live' ? (
+                <Section key={row} title="Live TV" divider seeAll="/all-live-tv-screen">
+                  <LiveTvRow controller={home} />
+                </Section>
+              ) : (
+                <Section key={row} title="Free Zone" divider seeAll="/all-free-zone-screen">
+                  <FreeZoneRow controller={home} />
+                </Section>
+              ),
+            )}
             <SingleBannerWidget controller={home} />
             <DividerSection />
             <Section title="Featured Items">
@@ -92,16 +110,19 @@ export function HomeScreen() {
 function Section({
   title,
   divider = false,
+  seeAll,
   children,
 }: {
   title: string;
   divider?: boolean;
+  /** The section's full list, opened by "See all". */
+  seeAll?: FullList;
   children: ReactNode;
 }) {
   return (
     <View>
       <View style={styles.header}>
-        <ShowMoreText title={title} />
+        <ShowMoreText title={title} onSeeAll={seeAll ? () => Nav.push(seeAll) : undefined} />
       </View>
       {children}
       {divider ? <DividerSection /> : <View style={styles.gap} />}
