@@ -1,6 +1,6 @@
 import { Pager, type PageOf, type PagerOptions } from './Pager';
 
-type Answer = PageOf<string> | null;
+type Answer = PageOf<string> | PageFailed | null;
 
 /** A loader whose answers the test releases one by one, in any order. */
 function scripted(options: PagerOptions = {}) {
@@ -206,5 +206,22 @@ describe('Pager', () => {
     s.pager.removeAt(1);
     s.pager.removeAt(7);
     expect(s.pager.items).toEqual(['a', 'c']);
+  });
+});
+
+describe('a failed load', () => {
+  test('page 1 keeps why it failed until the next start; a failed further page does not', async () => {
+    const s = scripted(movies);
+    void s.pager.loadFirst();
+    await s.answer(1, { failed: 'No Internet Connection' });
+    expect([s.pager.loadFailure, s.pager.isLoading]).toEqual(['No Internet Connection', false]);
+
+    void s.pager.loadFirst();
+    expect(s.pager.loadFailure).toBeNull();
+    await s.answer(1, page(['a'], 'next'));
+    void s.pager.loadNext();
+    await s.answer(2, { failed: 'No Internet Connection' });
+    expect([s.pager.loadFailure, s.pager.items]).toEqual([null, ['a']]);
+    expect(s.pager.currentPage).toBe(1);
   });
 });

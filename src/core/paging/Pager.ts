@@ -8,8 +8,16 @@ export interface PageOf<T> {
   onAccepted?: () => void;
 }
 
-/** Reads one page; null when it failed (a status other than 200, an unreadable body). */
-export type PageLoader<T> = (page: number) => Promise<PageOf<T> | null>;
+/** A page that could not be read, with the text the viewer is told. */
+export interface PageFailed {
+  failed: string;
+}
+
+/** Reads one page; null or `PageFailed` when it failed (a status other than 200, an unreadable body). */
+export type PageLoader<T> = (page: number) => Promise<PageOf<T> | PageFailed | null>;
+
+/** A body of the wrong shape: the app's general failure text. */
+export const UNKNOWN_FAILURE = 'Something Went Wrong';
 
 export interface PagerOptions {
   /**
@@ -33,6 +41,11 @@ export class Pager<T> {
   currentPage = 0;
   /** Null stops paging. */
   nextPageUrl: string | null = null;
+  /**
+   * Why page 1 of the latest start failed (the client's message, "No Internet Connection" without a
+   * connection); null once it was read. An empty list with a failure is not an empty catalogue.
+   */
+  loadFailure: string | null = null;
   private list: T[] = [];
   private inFlight = false;
   /** Bumped by every restart, so answers that belong to an earlier start are ignored. */
@@ -57,11 +70,14 @@ export class Pager<T> {
   async loadFirst(): Promise<void> {
     const generation = ++this.generation;
     this.inFlight = false;
+    this.loadFailure = null;
     this.setLoading(true);
     this.currentPage = 1;
     const page = await this.safeLoad(1);
     if (generation !== this.generation) return;
-    if (page !== null) {
+    if (isFailure(page)) {
+      this.loadFailure = page?.failed ?? UNKNOWN_FAILURE;
+    } else {
       page.onAccepted?.();
       this.nextPageUrl = page.nextPageUrl ?? (this.firstPageWithoutNext === 'askOnce' ? '' : null);
       if (page.entries !== null) this.list = [...page.entries];
@@ -79,7 +95,7 @@ export class Pager<T> {
     const page = await this.safeLoad(number);
     if (generation !== this.generation) return;
     this.inFlight = false;
-    if (page === null) {
+    if (isFailure(page)) {
       // Ask for the same page at the next arrival at the end, so its entries are not lost.
       this.currentPage = number - 1;
       return;
@@ -130,13 +146,18 @@ export class Pager<T> {
     this.nextPageUrl = null;
     this.isLoading = true;
     this.isPaginationLoading = false;
+    this.loadFailure = null;
   }
 
-  private async safeLoad(page: number): Promise<PageOf<T> | null> {
+  private async safeLoad(page: number): Promise<PageOf<T> | PageFailed | null> {
     try {
       return await this.load(page);
     } catch {
       return null;
     }
   }
+}
+
+function isFailure<T>(page: PageOf<T> | PageFailed | null): page is PageFailed | null {
+  return page === null || 'failed' in page;
 }

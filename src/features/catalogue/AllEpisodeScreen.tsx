@@ -24,7 +24,10 @@ export function AllEpisodeScreen() {
     <DrawerScaffold>
       <View style={styles.screen}>
         <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
-        <GridScreenBody controller={controller}>
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllEpisodeListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={2} />

@@ -30,7 +30,10 @@ export function AllFreeZoneScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar title={CatalogueStrings.freeZone} isShowBackBtn bgColor={MyColor.transparent} />
-      <GridScreenBody controller={controller}>
+      <GridScreenBody
+        controller={controller}
+        onRetry={() => void controller.fetchInitialMovieList()}
+      >
         <AllFreeZoneListWidget />
       </GridScreenBody>
     </View>

@@ -29,7 +29,10 @@ export function AllMovieScreen() {
     <DrawerScaffold>
       <View style={styles.screen}>
         <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
-        <GridScreenBody controller={controller}>
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllMovieListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={1} />

@@ -53,6 +53,9 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   get nextPageUrl(): string | null {
     return this.pager.nextPageUrl;
   }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
 
   fetchInitialMovieList(): Promise<void> {
     return this.pager.loadFirst();

@@ -45,6 +45,8 @@ export class MovieDetailsController extends Controller {
   /** Why play was refused, when the refusal offers a way on ("unauthorized", "purchase_plan"). */
   refusal: Refusal | null = null;
   refusalMessage = '';
+  /** Why the details could not be read (no connection, a server failure); null once they were. */
+  detailsFailure: string | null = null;
   videoUrl = '';
   videoPlayerController: VideoPlayer | undefined;
   overlayController: VideoOverlayController | undefined;
@@ -92,9 +94,11 @@ export class MovieDetailsController extends Controller {
   }
 
   async loadVideoDetails(): Promise<void> {
+    this.detailsFailure = null;
     this.updateVideoDetailsLoadingStatus(true);
     const response = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
     if (response.statusCode !== 200) {
+      this.detailsFailure = response.message;
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
       showError(response.message);
@@ -247,6 +251,14 @@ export class MovieDetailsController extends Controller {
   gotoNextPage(itemId: number, episodeId: number): void {
     this.clearData(false);
     Nav.replace('/movie-details-screen', { itemId, episodeId });
+  }
+
+  /** "Try again" after the details failed: the whole page is asked for again. */
+  retryDetails(): void {
+    if (this.hasLeft || this.isVideoDetailsLoading) return;
+    this.isVideoLocked = false;
+    this.isPlayerLoading = true;
+    this.getVideoDetails(this.itemId, this.episodeId);
   }
 
   /** The refusal's way on: sign in and come back to this title, or choose a plan. */

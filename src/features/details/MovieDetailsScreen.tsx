@@ -12,6 +12,7 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
 import { EpisodeWidget } from './EpisodeWidget';
 import { MovieDetailsBodyWidget } from './MovieDetailsBodyWidget';
@@ -55,12 +56,21 @@ export function MovieDetailsScreen() {
         bgColor={MyColor.transparentColor}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-        <VideoPlayerWidget controller={controller} />
-        <EpisodeWidget controller={controller} />
-        <MovieDetailsBodyWidget controller={controller} />
-        <View style={styles.recommended}>
-          <RecommendedListWidget controller={controller} />
-        </View>
+        {controller.detailsFailure !== null ? (
+          <LoadFailedView
+            message={controller.detailsFailure}
+            onRetry={() => controller.retryDetails()}
+          />
+        ) : (
+          <>
+            <VideoPlayerWidget controller={controller} />
+            <EpisodeWidget controller={controller} />
+            <MovieDetailsBodyWidget controller={controller} />
+            <View style={styles.recommended}>
+              <RecommendedListWidget controller={controller} />
+            </View>
+          </>
+        )}
       </ScrollView>
     </View>
   );

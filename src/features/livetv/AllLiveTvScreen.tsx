@@ -11,7 +11,10 @@ import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
+import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import { AllLiveTvShimmer } from './AllLiveTvShimmer';
 import { LiveTvController } from './LiveTvController';
 import { LiveTvGridItem } from './LiveTvGridItem';
@@ -45,6 +48,13 @@ export function AllLiveTvScreen() {
       <CustomAppBar title={LiveTvStrings.allTv} isShowBackBtn bgColor={MyColor.transparentColor} />
       {controller.isLoading ? (
         <AllLiveTvShimmer />
+      ) : controller.liveTvList.length === 0 && controller.loadFailure !== null ? (
+        <LoadFailedView
+          message={controller.loadFailure}
+          onRetry={() => void controller.getLiveTv()}
+        />
+      ) : controller.liveTvList.length === 0 ? (
+        <NoDataFoundScreen message={MyStrings.noDataFound} />
       ) : (
         <FlatList
           data={controller.liveTvList}

@@ -13,6 +13,8 @@ export class LiveTvController extends Controller {
   isLoading = true;
   liveTvList: MainTelevisionModel[] = [];
   imagePath = '';
+  /** Why the last load failed; null when it was read. */
+  loadFailure: string | null = null;
 
   constructor(readonly repository: LiveTvRepo) {
     super();
@@ -20,6 +22,7 @@ export class LiveTvController extends Controller {
 
   async getLiveTv(): Promise<void> {
     this.isLoading = true;
+    this.loadFailure = null;
     this.update();
     const response = await this.repository.getLiveTv();
     if (response.statusCode === 200) {
@@ -31,8 +34,12 @@ export class LiveTvController extends Controller {
         this.imagePath = model?.data?.imagePath ?? '';
       }
       // An unreadable answer is a failure, not an empty grid.
-      if (model === null) showFailure(MyStrings.somethingWentWrong);
+      if (model === null) {
+        this.loadFailure = MyStrings.somethingWentWrong;
+        showFailure(this.loadFailure);
+      }
     } else {
+      this.loadFailure = response.message;
       showFailure(response.message);
     }
     this.isLoading = false;
