@@ -13,9 +13,20 @@ describe('SignInReturn', () => {
     SignInReturn.forget();
   });
 
-  it('without a remembered screen a sign-in replaces itself with home', () => {
+  it('without a remembered screen a sign-in replaces itself with home, a verification clears', () => {
     SignInReturn.goHome();
-    expect(calls).toEqual([['replace', '/home-screen']]);
+    SignInReturn.goHome(true);
+    expect(calls).toEqual([
+      ['replace', '/home-screen'],
+      ['clearAndPush', '/home-screen'],
+    ]);
+  });
+
+  it('a forgotten title (the account signed out) is not opened', () => {
+    SignInReturn.remember({ route: '/movie-details-screen', args: { itemId: 7, episodeId: -1 } });
+    SignInReturn.forget();
+    SignInReturn.goHome(true);
+    expect(calls).toEqual([['clearAndPush', '/home-screen']]);
   });
 
   it('a remembered title opens over a fresh home, and only once', () => {

@@ -22,12 +22,16 @@ export const SignInReturn = {
     return pending;
   },
 
-  /** The end of a sign-in: home, then the remembered screen once, built afresh for the account. */
-  goHome(): void {
+  /**
+   * The end of a sign-in: home, then the remembered screen once, built afresh for the account.
+   * `clear` empties the history even with nothing remembered (the end of a verification).
+   */
+  goHome(clear = false): void {
     const target = pending;
     pending = null;
     if (!target) {
-      Nav.replace('/home-screen');
+      if (clear) Nav.clearAndPush('/home-screen');
+      else Nav.replace('/home-screen');
       return;
     }
     Nav.clearAndPush('/home-screen');

@@ -1,4 +1,4 @@
-import { Pager, type PageOf, type PagerOptions } from './Pager';
+import { Pager, type PageFailed, type PageOf, type PagerOptions } from './Pager';
 
 type Answer = PageOf<string> | PageFailed | null;
 
