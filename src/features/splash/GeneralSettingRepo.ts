@@ -8,18 +8,24 @@ import { MyStrings } from '../../ui/theme/MyStrings';
 
 /** Fetches the server's general settings and keeps the good ones on the device. */
 export class GeneralSettingRepo {
+  /** Why the last fetch failed, for a screen that offers to ask again; null after a success. */
+  lastFailure: string | null = null;
+
   constructor(readonly apiClient: ApiClient) {}
 
   /** A model without data when the request failed; the failure is already shown. */
   async getGeneralSetting(): Promise<GeneralSettingsResponseModel> {
     const response = await this.apiClient.request(config.baseUrl + Endpoints.generalSetting, 'get');
+    this.lastFailure = null;
     if (response.statusCode !== 200) {
+      this.lastFailure = response.message;
       CustomSnackbar.showCustomSnackbar([response.message], true, []);
       return GeneralSettingsResponseModel.empty();
     }
     const model = tryReadBody(response.responseJson, GeneralSettingsResponseModel.fromJson);
     if (model === null) {
       // An answer the reader cannot take is a failed fetch, not a set of settings.
+      this.lastFailure = MyStrings.somethingWrong;
       CustomSnackbar.showCustomSnackbar([MyStrings.somethingWrong], true, []);
       return GeneralSettingsResponseModel.empty();
     }

@@ -1,5 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { onConnectionRegained } from '../../core/platform/connectivity';
 
 import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
@@ -13,9 +16,13 @@ type Props = {
   onRetry: () => void;
 };
 
-/** A list or page that failed to load: why, and a way to ask again. Not an empty catalogue. */
+/**
+ * A list or page that failed to load: why, and a way to ask again. Not an empty catalogue.
+ * It also asks again by itself when the connection comes back.
+ */
 export function LoadFailedView({ message, onRetry }: Props) {
   const offline = message === 'No Internet Connection';
+  useEffect(() => onConnectionRegained(onRetry), [onRetry]);
   return (
     <View style={styles.box} testID="load-failed">
       <MaterialIcons
