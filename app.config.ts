@@ -184,6 +184,7 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
       homeExtraRows: get('EXPO_PUBLIC_HOME_EXTRA_ROWS'),
+      paymentCloseTo: get('EXPO_PUBLIC_PAYMENT_CLOSE_TO'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

@@ -2,6 +2,7 @@ import { tryReadBody } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
 import { Pager } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { settingsCurrency } from '../splash/settingsCurrency';
 import type { DepositRepo } from './DepositRepo';
 import type { DepositEntry } from './records/DepositEntry';
 import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
@@ -39,8 +40,8 @@ export class DepositController extends Controller {
     return this.nextPageUrl !== '';
   }
 
-  beforeInitLoadData(): Promise<void> {
-    this.currency = this.depositRepo.apiClient.getGSData().data?.generalSetting?.curText ?? '';
+  async beforeInitLoadData(): Promise<void> {
+    this.currency = (await settingsCurrency(this.depositRepo.apiClient)) ?? '';
     return this.pager.loadFirst();
   }
 

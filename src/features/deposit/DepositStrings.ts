@@ -13,6 +13,9 @@ export const DepositStrings = {
   unknownError: 'Unknown Error',
   noTransactionFound: 'No Transaction Found',
   closePayment: 'Close payment page',
+  total: 'Total: ',
+  paymentPageClosed:
+    'Payment page closed. Once the payment service confirms your payment, your plan starts and the payment shows in the Payment Log.',
   /** Used when the currency of the general settings is missing. */
   defaultCurrency: 'USD',
 } as const;

@@ -36,4 +36,19 @@ export class GeneralSettingRepo {
     }
     return model;
   }
+
+  /**
+   * The stored settings; when none are stored (a start by link skips the splash) they are asked
+   * for first, quietly: the screen that needs them shows its own failure.
+   */
+  async storedOrFetched(): Promise<GeneralSettingsResponseModel> {
+    const stored = this.apiClient.getGSData();
+    if (stored.data?.generalSetting) return stored;
+    const response = await this.apiClient.request(config.baseUrl + Endpoints.generalSetting, 'get');
+    if (response.statusCode !== 200) return stored;
+    const model = tryReadBody(response.responseJson, GeneralSettingsResponseModel.fromJson);
+    if (model?.status !== 'success') return stored;
+    await this.apiClient.storeGeneralSetting(model);
+    return model;
+  }
 }
