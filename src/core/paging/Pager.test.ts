@@ -49,6 +49,38 @@ const movies: PagerOptions = {};
 const episodes: PagerOptions = { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true };
 
 describe('Pager', () => {
+  test('a refresh keeps the list shown, replaces it with page 1, and drops a further page in flight', async () => {
+    const s = await opened(movies, page(['a', 'b'], 'p2'));
+    s.pager.onScrollChange(true);
+    const refreshed = s.pager.refresh();
+    expect(s.pager.isRefreshing).toBe(true);
+    expect(s.pager.isLoading).toBe(false);
+    expect(s.pager.items).toEqual(['a', 'b']);
+    // A second pull while one runs asks nothing more.
+    void s.pager.refresh();
+    await s.answer(2, page(['stale'], 'p3'));
+    await s.answer(1, page(['z'], 'p2'));
+    expect(await refreshed).toBeNull();
+    expect(s.asked).toEqual([1, 2, 1]);
+    expect(s.pager.items).toEqual(['z']);
+    expect(s.pager.isRefreshing).toBe(false);
+    expect(s.pager.currentPage).toBe(1);
+  });
+
+  test('a failed refresh keeps what is shown and says why; with nothing shown it is a load failure', async () => {
+    const s = await opened(movies, page(['a'], null));
+    const kept = s.pager.refresh();
+    await s.answer(1, { failed: 'No Internet Connection' });
+    expect(await kept).toBe('No Internet Connection');
+    expect(s.pager.items).toEqual(['a']);
+    expect(s.pager.loadFailure).toBeNull();
+
+    const empty = await opened(movies, page([], null));
+    void empty.pager.refresh();
+    await empty.answer(1, null);
+    expect(empty.pager.loadFailure).toBe('Something Went Wrong');
+  });
+
   test('page 1 replaces the list, further pages append in page order', async () => {
     const s = await opened(movies, page(['a', 'b'], 'p2'));
     expect(s.pager.items).toEqual(['a', 'b']);

@@ -37,6 +37,8 @@ export interface PagerOptions {
 export class Pager<T> {
   isLoading = true;
   isPaginationLoading = false;
+  /** A pull to refresh runs: the list stays on screen while page 1 is read again. */
+  isRefreshing = false;
   /** Number of the last page asked for; grows before each request. */
   currentPage = 0;
   /** Null stops paging. */
@@ -83,6 +85,35 @@ export class Pager<T> {
       if (page.entries !== null) this.list = [...page.entries];
     }
     this.setLoading(false);
+  }
+
+  /**
+   * Reads page 1 again while the list stays shown; on success it replaces the list. Returns why
+   * it failed (null on success, or when a restart overtook it); a failed refresh keeps the list.
+   */
+  async refresh(): Promise<string | null> {
+    if (this.isRefreshing || this.isLoading) return null;
+    const generation = ++this.generation;
+    this.inFlight = false;
+    this.isRefreshing = true;
+    this.notify();
+    const page = await this.safeLoad(1);
+    if (generation !== this.generation) return null;
+    this.isRefreshing = false;
+    if (isFailure(page)) {
+      const why = page?.failed ?? UNKNOWN_FAILURE;
+      if (this.list.length === 0) this.loadFailure = why;
+      this.notify();
+      return why;
+    }
+    page.onAccepted?.();
+    this.loadFailure = null;
+    this.currentPage = 1;
+    this.isPaginationLoading = false;
+    this.nextPageUrl = page.nextPageUrl ?? (this.firstPageWithoutNext === 'askOnce' ? '' : null);
+    if (page.entries !== null) this.list = [...page.entries];
+    this.notify();
+    return null;
   }
 
   /** Reads the page after the last one asked for and appends it; nothing while one is in flight. */
@@ -146,6 +177,7 @@ export class Pager<T> {
     this.nextPageUrl = null;
     this.isLoading = true;
     this.isPaginationLoading = false;
+    this.isRefreshing = false;
     this.loadFailure = null;
   }
 

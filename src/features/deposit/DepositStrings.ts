@@ -12,6 +12,7 @@ export const DepositStrings = {
   invalidPaymentUrl: 'invalid payment url',
   unknownError: 'Unknown Error',
   noTransactionFound: 'No Transaction Found',
+  noPaymentsYet: 'No payments yet. Choose a plan under Subscribe Plan; your payments show here.',
   closePayment: 'Close payment page',
   total: 'Total: ',
   paymentPageClosed:

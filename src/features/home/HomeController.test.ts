@@ -313,3 +313,30 @@ test('getAllData sends all nine requests before any answer, without Authorizatio
   );
   expect(server.seen.every((r) => r.headers.authorization === undefined)).toBe(true);
 });
+
+test('a refresh asks every section again past the cache and keeps them shown meanwhile', async () => {
+  for (const c of SECTIONS) server.json(c.path, 200, c.body([]));
+  const slider = SECTIONS.find((c) => c.fetch === 'getSlider')!;
+  server.json(slider.path, 200, slider.body([{ id: 1 }]));
+  const controller = newController();
+  await controller.getSlider();
+  server.json(slider.path, 200, slider.body([{ id: 2 }]));
+  let categories = 0;
+  const loadingSeen: boolean[] = [];
+  controller.subscribe(() => loadingSeen.push(controller.isSliderLoading));
+  const refreshed = controller.refreshAll(async () => {
+    categories++;
+  });
+  // A second pull while one runs adds nothing.
+  void controller.refreshAll(async () => {
+    categories++;
+  });
+  expect(controller.isRefreshing).toBe(true);
+  await refreshed;
+  expect(controller.isRefreshing).toBe(false);
+  expect((controller.sliderList as { id: number | null }[]).map((s) => s.id)).toEqual([2]);
+  expect(server.seen.filter((s) => s.url === slider.path)).toHaveLength(2);
+  expect(categories).toBe(1);
+  // No placeholder replaced what was shown.
+  expect(loadingSeen).not.toContain(true);
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -23,6 +23,7 @@ import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
 import { HomeController } from './HomeController';
 import { homeExtraRows } from './homeExtraRows';
+import { HomeScroll, HomeSearchRow } from './HomeRefresh';
 import { HomeRepo } from './HomeRepo';
 import { HomeSearchField } from './HomeSearchField';
 import { LatestSeries } from './LatestSeries';
@@ -52,6 +53,7 @@ export function HomeScreen() {
     return { home: homeController, category: categoryController };
   });
   useRefuseBack();
+  const refresh = () => void home.refreshAll(() => category.fetchInitialCategoryData());
 
   useEffect(() => {
     MyUtil.changeTheme();
@@ -62,14 +64,18 @@ export function HomeScreen() {
   return (
     <DrawerScaffold onClose={Keyboard.dismiss}>
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ScrollView
+        <HomeScroll
+          controller={home}
+          onRefresh={refresh}
           style={styles.screen}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
         >
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
-            <HomeSearchField controller={home} />
+            <HomeSearchRow controller={home} onRefresh={refresh}>
+              <HomeSearchField controller={home} />
+            </HomeSearchRow>
             <SliderWidget controller={home} />
             <Section title="Category">
               <CategoryWidget controller={category} />
@@ -100,7 +106,7 @@ export function HomeScreen() {
               <FeaturedMovieWidget controller={home} />
             </Section>
           </Pressable>
-        </ScrollView>
+        </HomeScroll>
         <CustomBottomNav currentIndex={0} />
       </SafeAreaView>
     </DrawerScaffold>

@@ -11,6 +11,7 @@ import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
 import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -45,7 +46,13 @@ export function AllLiveTvScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={LiveTvStrings.allTv} isShowBackBtn bgColor={MyColor.transparentColor} />
+      <CustomAppBar
+        title={LiveTvStrings.allTv}
+        isShowBackBtn
+        bgColor={MyColor.transparentColor}
+        onRefresh={() => void controller.refresh()}
+        refreshing={controller.isRefreshing}
+      />
       {controller.isLoading ? (
         <AllLiveTvShimmer />
       ) : controller.liveTvList.length === 0 && controller.loadFailure !== null ? (
@@ -62,6 +69,10 @@ export function AllLiveTvScreen() {
           keyExtractor={(tv, index) => String(tv.id ?? `i${index}`)}
           contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
           testID="live-tv-grid"
+          refreshControl={listRefreshControl(
+            controller.isRefreshing,
+            () => void controller.refresh(),
+          )}
           renderItem={({ item: tv }) => (
             <View style={[styles.cell, { width: cell, height: cell }]}>
               <LiveTvGridItem
