@@ -65,7 +65,10 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   }
   // Nothing paid yet.
   await page.waitForURL(/\/payment-screen$/);
-  await page.getByText(/^No payments yet\./).first().waitFor();
+  await page
+    .getByText(/^No payments yet\./)
+    .first()
+    .waitFor();
   await app.screenshot('payments-log-empty');
   await assertAccessible(app.page, 'payments-log-empty');
   await page.getByRole('button', { name: 'Back' }).click();

@@ -96,9 +96,13 @@ test('a guest refused a title signs in from under the lock and comes back to it'
     await tap(page.getByRole('button', { name: 'Sign In' }));
     await page.waitForURL(detailsAddress(paid.id));
     // Signed in with a plan, the same title now plays; back leads home.
-    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.readyState ?? 0) >= 2,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
     assert.equal(await page.getByTestId('player-locked').count(), 0);
     await tap(page.getByRole('button', { name: 'Back' }).first());
     await page.waitForURL(/\/home-screen$/);
@@ -113,7 +117,7 @@ test('a viewer without a plan is led from the lock to the plans', async () => {
   try {
     await page.goto(`${app.baseUrl}all-live-tv-screen`);
     const { token } = await seedLogin(page, 'thidawin');
-    await storeSignIn(page, token);
+    await storeSignIn(page, token, { 'remember me': true });
     await page.goto(`${app.baseUrl}movie-details-screen?itemId=${paid.id}&episodeId=-1`);
     const locked = page.getByTestId('player-locked');
     await locked.getByText('Pls Purchase a Plan').waitFor();

@@ -55,6 +55,8 @@ export class LoginController extends Controller {
   }
 
   enterAsGuest(): void {
+    // A guest chose not to sign in: the title that sent them here is not reopened later.
+    SignInReturn.forget();
     this.clearAllSharedData();
     Nav.push('/home-screen');
   }

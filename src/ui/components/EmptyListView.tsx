@@ -24,7 +24,7 @@ export function EmptyListView({ icon, message }: Props) {
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   message: {
-    ...AppTextStyle.medium,
+    ...AppTextStyle.regular,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',

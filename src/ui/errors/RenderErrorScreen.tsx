@@ -45,7 +45,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  title: { ...AppTextStyle.bold, fontSize: 20, marginTop: 16, textAlign: 'center' },
+  title: {
+    ...AppTextStyle.bold,
+    color: MyColor.white,
+    fontSize: 20,
+    marginTop: 16,
+    textAlign: 'center',
+  },
   body: {
     ...AppTextStyle.regular,
     fontSize: 14,
