@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCompression } from './lib/compression';
 import { registerCors } from './lib/cors';
 import { registerFaults } from './lib/faults';
 import { registerLatency } from './lib/latency';
@@ -43,6 +44,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (opts.logRequests) {
     registerRequestLog(app, opts.logSink ?? ((line) => process.stdout.write(`${line}\n`)));
   }
+  await registerCompression(app);
   registerCors(app);
   registerLatency(app, opts.latencyMs ?? 0);
   await app.register(formbody);

@@ -3,17 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenErrorLayout } from './app/ScreenErrorLayout';
 import { screens } from './app/screens';
+import { firstScreenShown } from './core/afterFirstScreen';
 import { useController } from './core/controller/useController';
 import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
+import { GestureRoot } from './ui/components/GestureRoot';
 import { SnackbarHost } from './ui/components/SnackbarHost';
 import { RenderErrorBoundary } from './ui/errors/RenderErrorBoundary';
 import { RenderErrorScreen } from './ui/errors/RenderErrorScreen';
@@ -36,7 +37,7 @@ export function MyApp() {
   const [restarts, setRestarts] = useState(0);
   if (!fonts.loaded) return <View style={{ flex: 1, backgroundColor: MyColor.transparentColor }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RenderErrorBoundary
           where="app"
@@ -58,6 +59,7 @@ export function MyApp() {
             documentTitle={{ formatter: () => 'Cinevo' }}
             onReady={() => {
               onNavigationState(navigationRef.getRootState());
+              firstScreenShown();
               void SplashScreen.hideAsync().catch(() => undefined);
             }}
             onStateChange={(state) => onNavigationState(state)}
@@ -76,6 +78,6 @@ export function MyApp() {
         <SnackbarHost />
         <SystemBarsBackdrop />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -102,7 +102,7 @@ test('a screen that fails to draw shows the way back and the way home, not a bla
   try {
     await page.goto(`${app.baseUrl}all-live-tv-screen`);
     const { token } = await seedLogin(page, 'thidawin');
-    await storeSignIn(page, token, { 'remember me': true });
+    await storeSignIn(page, token);
     const movies = await page.evaluate(() => fetch('/api/movies?page=1').then((r) => r.json()));
     const paid = (movies.data.movies.data as { id: number; version: unknown }[]).find(
       (m) => String(m.version) !== '0',

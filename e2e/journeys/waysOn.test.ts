@@ -117,7 +117,7 @@ test('a viewer without a plan is led from the lock to the plans', async () => {
   try {
     await page.goto(`${app.baseUrl}all-live-tv-screen`);
     const { token } = await seedLogin(page, 'thidawin');
-    await storeSignIn(page, token, { 'remember me': true });
+    await storeSignIn(page, token);
     await page.goto(`${app.baseUrl}movie-details-screen?itemId=${paid.id}&episodeId=-1`);
     const locked = page.getByTestId('player-locked');
     await locked.getByText('Pls Purchase a Plan').waitFor();
