@@ -92,12 +92,12 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }).click();
   await snackbar(page, 'Removed from wishlist').waitFor();
   await row.waitFor({ state: 'detached' });
-  await page.getByText('No Data Found').first().waitFor();
+  await page.getByText('Your wishlist is empty. Tap ♥ on a title to keep it here.').waitFor();
 
   // Reopened inside the same run: the removal is not undone by a cached page.
   await backToHome(page);
   await openEntry(t, page, 'Wishlist');
-  await page.getByText('No Data Found').first().waitFor();
+  await page.getByText('Your wishlist is empty. Tap ♥ on a title to keep it here.').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'account-wishlist-empty');
   await assertAccessible(page, 'account-wishlist-empty');

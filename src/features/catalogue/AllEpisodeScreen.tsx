@@ -4,7 +4,6 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { CustomBottomNav } from '../navigation/CustomBottomNav';
 import { DrawerScaffold } from '../navigation/DrawerScaffold';
@@ -12,6 +11,7 @@ import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeListWidget } from './AllEpisodeListWidget';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
 import { CatalogueStrings } from './CatalogueStrings';
+import { GridAppBar } from './GridAppBar';
 import { GridScreenBody } from './GridScreenBody';
 
 export function AllEpisodeScreen() {
@@ -23,8 +23,15 @@ export function AllEpisodeScreen() {
   return (
     <DrawerScaffold>
       <View style={styles.screen}>
-        <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
-        <GridScreenBody controller={controller}>
+        <GridAppBar
+          controller={controller}
+          title={CatalogueStrings.localSeries}
+          bgColor={MyColor.transparent}
+        />
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllEpisodeListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={2} />

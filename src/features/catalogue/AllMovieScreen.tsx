@@ -5,7 +5,6 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { CustomBottomNav } from '../navigation/CustomBottomNav';
@@ -14,6 +13,7 @@ import { AllMovieListWidget } from './AllMovieListWidget';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';
 import { CatalogueStrings } from './CatalogueStrings';
+import { GridAppBar } from './GridAppBar';
 import { GridScreenBody } from './GridScreenBody';
 
 export function AllMovieScreen() {
@@ -28,8 +28,15 @@ export function AllMovieScreen() {
   return (
     <DrawerScaffold>
       <View style={styles.screen}>
-        <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
-        <GridScreenBody controller={controller}>
+        <GridAppBar
+          controller={controller}
+          title={CatalogueStrings.allMovies}
+          bgColor={MyColor.black}
+        />
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllMovieListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={1} />

@@ -13,6 +13,7 @@ import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
 import { WatchProgressStore } from '../continuewatching/WatchProgressStore';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
 import { EpisodeWidget } from './EpisodeWidget';
 import { MovieDetailsBodyWidget } from './MovieDetailsBodyWidget';
@@ -57,12 +58,21 @@ export function MovieDetailsScreen() {
         bgColor={MyColor.transparentColor}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-        <VideoPlayerWidget controller={controller} />
-        <EpisodeWidget controller={controller} />
-        <MovieDetailsBodyWidget controller={controller} />
-        <View style={styles.recommended}>
-          <RecommendedListWidget controller={controller} />
-        </View>
+        {controller.detailsFailure !== null ? (
+          <LoadFailedView
+            message={controller.detailsFailure}
+            onRetry={() => controller.retryDetails()}
+          />
+        ) : (
+          <>
+            <VideoPlayerWidget controller={controller} />
+            <EpisodeWidget controller={controller} />
+            <MovieDetailsBodyWidget controller={controller} />
+            <View style={styles.recommended}>
+              <RecommendedListWidget controller={controller} />
+            </View>
+          </>
+        )}
       </ScrollView>
     </View>
   );

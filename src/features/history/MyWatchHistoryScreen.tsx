@@ -9,9 +9,10 @@ import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
+import { EmptyListView } from '../../ui/components/EmptyListView';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
 import { ListEndSpinner } from '../wishlist/ListEndSpinner';
 import { WishlistShimmer } from '../wishlist/WishlistShimmer';
 import { HistoryRow } from './HistoryRow';
@@ -19,6 +20,7 @@ import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 
 export const HISTORY_TITLE = 'My History';
+export const HISTORY_EMPTY = 'Nothing watched yet. The titles you play show here, newest first.';
 
 /** What the signed-in viewer has watched, newest first. */
 export function MyWatchHistoryScreen() {
@@ -36,8 +38,15 @@ export function MyWatchHistoryScreen() {
 
   let body;
   if (controller.isLoading) body = <WishlistShimmer showCircle={false} />;
+  else if (controller.historyList.length === 0 && controller.loadFailure !== null)
+    body = (
+      <LoadFailedView
+        message={controller.loadFailure}
+        onRetry={() => void controller.fetchInitialList()}
+      />
+    );
   else if (controller.historyList.length === 0)
-    body = <NoDataFoundScreen message={MyStrings.noDataFound} />;
+    body = <EmptyListView icon="history" message={HISTORY_EMPTY} />;
   else
     body = (
       <FlatList
@@ -52,6 +61,10 @@ export function MyWatchHistoryScreen() {
         )}
         ListFooterComponent={<ListEndSpinner more={controller.nextPageUrl !== null} />}
         onScroll={onScroll}
+        refreshControl={listRefreshControl(
+          controller.isRefreshing,
+          () => void controller.refresh(),
+        )}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={Platform.OS === 'web'}
         testID="history"
@@ -59,7 +72,12 @@ export function MyWatchHistoryScreen() {
     );
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={HISTORY_TITLE} isShowBackBtn />
+      <CustomAppBar
+        title={HISTORY_TITLE}
+        isShowBackBtn
+        onRefresh={() => void controller.refresh()}
+        refreshing={controller.isRefreshing}
+      />
       {body}
     </View>
   );
