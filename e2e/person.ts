@@ -80,3 +80,40 @@ export async function retype(field: Locator, text: string): Promise<void> {
 export function press(page: Page, key: string): Promise<void> {
   return page.keyboard.press(key);
 }
+
+/**
+ * Taps a place of the page that is neither a field nor a control (plain text, a background),
+ * as a person does to put the keyboard away. The place keeps a finger's width from every
+ * field and control: a browser on a touch screen gives a tap that lands near one to it.
+ */
+export async function tapOutsideFields(page: Page): Promise<void> {
+  const point = await page.evaluate(() => {
+    const interactive =
+      'input,textarea,button,a,select,[role=button],[role=link],[role=checkbox],[role=menuitem],[role=tab],[role=alert]';
+    const { innerWidth: w, innerHeight: h } = window;
+    const boxes = Array.from(document.querySelectorAll(interactive))
+      .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map((el) => el.getBoundingClientRect())
+      // A backdrop that closes a sheet covers the page: only what is drawn over it counts.
+      .filter((r) => r.width > 0 && r.height > 0 && r.width * r.height < (w * h) / 2);
+    // Where the controls stand close together, as near to them as it takes.
+    for (const margin of [24, 12, 0])
+      for (let y = 60; y < h - 80; y += 8) {
+        for (let x = 16; x < w - 16; x += 8) {
+          const el = document.elementFromPoint(x, y);
+          // (No named helpers in here: the test runner's transform would rename them.)
+          const clear = boxes.every(
+            (r) =>
+              x < r.left - margin ||
+              x > r.right + margin ||
+              y < r.top - margin ||
+              y > r.bottom + margin,
+          );
+          if (clear && el && !el.closest(interactive)) return { x, y };
+        }
+      }
+    return null;
+  });
+  if (!point) throw new Error('no place outside the fields and controls to tap');
+  await tapAt(page, point.x, point.y);
+}

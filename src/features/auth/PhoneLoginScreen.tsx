@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
@@ -16,6 +7,7 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { BgImageWidget } from '../../ui/components/BgImageWidget';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { FormKey } from '../../ui/components/FormKey';
 import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
 import { RoundedButton } from '../../ui/components/RoundedButton';
@@ -67,50 +59,48 @@ export function PhoneLoginScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        {onboarding.backgroundImage !== '' ? (
-          <BgImageWidget imageUrl={onboarding.backgroundImage} />
-        ) : null}
-        <CustomAppBar title="" />
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.heading} accessibilityRole="header">
-            {AuthStrings.loginWith}
-          </Text>
-          <InputTextFieldWidget
-            controller={controller.usernameController}
-            hintText={AuthStrings.phoneHint}
-            form={form}
-            fillColor={FIELD_FILL}
-            validator={phoneCheck}
-            keyboardType="phone-pad"
-            readOnly={controller.isLoading}
-          />
-          <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
-          <View style={styles.action}>
-            {controller.isLoading ? (
-              <DefaultLoading />
-            ) : (
-              <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
-            )}
-          </View>
-          {controller.isLoading ? null : (
-            <View style={styles.social}>
-              <SocialButton type={SocialButtonType.google} streamController={stream} />
-              {Platform.OS === 'ios' ? (
-                <SocialButton type={SocialButtonType.apple} streamController={stream} />
-              ) : null}
-            </View>
+    <DismissKeyboard style={styles.screen}>
+      {onboarding.backgroundImage !== '' ? (
+        <BgImageWidget imageUrl={onboarding.backgroundImage} />
+      ) : null}
+      <CustomAppBar title="" />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading} accessibilityRole="header">
+          {AuthStrings.loginWith}
+        </Text>
+        <InputTextFieldWidget
+          controller={controller.usernameController}
+          hintText={AuthStrings.phoneHint}
+          form={form}
+          fillColor={FIELD_FILL}
+          validator={phoneCheck}
+          keyboardType="phone-pad"
+          readOnly={controller.isLoading}
+        />
+        <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
+        <View style={styles.action}>
+          {controller.isLoading ? (
+            <DefaultLoading />
+          ) : (
+            <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
           )}
-        </ScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+        </View>
+        {controller.isLoading ? null : (
+          <View style={styles.social}>
+            <SocialButton type={SocialButtonType.google} streamController={stream} />
+            {Platform.OS === 'ios' ? (
+              <SocialButton type={SocialButtonType.apple} streamController={stream} />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+    </DismissKeyboard>
   );
 }
 

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
@@ -61,7 +62,7 @@ export function HomeScreen() {
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
+          <DismissKeyboard style={null}>
             <HomeSearchField controller={home} />
             <SliderWidget controller={home} />
             <Section title="Category">
@@ -81,7 +82,7 @@ export function HomeScreen() {
             <Section title="Featured Items">
               <FeaturedMovieWidget controller={home} />
             </Section>
-          </Pressable>
+          </DismissKeyboard>
         </ScrollView>
         <CustomBottomNav currentIndex={0} />
       </SafeAreaView>
@@ -112,7 +113,6 @@ function Section({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
   content: { paddingBottom: 24 },
-  cursor: { cursor: 'auto' },
   header: { marginTop: 18, marginBottom: 12 },
   gap: { height: 4 },
 });
