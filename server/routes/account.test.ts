@@ -140,11 +140,15 @@ describe('change-password', () => {
       password: 'fresh-pass 2',
       password_confirmation: 'fresh-pass 2',
     };
-    const { body } = await change(form, signIn(app, 'aungkyaw'));
+    const other = signIn(app, 'aungkyaw');
+    const here = signIn(app, 'aungkyaw');
+    const { body } = await change(form, here);
     expect(body).toMatchObject({
       status: 'success',
       message: { success: ['Password changed successfully'] },
     });
+    expect((await getJson(app, '/api/user-info', other)).response.statusCode).toBe(401);
+    expect((await getJson(app, '/api/user-info', here)).response.statusCode).toBe(200);
     expect(
       (await post('/api/login', { username: 'aungkyaw', password: TEST_PASSWORD })).body.status,
     ).toBe('error');

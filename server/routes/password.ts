@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser } from '../lib/auth';
+import { bearerToken, requireUser } from '../lib/auth';
 import { failure, sendEnvelope, success } from '../lib/envelope';
 import type { State } from '../state';
 import { validate } from '../lib/formFields';
@@ -34,6 +34,8 @@ export function register(app: FastifyInstance, state: State): void {
       return sendEnvelope(reply, failure('wrong_password', "The password doesn't match!"));
     }
     await users.setPassword(user, body.password, state.now());
+    // Whoever knew the old password is signed out; the device that changed it stays in.
+    state.sessions.revokeUser(user.id, bearerToken(request) ?? undefined);
     return sendEnvelope(reply, success('password_changed', null, 'Password changed successfully'));
   });
 }

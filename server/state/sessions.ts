@@ -30,10 +30,11 @@ export class SessionTable {
     this.sessions.delete(digest(token));
   }
 
-  /** Signs the user out everywhere (password change, account deletion). */
-  revokeUser(userId: number): void {
+  /** Signs the user out everywhere (password reset, account deletion), or everywhere but `keep`. */
+  revokeUser(userId: number, keep?: string): void {
+    const kept = keep === undefined ? undefined : digest(keep);
     for (const [key, session] of this.sessions) {
-      if (session.userId === userId) this.sessions.delete(key);
+      if (session.userId === userId && key !== kept) this.sessions.delete(key);
     }
   }
 }

@@ -1,24 +1,39 @@
 import { ApiClient } from '../core/api/ApiClient';
+import { CacheBox } from '../core/api/CacheBox';
 import { config } from '../core/config';
 import { registry } from '../core/di/Registry';
 import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
+import { Session } from '../core/session/Session';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
 import { NavDrawerController } from '../features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
 import { SplashController } from '../features/splash/SplashController';
 import { SplashRepo } from '../features/splash/SplashRepo';
+import { CustomSnackbar } from '../ui/components/CustomSnackbar';
 import { ThemeController } from '../ui/theme/ThemeController';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
   const store = await PreferenceStore.load(plainStorage, secureStorage);
   registry.markPermanent(PreferenceStore);
+  registry.markPermanent(Session);
   registry.markPermanent(ApiClient);
   registry.lazyPut(PreferenceStore, () => store);
   registry.lazyPut(
+    Session,
+    () =>
+      new Session(registry.find(PreferenceStore), new CacheBox(), (message) =>
+        CustomSnackbar.showCustomSnackbar([message], true, []),
+      ),
+  );
+  registry.lazyPut(
     ApiClient,
-    () => new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
+    () =>
+      new ApiClient(registry.find(PreferenceStore), {
+        session: registry.find(Session),
+        timeoutMs: config.requestTimeoutMs,
+      }),
   );
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
   registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));
@@ -27,8 +42,7 @@ export async function init(): Promise<void> {
     () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
-  registry.lazyPut(
-    NavDrawerController,
-    () => new NavDrawerController(registry.find(PreferenceStore)),
-  );
+  registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
+  // Not remembered means not kept: no screen, nor a link, may open with that token.
+  await registry.find(Session).forgetUnremembered();
 }

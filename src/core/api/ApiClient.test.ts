@@ -1,7 +1,9 @@
 import { memoryStorage } from '../platform/memoryStorage';
 import { PrefKeys } from '../storage/PrefKeys';
 import { PreferenceStore } from '../storage/PreferenceStore';
+import { Session } from '../session/Session';
 import { ApiClient } from './ApiClient';
+import { CacheBox } from './CacheBox';
 import { Helper } from './Helper';
 import { startTestServer } from './testing/testServer';
 import { nodeFetch } from './testing/nodeFetch';
@@ -12,7 +14,11 @@ jest.mock('../navigation/Nav', () => {
   return {
     pushed,
     setCurrent: (r: string) => (current = r),
-    Nav: { push: (r: string) => pushed.push(r), currentRouteName: () => current },
+    Nav: {
+      push: (r: string) => pushed.push(r),
+      replace: (r: string) => pushed.push(`replace ${r}`),
+      currentRouteName: () => current,
+    },
   };
 });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -292,6 +298,48 @@ describe('ApiClient', () => {
       await client.request(`${server.base}api/profile-setting`, 'post', {}, { passHeader: true });
       await read();
       expect(server.seen.filter((s) => s.url === '/api/user-info')).toHaveLength(2);
+    });
+  });
+
+  describe('a refused token', () => {
+    const refusal = {
+      remark: 'unauthenticated',
+      status: 'error',
+      message: { error: ['Unauthorized User , Pls Login First'] },
+    };
+
+    it('ends the session once when the header was sent, and never for a guest request', async () => {
+      const tell = jest.fn();
+      const session = new Session(store, new CacheBox(), tell);
+      const c = new ApiClient(store, { session, fetchFn: nodeFetch, log: () => {} });
+      server.json('/api/user-info', 401, refusal);
+      await c.request(`${server.base}api/user-info`, 'get');
+      expect(session.isSignedIn).toBe(true);
+      await Promise.all([
+        c.request(`${server.base}api/user-info`, 'get', null, { passHeader: true }),
+        c.request(`${server.base}api/user-info`, 'post', {}, { passHeader: true }),
+      ]);
+      expect(session.isSignedIn).toBe(false);
+      expect(tell.mock.calls).toEqual([['Unauthorized User , Pls Login First']]);
+      expect(nav.pushed).toEqual(['replace /phone-login-screen']);
+    });
+
+    it('keeps no answer that arrives after its session ended', async () => {
+      let answer: (() => void) | undefined;
+      server.on('/api/wishlist', (_req, res) => {
+        answer = () => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(ok({ personal: true })));
+        };
+      });
+      const pending = client.request(`${server.base}api/wishlist`, 'get', null, {
+        passHeader: true,
+      });
+      await new Promise((r) => setTimeout(r, 50));
+      await client.session.signOut({ route: null });
+      answer?.();
+      expect((await pending).statusCode).toBe(200);
+      expect(client.cacheBox.size).toBe(0);
     });
   });
 

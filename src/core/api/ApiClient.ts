@@ -1,4 +1,5 @@
 import { Nav } from '../navigation/Nav';
+import { Session } from '../session/Session';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
@@ -20,6 +21,8 @@ export interface RequestFlags {
 }
 
 export interface ApiClientOptions {
+  /** The app's session; a client of its own otherwise (tests). */
+  session?: Session;
   cacheBox?: CacheBox;
   /** Milliseconds before a request counts as no connection. */
   timeoutMs?: number;
@@ -48,6 +51,7 @@ export class ApiClient {
   token = '';
   tokenType = '';
   readonly cacheBox: CacheBox;
+  readonly session: Session;
   private readonly timeoutMs: number;
   private readonly fetchFn: typeof fetch;
   private readonly log: (line: string) => void;
@@ -56,20 +60,15 @@ export class ApiClient {
     readonly preferenceStore: PreferenceStore,
     options: ApiClientOptions = {},
   ) {
-    this.cacheBox = options.cacheBox ?? new CacheBox();
+    this.cacheBox = options.cacheBox ?? options.session?.cacheBox ?? new CacheBox();
+    this.session = options.session ?? new Session(preferenceStore, this.cacheBox);
     this.timeoutMs = options.timeoutMs ?? 30_000;
     this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.log = options.log ?? devLog;
   }
 
   initToken(): void {
-    if (this.preferenceStore.contains(PrefKeys.accessToken)) {
-      this.token = this.preferenceStore.getText(PrefKeys.accessToken) ?? '';
-      this.tokenType = this.preferenceStore.getText(PrefKeys.accessType) ?? 'Bearer';
-    } else {
-      this.token = '';
-      this.tokenType = 'Bearer';
-    }
+    ({ token: this.token, tokenType: this.tokenType } = this.session.credentials());
   }
 
   /** Keeps the last good general settings for the payment screens. */
@@ -133,7 +132,14 @@ export class ApiClient {
         }
         init = { method: 'GET', headers: passHeader ? this.authHeaders() : {} };
       }
-      return await this.send(parsed, init, method, cacheKey, passHeader && !isOnlyAcceptType);
+      const sentAuthorization = passHeader && !(method === 'post' && isOnlyAcceptType);
+      const sentToken = sentAuthorization ? this.token : '';
+      const response = await this.send(parsed, init, method, cacheKey, sentToken);
+      // A refused token is dead: the session ends here rather than leaving empty screens.
+      if (response.statusCode === 401 && sentToken !== '') {
+        this.session.tokenRefused(sentToken, refusalText(response.responseJson));
+      }
+      return response;
     } catch (e) {
       return failure(e);
     }
@@ -144,7 +150,7 @@ export class ApiClient {
     init: RequestInit,
     method: Method,
     cacheKey: string | undefined,
-    sentAuthorization: boolean,
+    sentToken: string,
   ): Promise<ResponseModel> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -172,7 +178,7 @@ export class ApiClient {
     const body = decodeBody(bytes, contentType);
     switch (status) {
       case 200:
-        return this.onSuccess(body, method, cacheKey, sentAuthorization);
+        return this.onSuccess(body, method, cacheKey, sentToken);
       case 401:
         return new ResponseModel(401, 'Unauthorized', body);
       case 500:
@@ -186,7 +192,7 @@ export class ApiClient {
     body: string,
     method: Method,
     cacheKey: string | undefined,
-    sentAuthorization: boolean,
+    sentToken: string,
   ): ResponseModel {
     let json: unknown;
     try {
@@ -207,17 +213,36 @@ export class ApiClient {
     if (remark === 'profile_incomplete' && Nav.currentRouteName() !== '/profile-complete-screen') {
       Nav.push('/profile-complete-screen');
     }
-    if (method === 'get' && cacheKey) {
+    // An answer for a session that ended while it travelled is not kept.
+    const sessionGone = sentToken !== '' && sentToken !== this.session.token;
+    if (method === 'get' && cacheKey && !sessionGone) {
       this.cacheBox.put(cacheKey, body);
       this.cacheBox.put(`${cacheKey}_time`, String(Helper.getNextMinuteInUnixTimeStamp()));
     }
     // A signed-in change makes cached reads stale (saved profile, removed wishlist row).
-    if (method === 'post' && sentAuthorization) void this.cacheBox.clear();
+    if (method === 'post' && sentToken !== '') void this.cacheBox.clear();
     return new ResponseModel(200, 'Success', body);
   }
 }
 
 class EnvelopeError extends Error {}
+
+/** The server's own words of a refusal ("message"."error", a text or a list), if any. */
+function refusalText(body: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(body);
+    if (!isJsonObject(json) || !isJsonObject(json.message)) return undefined;
+    const error = json.message.error;
+    if (typeof error === 'string') return error;
+    if (Array.isArray(error)) {
+      const texts = error.filter((e): e is string => typeof e === 'string');
+      return texts.length ? texts.join('\n') : undefined;
+    }
+  } catch {
+    // Not JSON: the fixed text serves.
+  }
+  return undefined;
+}
 
 function parseUrl(url: string): string {
   try {

@@ -71,8 +71,10 @@ export function readLinkParams(
     const value = query[name];
     if (value === undefined) return null;
     if (kind === 'int') {
-      if (!/^-?\d+$/.test(value)) return null;
-      out[name] = Number(value);
+      // Beyond the safe range a number loses digits ("1e+21"): such a link is refused.
+      const number = Number(value);
+      if (!/^-?\d+$/.test(value) || !Number.isSafeInteger(number)) return null;
+      out[name] = number;
     } else if (kind === 'flag') {
       if (value !== 'true' && value !== 'false') return null;
       out[name] = value === 'true';

@@ -63,10 +63,4 @@ export class PreferenceStore {
   contains(key: PrefKey): boolean {
     return this.values.has(key);
   }
-
-  /** Whether a user is signed in: a stored, non-empty access token. */
-  isSignedIn(): boolean {
-    const token = this.getText(PrefKeys.accessToken);
-    return token !== undefined && token !== '';
-  }
 }

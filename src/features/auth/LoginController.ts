@@ -2,7 +2,6 @@ import { tryReadBody } from '../../core/api/json';
 import type { ResponseModel } from '../../core/api/ResponseModel';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
-import { PrefKeys } from '../../core/storage/PrefKeys';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { TextFieldController } from '../../ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
@@ -51,9 +50,7 @@ export class LoginController extends Controller {
 
   /** Guest entry: no token, and the next start asks again. */
   clearAllSharedData(): void {
-    const store = this.loginRepo.preferenceStore;
-    void store.setFlag(PrefKeys.rememberMe, false);
-    void store.setText(PrefKeys.accessToken, '');
+    void this.loginRepo.apiClient.session.enterAsGuest();
   }
 
   enterAsGuest(): void {
@@ -98,13 +95,14 @@ export class LoginController extends Controller {
     const needEmail = user?.ev !== '1';
     const needSms = user?.sv !== '1';
 
-    const store = this.loginRepo.preferenceStore;
-    await store.setFlag(PrefKeys.rememberMe, this.rememberMe);
-    await store.setText(PrefKeys.accessToken, data?.accessToken ?? '');
-    await store.setText(PrefKeys.accessType, data?.tokenType ?? '');
-    await store.setText(PrefKeys.userEmail, user?.email ?? '');
-    await store.setText(PrefKeys.userPhoneNumber, user?.mobile ?? '');
-    await store.setText(PrefKeys.userName, `${user?.firstname ?? ''} ${user?.lastname ?? ''}`);
+    await this.loginRepo.apiClient.session.signIn({
+      rememberMe: this.rememberMe,
+      accessToken: data?.accessToken ?? '',
+      tokenType: data?.tokenType ?? '',
+      email: user?.email ?? '',
+      phoneNumber: user?.mobile ?? '',
+      userName: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`,
+    });
 
     if (needEmail) {
       Nav.replace('/verify-email-screen', { needSmsVerification: needSms });

@@ -18,7 +18,7 @@ export class MovieDetailsRepo {
 
   /** A stored, non-empty access token. */
   isSignedIn(): boolean {
-    return this.apiClient.preferenceStore.isSignedIn();
+    return this.apiClient.session.isSignedIn;
   }
 
   getWatchVideoData(itemId: number, episodeId: number): Promise<ResponseModel> {

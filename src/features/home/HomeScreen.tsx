@@ -41,7 +41,7 @@ export function HomeScreen() {
       new CategoryController(categoryRepo),
     );
     registry.put(NavDrawerRepo, new NavDrawerRepo());
-    registry.put(NavDrawerController, new NavDrawerController(store));
+    registry.put(NavDrawerController, new NavDrawerController(api.session));
     const homeController = registry.put(HomeController, new HomeController(homeRepo));
     return { home: homeController, category: categoryController };
   });

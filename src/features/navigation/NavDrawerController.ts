@@ -3,8 +3,7 @@ import { EmailVerificationModel } from '../../core/api/records/EmailVerification
 import { Endpoints } from '../../core/api/Endpoints';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import type { PreferenceStore } from '../../core/storage/PreferenceStore';
+import type { Credentials, Session } from '../../core/session/Session';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { NavStrings } from './NavStrings';
 
@@ -13,7 +12,7 @@ export interface NavDrawerOptions {
   timeoutMs?: number;
 }
 
-/** The drawer's state: who is signed in, and the logout request. */
+/** The drawer's logout request; who is signed in is the session's. */
 export class NavDrawerController extends Controller {
   token = '';
   tokenType = '';
@@ -22,7 +21,7 @@ export class NavDrawerController extends Controller {
   private running: Promise<boolean> | null = null;
 
   constructor(
-    readonly preferenceStore: PreferenceStore,
+    readonly session: Session,
     options: NavDrawerOptions = {},
   ) {
     super();
@@ -31,28 +30,24 @@ export class NavDrawerController extends Controller {
   }
 
   initToken(): void {
-    if (this.preferenceStore.contains(PrefKeys.accessToken)) {
-      this.token = this.preferenceStore.getText(PrefKeys.accessToken) ?? '';
-      this.tokenType = this.preferenceStore.getText(PrefKeys.accessType) ?? 'Bearer';
-    } else {
-      this.token = '';
-      this.tokenType = 'Bearer';
-    }
+    ({ token: this.token, tokenType: this.tokenType } = this.session.credentials());
   }
 
   /**
-   * Asks the server to end the session; true when it confirmed. The token is dropped
-   * on the device whatever the answer. A second tap while one runs joins it.
+   * Asks the server to end the session of `credentials` (by default the current one);
+   * true when it confirmed. The sign-out on the device does not wait for it: callers
+   * take the credentials, sign out, then send this. A second call while one runs joins it.
    */
-  logout(): Promise<boolean> {
-    this.running ??= this.sendLogout().finally(() => {
+  logout(credentials?: Credentials): Promise<boolean> {
+    this.running ??= this.sendLogout(credentials).finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async sendLogout(): Promise<boolean> {
-    this.initToken();
+  private async sendLogout(credentials: Credentials | undefined): Promise<boolean> {
+    if (credentials) ({ token: this.token, tokenType: this.tokenType } = credentials);
+    else this.initToken();
     let model: EmailVerificationModel;
     try {
       const body = await this.getWithTimeout(config.baseUrl + Endpoints.logout);
@@ -60,22 +55,15 @@ export class NavDrawerController extends Controller {
       if (model.message === null) throw new Error('no message');
     } catch {
       // No network or no readable answer: signed out here all the same, silently.
-      await this.clearToken();
       return false;
     }
     const { success, error } = model.message;
     if (success !== null) {
       CustomSnackbar.showCustomSnackbar([], false, [NavStrings.logoutSuccessfully]);
-      await this.clearToken();
       return true;
     }
     CustomSnackbar.showCustomSnackbar(error ?? [], true, []);
-    await this.clearToken();
     return false;
-  }
-
-  private clearToken(): Promise<void> {
-    return this.preferenceStore.setText(PrefKeys.accessToken, '');
   }
 
   /** A hanging server would leave the viewer waiting for ever; give up like the client does. */

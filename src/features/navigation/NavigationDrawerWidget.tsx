@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
+import { useController } from '../../core/controller/useController';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PrefKeys } from '../../core/storage/PrefKeys';
+import type { Session } from '../../core/session/Session';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { AppImages } from '../../ui/assets/AppImages';
 import { RoundedButton } from '../../ui/components/RoundedButton';
@@ -27,24 +28,21 @@ type Props = { closeDrawer: () => void };
 /** The side drawer: who is signed in, their entries, or the way to sign in. */
 export function NavigationDrawerWidget({ closeDrawer }: Props) {
   const insets = useSafeAreaInsets();
-  const { controller, name, email, signedIn } = useScreenSetup(() => {
-    const loginRepo = registry.put(
-      LoginRepo,
-      new LoginRepo(registry.find(PreferenceStore), registry.find(ApiClient)),
-    );
-    const store = loginRepo.preferenceStore;
-    return {
-      controller: registry.put(NavDrawerController, new NavDrawerController(store)),
-      name: store.getText(PrefKeys.userName) ?? '',
-      email: store.getText(PrefKeys.userEmail) ?? '',
-      signedIn: isAuthorized(store),
-    };
+  const controller = useScreenSetup(() => {
+    const api = registry.find(ApiClient);
+    registry.put(LoginRepo, new LoginRepo(registry.find(PreferenceStore), api));
+    return registry.put(NavDrawerController, new NavDrawerController(api.session));
   });
+  // A sign-out (also one the server forced) shows at once, not at the next opening.
+  const session = useController(controller.session);
+  const name = session.userName;
+  const email = session.userEmail;
+  const signedIn = isAuthorized(session);
 
   const select = (index: number) =>
     selectItem(index, {
       signedIn,
-      logOutUser: () => void logOutUser(controller, registry.find(ApiClient).cacheBox),
+      logOutUser: () => void logOutUser(controller),
       closeDrawer,
     });
 
@@ -69,8 +67,8 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
   );
 }
 
-export function isAuthorized(store: PreferenceStore): boolean {
-  return store.isSignedIn();
+export function isAuthorized(session: Session): boolean {
+  return session.isSignedIn;
 }
 
 function buildHeader(

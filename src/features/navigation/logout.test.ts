@@ -3,7 +3,7 @@ import { setupTestServer } from '../../core/api/testing/setupTestServer';
 import { nodeFetch } from '../../core/api/testing/nodeFetch';
 import { config } from '../../core/config';
 import { Nav } from '../../core/navigation/Nav';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { Session } from '../../core/session/Session';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
@@ -21,13 +21,13 @@ afterEach(() => {
   replace.mockRestore();
 });
 
-async function signedInStore(): Promise<PreferenceStore> {
+async function signedInSession(): Promise<Session> {
   const store = memoryStore();
   await store.setText('access_token', 'tok-1');
   await store.setText('access_type', 'Bearer');
   await store.setFlag('remember me', true);
   await store.setText('user_name', 'Aye Aye');
-  return store;
+  return new Session(store);
 }
 
 const LOGGED_OUT = 'You have successfully logged out';
@@ -71,18 +71,15 @@ describe.each([
     shown: [[[], false, [LOGGED_OUT]]],
   },
 ])('logout when $name', ({ answer, result, shown }) => {
-  test('the viewer is signed out on the device', async () => {
+  test('the request carries the token; the answer only decides the messages', async () => {
     server.json('/api/user/logout', answer.status, answer.body);
-    const store = await signedInStore();
-    const controller = new NavDrawerController(store, { fetchFn: nodeFetch });
+    const session = await signedInSession();
+    const store = session.preferenceStore;
+    const controller = new NavDrawerController(session, { fetchFn: nodeFetch });
 
-    await expect(controller.logout()).resolves.toBe(result);
-    expect(store.getText('access_token')).toBe('');
+    await logOutUser(controller);
     expect(server.seen[0].headers.authorization).toBe('Bearer tok-1');
     expect(server.seen[0].headers.accept).toBe('application/json');
-
-    snackbar.mockClear();
-    await logOutUser(controller);
     expect(snackbar.mock.calls).toEqual(shown);
     expect(store.getText('access_token')).toBe('');
     expect(store.getText('access_type')).toBe('');
@@ -90,39 +87,64 @@ describe.each([
     // The name survives for the next sign-in.
     expect(store.getText('user_name')).toBe('Aye Aye');
     expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+
+    // Asked on its own, the controller reports what the server said.
+    await session.signIn({ accessToken: 'tok-3', tokenType: 'Bearer', email: '', phoneNumber: '' });
+    await expect(controller.logout()).resolves.toBe(result);
+    expect(server.seen[1].headers.authorization).toBe('Bearer tok-3');
   });
 });
 
+test('the viewer is signed out before a stalled server answers', async () => {
+  let answer: (() => void) | undefined;
+  server.on('/api/user/logout', (_req, res) => {
+    answer = () => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: { success: ['Logout Successfully'] } }));
+    };
+  });
+  const session = await signedInSession();
+  const done = logOutUser(new NavDrawerController(session, { fetchFn: nodeFetch }));
+  expect(session.isSignedIn).toBe(false);
+  expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(snackbar).not.toHaveBeenCalled();
+  answer?.();
+  await done;
+  expect(snackbar.mock.calls).toEqual([[[], false, ['Logout Successfully']]]);
+});
+
 test('an unreachable server: silent controller, then the local sign-out', async () => {
-  const store = await signedInStore();
+  const session = await signedInSession();
   config.baseUrl = 'http://127.0.0.1:1/';
-  const controller = new NavDrawerController(store, { fetchFn: nodeFetch });
+  const controller = new NavDrawerController(session, { fetchFn: nodeFetch });
   await logOutUser(controller);
   expect(snackbar.mock.calls).toEqual([[[], false, [LOGGED_OUT]]]);
-  expect(store.getText('access_token')).toBe('');
-  expect(store.getFlag('remember me')).toBe(false);
+  expect(session.preferenceStore.getText('access_token')).toBe('');
+  expect(session.preferenceStore.getFlag('remember me')).toBe(false);
   expect(replace).toHaveBeenCalledWith('/phone-login-screen');
 });
 
 test('a server that never answers counts as unreachable', async () => {
   server.on('/api/user/logout', () => {});
-  const store = await signedInStore();
-  const controller = new NavDrawerController(store, { fetchFn: nodeFetch, timeoutMs: 200 });
+  const session = await signedInSession();
+  const controller = new NavDrawerController(session, { fetchFn: nodeFetch, timeoutMs: 200 });
   await expect(controller.logout()).resolves.toBe(false);
-  expect(store.getText('access_token')).toBe('');
 });
 
-test('a second tap while logging out sends one request', async () => {
+test('a second tap while logging out sends one request and one message', async () => {
   server.json('/api/user/logout', 200, { message: { success: ['ok'] } });
-  const controller = new NavDrawerController(await signedInStore(), { fetchFn: nodeFetch });
-  await Promise.all([controller.logout(), controller.logout()]);
+  const controller = new NavDrawerController(await signedInSession(), { fetchFn: nodeFetch });
+  await Promise.all([logOutUser(controller), logOutUser(controller)]);
   expect(server.seen).toHaveLength(1);
+  expect(replace).toHaveBeenCalledTimes(1);
+  expect(snackbar).toHaveBeenCalledTimes(1);
 });
 
 test('without a stored type the token goes as Bearer; an empty type stays empty', async () => {
   const store = memoryStore();
   await store.setText('access_token', 'tok-2');
-  const controller = new NavDrawerController(store);
+  const controller = new NavDrawerController(new Session(store));
   controller.initToken();
   expect([controller.tokenType, controller.token]).toEqual(['Bearer', 'tok-2']);
   await store.setText('access_type', '');

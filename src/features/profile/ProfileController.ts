@@ -2,6 +2,7 @@ import { readBody, ReadError } from '../../core/api/json';
 import { CommonApiResponseModel } from '../../core/api/records/CommonApiResponseModel';
 import { FormController } from '../../core/controller/FormController';
 import { Nav, navigationRef } from '../../core/navigation/Nav';
+import type { Credentials } from '../../core/session/Session';
 import { PrefKeys } from '../../core/storage/PrefKeys';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { TextFieldController } from '../../ui/components/TextFieldController';
@@ -10,8 +11,8 @@ import { ProfileStrings, type ScreenType } from './ProfileStrings';
 import { ProfileResponseModel } from './records/ProfileResponseModel';
 import { UserPostModel } from './records/UserPostModel';
 
-/** Asks the server to end the session; true when it confirmed (the drawer's logout). */
-export type ServerLogout = () => Promise<boolean>;
+/** Asks the server to end a session; true when it confirmed (the drawer's logout). */
+export type ServerLogout = (credentials: Credentials) => Promise<boolean>;
 
 const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], false, [text]);
@@ -180,16 +181,17 @@ export class ProfileController extends FormController {
     return this.profileRepo.deleteAccount();
   }
 
-  /** Signed out on the device whatever the server says of the ended session. */
+  /**
+   * Signed out on the device at once, with every personal key of the deleted account;
+   * the server's answer to the logout only decides the message.
+   */
   async logOutUser(): Promise<void> {
-    const confirmed = await this.serverLogout();
+    const session = this.profileRepo.apiClient.session;
+    const credentials = session.credentials();
+    const signedOut = session.signOut({ forgetUser: true });
+    const confirmed = await this.serverLogout(credentials);
     if (!confirmed) showSuccess(ProfileStrings.accountDeleted);
-    await this.store.setText(PrefKeys.accessToken, '');
-    await this.store.setFlag(PrefKeys.rememberMe, false);
-    await this.store.setText(PrefKeys.accessType, '');
-    // No personal answer of the deleted account stays on the device.
-    await this.profileRepo.apiClient.cacheBox.clear();
-    Nav.replace('/phone-login-screen');
+    await signedOut;
   }
 
   showCannotDeleteAccountAlert(): void {

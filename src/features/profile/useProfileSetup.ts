@@ -3,7 +3,7 @@ import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { NavDrawerController } from '../navigation/NavDrawerController';
-import { ProfileController } from './ProfileController';
+import { ProfileController, type ServerLogout } from './ProfileController';
 import { ProfileRepo } from './ProfileRepo';
 
 /** The registrations of both profile screens: client, repository, controller. */
@@ -12,7 +12,8 @@ export function useProfileSetup(): ProfileController {
     const store = registry.find(PreferenceStore);
     const api = registry.put(ApiClient, new ApiClient(store));
     const repo = registry.put(ProfileRepo, new ProfileRepo(api));
-    const logout = () => registry.put(NavDrawerController, new NavDrawerController(store)).logout();
+    const logout: ServerLogout = (credentials) =>
+      registry.put(NavDrawerController, new NavDrawerController(api.session)).logout(credentials);
     return registry.put(ProfileController, new ProfileController(repo, logout));
   });
 }

@@ -1,6 +1,5 @@
 import { FormController } from '../../core/controller/FormController';
 import { Nav } from '../../core/navigation/Nav';
-import { PrefKeys } from '../../core/storage/PrefKeys';
 import type { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { TextFieldController } from '../../ui/components/TextFieldController';
@@ -130,11 +129,12 @@ export class SignUpController extends FormController {
     const needEmail = user?.ev !== 1;
     const needSms = user?.sv !== 1;
 
-    const store = this.preferenceStore;
-    await store.setText(PrefKeys.accessToken, data?.accessToken ?? '');
-    await store.setText(PrefKeys.accessType, data?.tokenType ?? '');
-    await store.setText(PrefKeys.userEmail, user?.email ?? '');
-    await store.setText(PrefKeys.userPhoneNumber, user?.mobile ?? '');
+    await this.signupRepo.apiClient.session.signIn({
+      accessToken: data?.accessToken ?? '',
+      tokenType: data?.tokenType ?? '',
+      email: user?.email ?? '',
+      phoneNumber: user?.mobile ?? '',
+    });
 
     if (needEmail) {
       Nav.replace('/verify-email-screen', { needSmsVerification: needSms });

@@ -1,6 +1,5 @@
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
-import { PrefKeys } from '../../core/storage/PrefKeys';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import type { GeneralSettingRepo } from './GeneralSettingRepo';
 import type { SplashRepo } from './SplashRepo';
@@ -26,8 +25,7 @@ export class SplashController extends Controller {
   async gotoNextPage(): Promise<void> {
     const settings = await this.generalSettingRepo.getGeneralSetting();
     if (settings.data === null) return;
-    const store = this.generalSettingRepo.apiClient.preferenceStore;
-    if (store.getFlag(PrefKeys.rememberMe) === true) {
+    if (this.generalSettingRepo.apiClient.session.rememberMe) {
       await sleep(LEAVE_DELAY_MS);
       Nav.replace('/home-screen');
       return;

@@ -1,0 +1,173 @@
+import { CacheBox } from '../api/CacheBox';
+import { Nav } from '../navigation/Nav';
+import type { KeyValueStorage } from '../platform/KeyValueStorage';
+import { memoryStorage } from '../platform/memoryStorage';
+import { PreferenceStore } from '../storage/PreferenceStore';
+import { SESSION_ENDED, Session } from './Session';
+
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+});
+afterEach(() => replace.mockRestore());
+
+/** A backend that records the keys in the order they were written. */
+function recording(log: string[]): KeyValueStorage {
+  const inner = memoryStorage();
+  return { ...inner, setItem: (k, v) => (log.push(k), inner.setItem(k, v)) };
+}
+
+async function signedIn(extra: Record<string, string | boolean> = {}) {
+  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  const values: Record<string, string | boolean> = {
+    access_token: 'tok-1',
+    access_type: 'Bearer',
+    'remember me': true,
+    user_email: 'a@x.example',
+    user_name: 'Aye Aye',
+    user_phone_number: '959791',
+    reset_pass_token: 'code-1',
+    ...extra,
+  };
+  for (const [k, v] of Object.entries(values)) {
+    if (typeof v === 'boolean') await store.setFlag(k as never, v);
+    else await store.setText(k as never, v);
+  }
+  const tell = jest.fn();
+  const cacheBox = new CacheBox();
+  cacheBox.put('cache_1', '{"data":"personal"}');
+  return { store, tell, cacheBox, session: new Session(store, cacheBox, tell) };
+}
+
+test.each([
+  { stored: {}, token: '', type: 'Bearer', signedIn: false },
+  { stored: { access_token: 'tok' }, token: 'tok', type: 'Bearer', signedIn: true },
+  { stored: { access_token: 'tok', access_type: '' }, token: 'tok', type: '', signedIn: true },
+  {
+    stored: { access_token: '', access_type: 'Bearer' },
+    token: '',
+    type: 'Bearer',
+    signedIn: false,
+  },
+])('credentials of $stored', async ({ stored, token, type, signedIn: expected }) => {
+  const store = new PreferenceStore(memoryStorage(), memoryStorage());
+  for (const [k, v] of Object.entries(stored)) await store.setText(k as never, v);
+  const session = new Session(store);
+  expect(session.credentials()).toEqual({ token, tokenType: type });
+  expect(session.isSignedIn).toBe(expected);
+});
+
+test.each([
+  {
+    name: 'a sign-in',
+    data: { rememberMe: true, userName: 'Aung Moe' },
+    order: [
+      'remember me',
+      'access_token',
+      'access_type',
+      'user_email',
+      'user_phone_number',
+      'user_name',
+    ],
+  },
+  {
+    name: 'a registration',
+    data: {},
+    order: ['access_token', 'access_type', 'user_email', 'user_phone_number'],
+  },
+])('$name writes its keys in order and notifies', async ({ data, order }) => {
+  const log: string[] = [];
+  const store = new PreferenceStore(recording(log), recording(log));
+  const session = new Session(store);
+  const views = jest.fn();
+  session.subscribe(views);
+  await session.signIn({
+    accessToken: '7|abc',
+    tokenType: 'Bearer',
+    email: 'a@x.example',
+    phoneNumber: '959',
+    ...data,
+  });
+  expect(log).toEqual(order);
+  expect(session.isSignedIn).toBe(true);
+  expect(views).toHaveBeenCalled();
+});
+
+describe('signOut', () => {
+  test('is local and immediate: keys, reset code, cache, listeners, route', async () => {
+    const { store, cacheBox, session } = await signedIn();
+    const listener = jest.fn();
+    const gone = jest.fn();
+    session.onSignOut(listener);
+    session.onSignOut(gone)();
+    const done = session.signOut();
+    // Already signed out before any write is persisted.
+    expect(session.isSignedIn).toBe(false);
+    expect(cacheBox.size).toBe(0);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+    await done;
+    expect(store.getText('access_type')).toBe('');
+    expect(store.getFlag('remember me')).toBe(false);
+    expect(store.getText('reset_pass_token')).toBe('');
+    // The last user is offered again at the next sign-in.
+    expect(store.getText('user_name')).toBe('Aye Aye');
+  });
+
+  test('for a deleted account forgets the personal keys too', async () => {
+    const { store, session } = await signedIn();
+    await session.signOut({ forgetUser: true });
+    for (const key of ['user_email', 'user_name', 'user_phone_number'] as const) {
+      expect(store.getText(key)).toBe('');
+    }
+  });
+
+  test('a failing listener does not stop the others', async () => {
+    const { session } = await signedIn();
+    const after = jest.fn();
+    session.onSignOut(() => {
+      throw new Error('broken feature');
+    });
+    session.onSignOut(after);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await session.signOut();
+    expect(after).toHaveBeenCalled();
+  });
+});
+
+test('a refused token ends the session once, with the server words or the fixed text', async () => {
+  const { session, tell } = await signedIn();
+  session.tokenRefused('tok-1', '');
+  session.tokenRefused('tok-1', 'again');
+  expect(session.isSignedIn).toBe(false);
+  expect(tell.mock.calls).toEqual([[SESSION_ENDED]]);
+
+  const other = await signedIn();
+  other.session.tokenRefused('tok-1', 'Unauthorized User , Pls Login First');
+  expect(other.tell.mock.calls).toEqual([['Unauthorized User , Pls Login First']]);
+});
+
+test('a refusal of an older token leaves the new session alone', async () => {
+  const { session, tell } = await signedIn({ access_token: 'tok-2' });
+  session.tokenRefused('tok-1');
+  session.tokenRefused('');
+  expect(session.isSignedIn).toBe(true);
+  expect(tell).not.toHaveBeenCalled();
+});
+
+test.each([
+  { remember: true, kept: 'tok-1' },
+  { remember: false, kept: '' },
+  { remember: undefined, kept: '' },
+])('at start a token with remember me $remember is kept as "$kept"', async ({ remember, kept }) => {
+  const plain = memoryStorage();
+  const secure = memoryStorage({ access_token: '"tok-1"' });
+  plain.data.set('access_type', '"Bearer"');
+  if (remember !== undefined) plain.data.set('remember me', String(remember));
+  const session = new Session(await PreferenceStore.load(plain, secure));
+  await session.forgetUnremembered();
+  expect(session.token).toBe(kept);
+  // Persisted too: the next load agrees.
+  expect(secure.data.get('access_token')).toBe(JSON.stringify(kept));
+});
