@@ -62,6 +62,7 @@ export function LoginScreen() {
           form={form}
           fillColor={FIELD_FILL}
           isPassword
+          onSubmit={signIn}
         />
         <View style={styles.optionsRow}>
           <RememberMeBox

@@ -56,6 +56,7 @@ export function OTPScreen() {
           <CodeBoxes
             value={resend.typedCode}
             onChange={(text) => resend.codeTyped(text)}
+            onSubmit={verify}
             accessibilityLabel={AuthStrings.otpBoxLabel}
           />
         </View>

@@ -82,6 +82,7 @@ export function PhoneLoginScreen() {
           validator={phoneCheck}
           keyboardType="phone-pad"
           readOnly={controller.isLoading}
+          onSubmit={submit}
         />
         <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
         <View style={styles.action}>

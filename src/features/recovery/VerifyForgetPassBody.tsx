@@ -23,6 +23,7 @@ export function VerifyForgetPassBody({ controller }: { controller: ForgetPasswor
       <CodeBoxes
         value={c.currentCode}
         onChange={(text) => c.setCurrentCode(text)}
+        onSubmit={() => void c.verifyPressed()}
         accessibilityLabel={S.codeLabel}
         maxCellSize={52}
         gap={10}

@@ -29,6 +29,7 @@ export function VerificationForm(props: Props) {
       <CodeBoxes
         value={controller.currentText}
         onChange={(text) => controller.setCurrentText(text)}
+        onSubmit={() => void controller.verifyPressed()}
         accessibilityLabel={VerificationStrings.codeLabel}
         maxCellSize={52}
         gap={10}

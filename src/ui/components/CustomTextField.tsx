@@ -32,6 +32,8 @@ type Props = {
   isSearch?: boolean;
   onSuffixTap?: () => void;
   onChanged?: (text: string) => void;
+  /** The keyboard's Enter or return key on a field with no next one: the form's action. */
+  onSubmit?: () => void;
   enabled?: boolean;
   radius?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -52,6 +54,7 @@ export function CustomTextField({
   isSearch = false,
   onSuffixTap,
   onChanged,
+  onSubmit,
   enabled = true,
   radius = 8,
   autoCapitalize = 'none',
@@ -119,7 +122,7 @@ export function CustomTextField({
         cursorColor={MyColor.primaryColor}
         selectionColor={MyColor.primaryColor}
         submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={() => nextFocus?.requestFocus()}
+        onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, text === '' ? styles.hint : styles.text]}
