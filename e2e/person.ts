@@ -32,8 +32,24 @@ async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
     box = next;
   }
   if (!box) throw new Error(`nothing drawn for ${target.toString()}`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Something drawn over it for a while (a message, a closing sheet): a person waits for it
+  // to go. Covered for good, the tap fails, naming what is on top.
+  const deadline = Date.now() + COVERED_WAIT_MS;
+  for (;;) {
+    const onTop = await target.evaluate((el, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit && (el.contains(hit) || hit.contains(el)) ? null : (hit?.outerHTML ?? 'nothing');
+    }, centre);
+    if (onTop === null) return centre;
+    if (Date.now() > deadline) {
+      throw new Error(`${target.toString()} is covered by ${onTop.slice(0, 160)}`);
+    }
+    await target.page().waitForTimeout(100);
+  }
 }
+
+const COVERED_WAIT_MS = 8_000;
 
 const touchPages = new WeakMap<Page, boolean>();
 
@@ -116,4 +132,16 @@ export async function tapOutsideFields(page: Page): Promise<void> {
   });
   if (!point) throw new Error('no place outside the fields and controls to tap');
   await tapAt(page, point.x, point.y);
+}
+
+/** The phones the journeys run on: touch screens, a common size and a small one. */
+export const TOUCH_PHONE = { viewport: PHONE, touch: true } as const;
+export const TOUCH_SMALL_PHONE = { viewport: SMALL_PHONE, touch: true } as const;
+
+/**
+ * The phone a journey file runs on: the common one, or the small one when a second file runs
+ * the same journeys after importing `smallPhone.ts`.
+ */
+export function journeyPhone(): typeof TOUCH_PHONE | typeof TOUCH_SMALL_PHONE {
+  return process.env.E2E_PHONE === 'small' ? TOUCH_SMALL_PHONE : TOUCH_PHONE;
 }
