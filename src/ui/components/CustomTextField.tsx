@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import { noWebOutline } from './noWebOutline';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   hintText: string;
@@ -81,15 +81,14 @@ export function CustomTextField({
     );
   } else if (isShowSuffixIcon && isDropDown) {
     suffix = (
-      <Pressable
+      <TouchTarget
         onPress={onSuffixTap}
         accessibilityRole="button"
         accessibilityLabel={isSearch ? 'Search' : `Choose ${hintText}`}
-        hitSlop={8}
         style={styles.suffix}
       >
         <MaterialIcons name={isSearch ? 'search' : 'expand-more'} size={25} color={MyColor.white} />
-      </Pressable>
+      </TouchTarget>
     );
   }
 
