@@ -87,7 +87,8 @@ export function CodeBoxes({
           const digits = codeFromInput(value, raw, CODE_CELLS);
           onChange(digits);
           if (digits.length === CODE_CELLS) {
-            Keyboard.dismiss();
+            // A browser has no keyboard to put away, and keeping the focus lets Enter verify.
+            if (Platform.OS !== 'web') Keyboard.dismiss();
             onComplete?.(digits);
           }
         }}
