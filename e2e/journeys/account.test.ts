@@ -7,7 +7,7 @@ import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
-import { retype, tap, touchContext, TOUCH_PHONE } from '../person';
+import { retype, tap, touchContext, TOUCH_PHONE, press } from '../person';
 
 let app: App;
 before(async () => {
@@ -276,7 +276,9 @@ test('a changed password signs in; the old one no longer does', async (t) => {
   assert.equal(await page.getByLabel('Enter New Password').inputValue(), 'brand-new-pass');
 
   await retype(page.getByLabel('Current Password'), DEFAULT_SEED_PASSWORD);
-  await tap(page.getByRole('button', { name: 'Change Password' }));
+  // Enter on the last field changes it, as the button does.
+  await tap(page.getByLabel('Confirm Password', { exact: true }));
+  await press(page, 'Enter');
   await snackbar(page, 'Password changed successfully').waitFor();
   assert.equal(await page.getByLabel('Current Password').inputValue(), '');
   assert.equal(await page.getByLabel('Enter New Password').inputValue(), '');

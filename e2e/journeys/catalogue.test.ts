@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
-import { retype, tap } from '../person';
+import { retype, tap, press } from '../person';
 
 let app: App;
 /** Every API request the page sent, as path and query. */
@@ -171,7 +171,8 @@ test('the home search opens the results for the typed text and a card opens the 
   await app.page.goto(`${app.baseUrl}home-screen`);
   const field = app.page.getByPlaceholder('Search');
   await retype(field, 'monsoon');
-  await tap(app.page.getByRole('button', { name: 'Search', exact: true }));
+  // The keyboard's search key runs the search the icon runs.
+  await press(app.page, 'Enter');
   await app.page.getByRole('heading', { name: 'Search Result' }).waitFor();
   const found = await serverPage(
     '/api/search?page=1&search=monsoon&category_id=&subcategory_id=',

@@ -5,7 +5,7 @@ import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { snackbar, stored, toLoginScreen } from './toLoginScreen';
-import { journeyPhone, retype, tap } from '../person';
+import { journeyPhone, retype, tap, press } from '../person';
 
 let app: App;
 before(async () => {
@@ -33,7 +33,7 @@ test('recover a password through the three screens and sign in with the new one'
   await assertAccessible(app.page, 'recovery-request');
 
   await retype(page.getByLabel('Email or username'), 'thidawin');
-  await tap(submit);
+  await press(page, 'Enter');
   await page.waitForURL(/\/verify-pass-code-screen/, { timeout: 15_000 });
   await snackbar(page, 'Password reset email sent to thida@cinevo.example').waitFor({
     timeout: 15_000,
@@ -59,7 +59,7 @@ test('recover a password through the three screens and sign in with the new one'
   assert.match(page.url(), /\/verify-pass-code-screen/);
 
   await retype(code, DEFAULT_OTP_CODE);
-  await tap(verify);
+  await press(page, 'Enter');
   await page.waitForURL(/\/reset-pass-screen/, { timeout: 15_000 });
   await page.getByText('Your account is verified successfully').waitFor();
 
@@ -83,7 +83,7 @@ test('recover a password through the three screens and sign in with the new one'
 
   await retype(password, 'fresh pass 9');
   await retype(confirm, 'fresh pass 9');
-  await tap(page.getByRole('button', { name: 'Submit' }));
+  await press(page, 'Enter');
   await page.waitForURL(/\/login-screen$/, { timeout: 15_000 });
   await snackbar(page, 'Password changed successfully').waitFor({ timeout: 15_000 });
 
@@ -97,7 +97,7 @@ test('recover a password through the three screens and sign in with the new one'
   await tap(signIn);
   await snackbar(page, 'Invalid credentials').waitFor({ timeout: 15_000 });
   await retype(loginPassword, 'fresh pass 9');
-  await tap(signIn);
+  await press(page, 'Enter');
   await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
   assert.equal(await stored(page, 'user_email'), 'thida@cinevo.example');
   assert.deepEqual(app.errors, []);
