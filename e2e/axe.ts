@@ -186,8 +186,6 @@ const TOUCH_BOXES = `(() => {
     if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
     // A link inside running text is as tall as its line (WCAG's inline exception).
     if (getComputedStyle(el).display === 'inline') continue;
-    // The player's overlay sizes its controls with the player, apart from the screens'.
-    if (el.closest('[data-testid="player-surface"]')) continue;
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
     const own = el.getBoundingClientRect();
     if (own.width === 0 || own.height === 0) continue;

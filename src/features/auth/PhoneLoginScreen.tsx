@@ -60,9 +60,7 @@ export function PhoneLoginScreen() {
 
   return (
     <DismissKeyboard style={styles.screen}>
-      {onboarding.backgroundImage !== '' ? (
-        <BgImageWidget imageUrl={onboarding.backgroundImage} />
-      ) : null}
+      <BgImageWidget imageUrl={onboarding.backgroundImage} pending={onboarding.isLoading} />
       <CustomAppBar title="" />
       <ScrollView
         contentContainerStyle={[

@@ -10,6 +10,7 @@ import { registry } from '../../core/di/Registry';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
+import { WatchProgressStore } from '../continuewatching/WatchProgressStore';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -35,6 +36,7 @@ export function MovieDetailsScreen() {
         MovieDetailsController,
         new MovieDetailsController(repo, itemId, episodeId, {
           createPlayer: createExpoVideoPlayer,
+          watchProgress: registry.find(WatchProgressStore),
         }),
       );
       held.isTeamVisible = false;

@@ -13,6 +13,8 @@ import { MyUtil } from '../../ui/theme/MyUtil';
 import { CategoryController } from '../category/CategoryController';
 import { CategoryRepo } from '../category/CategoryRepo';
 import { CategoryWidget } from '../category/CategoryWidget';
+import { ContinueWatchingRow } from '../continuewatching/ContinueWatchingRow';
+import { WatchProgressStore } from '../continuewatching/WatchProgressStore';
 import { CustomBottomNav } from '../navigation/CustomBottomNav';
 import { DrawerScaffold } from '../navigation/DrawerScaffold';
 import { NavDrawerController } from '../navigation/NavDrawerController';
@@ -31,7 +33,7 @@ import { ViewPassData } from './ViewPassData';
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
-  const { home, category } = useScreenSetup(() => {
+  const { home, category, watchProgress } = useScreenSetup(() => {
     const store = registry.find(PreferenceStore);
     const api = registry.put(ApiClient, new ApiClient(store));
     const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
@@ -43,7 +45,11 @@ export function HomeScreen() {
     registry.put(NavDrawerRepo, new NavDrawerRepo());
     registry.put(NavDrawerController, new NavDrawerController(api.session));
     const homeController = registry.put(HomeController, new HomeController(homeRepo));
-    return { home: homeController, category: categoryController };
+    return {
+      home: homeController,
+      category: categoryController,
+      watchProgress: registry.find(WatchProgressStore),
+    };
   });
   useRefuseBack();
 
@@ -65,6 +71,7 @@ export function HomeScreen() {
           <DismissKeyboard style={null}>
             <HomeSearchField controller={home} />
             <SliderWidget controller={home} />
+            <ContinueWatchingRow store={watchProgress} />
             <Section title="Category">
               <CategoryWidget controller={category} />
             </Section>

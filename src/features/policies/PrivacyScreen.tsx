@@ -10,7 +10,7 @@ import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CategoryButton } from '../../ui/components/CategoryButton';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { PolicyHtml } from './PolicyHtml';
+import { PolicyPage } from './PolicyPage';
 import { PrivacyController } from './PrivacyController';
 import { PrivacyPolicyShimmer } from './PrivacyPolicyShimmer';
 import { PrivacyRepo } from './PrivacyRepo';
@@ -63,13 +63,7 @@ export function PrivacyScreen() {
               ))}
             </ScrollView>
           </View>
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={[styles.pageContent, { paddingBottom: 24 + insets.bottom }]}
-            testID="policy-page"
-          >
-            <PolicyHtml html={controller.selectedHtml ?? ''} />
-          </ScrollView>
+          <PolicyPage html={controller.selectedHtml ?? ''} bottomInset={insets.bottom} />
         </View>
       )}
     </View>
@@ -82,6 +76,4 @@ const styles = StyleSheet.create({
   chipRow: { height: 50 },
   chips: { paddingHorizontal: 16, gap: 10 },
   chip: { height: 50, justifyContent: 'center' },
-  page: { flex: 1 },
-  pageContent: { paddingHorizontal: 16, paddingTop: 8 },
 });
