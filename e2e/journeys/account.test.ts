@@ -235,7 +235,8 @@ test('a profile the server marks incomplete is completed on the screen it opens'
   await tap(page.getByRole('button', { name: 'Update Profile' }));
   await page.getByText('Please enter first name').waitFor();
   await page.getByText('Please enter last name').waitFor();
-  await page.getByText('Please enter address').waitFor();
+  // Only the names are required: the address may stay blank.
+  assert.equal(await page.getByText('Please enter address').count(), 0);
   await retype(page.getByLabel('First Name', { exact: true }), 'Khin');
   await retype(page.getByLabel('Last Name', { exact: true }), 'Lay');
   await retype(page.getByLabel('Address', { exact: true }), '5 Inya Road');
