@@ -166,9 +166,53 @@ export async function labelInNameFindings(page: Page): Promise<LabelFinding[]> {
   return (await page.evaluate(LABEL_IN_NAME)) as LabelFinding[];
 }
 
+export interface TouchFinding {
+  control: string;
+  width: number;
+  height: number;
+}
+
+/** The least touch box of a control each way, in CSS pixels (points on the phones). */
+export const MIN_TOUCH_BOX = 44;
+
+/**
+ * Controls whose touch box is under 44×44: the box is the control's own with whatever it
+ * holds that reaches past it (the web's stand-in for the phones' hitSlop).
+ */
+const TOUCH_BOXES = `(() => {
+  const roles = '[role=button],[role=link],[role=tab],[role=menuitem],[role=checkbox],[role=radio],[role=switch],button,a[href]';
+  const findings = [];
+  for (const el of document.querySelectorAll(roles)) {
+    if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
+    // A link inside running text is as tall as its line (WCAG's inline exception).
+    if (getComputedStyle(el).display === 'inline') continue;
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const own = el.getBoundingClientRect();
+    if (own.width === 0 || own.height === 0) continue;
+    let left = own.left, top = own.top, right = own.right, bottom = own.bottom;
+    for (const part of el.querySelectorAll('*')) {
+      const r = part.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      left = Math.min(left, r.left); top = Math.min(top, r.top);
+      right = Math.max(right, r.right); bottom = Math.max(bottom, r.bottom);
+    }
+    const width = Math.round(right - left), height = Math.round(bottom - top);
+    if (width < ${MIN_TOUCH_BOX} || height < ${MIN_TOUCH_BOX}) {
+      const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 40) || el.tagName;
+      findings.push({ control: name, width, height });
+    }
+  }
+  return findings;
+})()`;
+
+export async function touchBoxFindings(page: Page): Promise<TouchFinding[]> {
+  return (await page.evaluate(TOUCH_BOXES)) as TouchFinding[];
+}
+
 /**
  * Fails when the screen on the page has a serious or critical axe-core finding, a text below
- * WCAG AA contrast or a control whose name leaves out its visible text.
+ * WCAG AA contrast, a control whose name leaves out its visible text, or a control too small
+ * to the touch.
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   // A dialog fading in is read at its final colours, so finite animations end first.
@@ -183,7 +227,11 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
   const findings = await accessibilityFindings(page);
   const contrast = await contrastFindings(page);
   const labels = await labelInNameFindings(page);
+  const touch = await touchBoxFindings(page);
   const lines = [
+    ...touch.map(
+      (t) => `  serious touch-box: "${t.control}" takes touches on ${t.width}×${t.height}`,
+    ),
     ...findings.map(describe),
     ...labels.map(
       (l) => `  serious label-in-name: "${l.label}" does not carry its visible text "${l.visible}"`,

@@ -20,7 +20,9 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export interface App {
@@ -35,7 +37,16 @@ export interface App {
 }
 
 /** The development server with the web build on a free port, and a fresh browser page. */
-export async function startApp(options: ServerOptions = {}): Promise<App> {
+/** The page's screen: its size, and whether it is a touch screen (a phone) or a mouse. */
+export interface Device {
+  viewport: { width: number; height: number };
+  touch: boolean;
+}
+
+export async function startApp(
+  options: ServerOptions = {},
+  device: Device = { viewport: { width: 412, height: 915 }, touch: false },
+): Promise<App> {
   // E2E_DIST lets several builds live side by side; dist/ by default.
   const staticDir = resolve(process.env.E2E_DIST || join(__dirname, '..', 'dist'));
   if (!existsSync(join(staticDir, 'index.html'))) {
@@ -55,7 +66,11 @@ export async function startApp(options: ServerOptions = {}): Promise<App> {
       '--disable-gpu',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: device.viewport,
+    hasTouch: device.touch,
+    isMobile: device.touch,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -32,8 +32,24 @@ async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
     box = next;
   }
   if (!box) throw new Error(`nothing drawn for ${target.toString()}`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Something drawn over it for a while (a message, a closing sheet): a person waits for it
+  // to go. Covered for good, the tap fails, naming what is on top.
+  const deadline = Date.now() + COVERED_WAIT_MS;
+  for (;;) {
+    const onTop = await target.evaluate((el, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit && (el.contains(hit) || hit.contains(el)) ? null : (hit?.outerHTML ?? 'nothing');
+    }, centre);
+    if (onTop === null) return centre;
+    if (Date.now() > deadline) {
+      throw new Error(`${target.toString()} is covered by ${onTop.slice(0, 160)}`);
+    }
+    await target.page().waitForTimeout(100);
+  }
 }
+
+const COVERED_WAIT_MS = 8_000;
 
 const touchPages = new WeakMap<Page, boolean>();
 
@@ -79,4 +95,53 @@ export async function retype(field: Locator, text: string): Promise<void> {
 /** A key of the keyboard (Enter, Escape, Tab, ...). */
 export function press(page: Page, key: string): Promise<void> {
   return page.keyboard.press(key);
+}
+
+/**
+ * Taps a place of the page that is neither a field nor a control (plain text, a background),
+ * as a person does to put the keyboard away. The place keeps a finger's width from every
+ * field and control: a browser on a touch screen gives a tap that lands near one to it.
+ */
+export async function tapOutsideFields(page: Page): Promise<void> {
+  const point = await page.evaluate(() => {
+    const interactive =
+      'input,textarea,button,a,select,[role=button],[role=link],[role=checkbox],[role=menuitem],[role=tab],[role=alert]';
+    const { innerWidth: w, innerHeight: h } = window;
+    const boxes = Array.from(document.querySelectorAll(interactive))
+      .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map((el) => el.getBoundingClientRect())
+      // A backdrop that closes a sheet covers the page: only what is drawn over it counts.
+      .filter((r) => r.width > 0 && r.height > 0 && r.width * r.height < (w * h) / 2);
+    // Where the controls stand close together, as near to them as it takes.
+    for (const margin of [24, 12, 0])
+      for (let y = 60; y < h - 80; y += 8) {
+        for (let x = 16; x < w - 16; x += 8) {
+          const el = document.elementFromPoint(x, y);
+          // (No named helpers in here: the test runner's transform would rename them.)
+          const clear = boxes.every(
+            (r) =>
+              x < r.left - margin ||
+              x > r.right + margin ||
+              y < r.top - margin ||
+              y > r.bottom + margin,
+          );
+          if (clear && el && !el.closest(interactive)) return { x, y };
+        }
+      }
+    return null;
+  });
+  if (!point) throw new Error('no place outside the fields and controls to tap');
+  await tapAt(page, point.x, point.y);
+}
+
+/** The phones the journeys run on: touch screens, a common size and a small one. */
+export const TOUCH_PHONE = { viewport: PHONE, touch: true } as const;
+export const TOUCH_SMALL_PHONE = { viewport: SMALL_PHONE, touch: true } as const;
+
+/**
+ * The phone a journey file runs on: the common one, or the small one when a second file runs
+ * the same journeys after importing `smallPhone.ts`.
+ */
+export function journeyPhone(): typeof TOUCH_PHONE | typeof TOUCH_SMALL_PHONE {
+  return process.env.E2E_PHONE === 'small' ? TOUCH_SMALL_PHONE : TOUCH_PHONE;
 }

@@ -7,10 +7,11 @@ import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { retype, tap, touchContext, TOUCH_PHONE, press } from '../person';
 
 let app: App;
 before(async () => {
-  app = await startApp();
+  app = await startApp({}, TOUCH_PHONE);
 });
 after(async () => {
   await app?.close();
@@ -26,7 +27,7 @@ async function movies(page = 1): Promise<Movie[]> {
 
 /** A page of its own, signed in as a sign-in leaves the store (the next start reads it). */
 async function signedInPage(username: string, password = DEFAULT_SEED_PASSWORD): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await touchContext(app.browser);
   const page = await context.newPage();
   page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
   await page.goto(`${app.baseUrl}home-screen`);
@@ -46,7 +47,7 @@ const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ 
 
 async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => location.pathname === '/home-screen');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
 }
 
 /**
@@ -61,13 +62,13 @@ async function openEntry(t: TestContext, page: Page, entry: string): Promise<boo
     t.skip(`this build's drawer has no "${entry}" entry`);
     return false;
   }
-  await item.click();
+  await tap(item);
   return true;
 }
 
 async function backToHome(page: Page): Promise<void> {
   while ((await page.evaluate(() => location.pathname)) !== '/home-screen') {
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await tap(page.getByRole('button', { name: 'Back' }).first());
     await page.waitForTimeout(300);
   }
 }
@@ -76,7 +77,7 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   const title = (await movies())[0]!;
   const page = await signedInPage('aungkyaw');
   await page.goto(`${app.baseUrl}movie-details-screen?itemId=${title.id}&episodeId=-1`);
-  await page.getByRole('button', { name: 'Add to wishlist' }).click();
+  await tap(page.getByRole('button', { name: 'Add to wishlist' }));
   await page.getByRole('button', { name: 'In wishlist' }).waitFor();
   await page.goto(`${app.baseUrl}home-screen`);
   if (!(await openEntry(t, page, 'Wishlist'))) return page.context().close();
@@ -89,7 +90,7 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await shot(page, 'account-wishlist');
   await assertAccessible(page, 'account-wishlist');
 
-  await page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }).click();
+  await tap(page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }));
   await snackbar(page, 'Removed from wishlist').waitFor();
   await row.waitFor({ state: 'detached' });
   await page.getByText('Your wishlist is empty. Tap ♥ on a title to keep it here.').waitFor();
@@ -161,7 +162,7 @@ test('a played title is in the watch history and opens again from there', async 
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-history');
   await assertAccessible(page, 'account-history');
-  await row.click();
+  await tap(row);
   await page.waitForFunction(
     (id) =>
       location.pathname === '/movie-details-screen' && location.search.includes(`itemId=${id}`),
@@ -173,7 +174,7 @@ test('a played title is in the watch history and opens again from there', async 
 test('an edited profile name shows in the drawer', async () => {
   const page = await signedInPage('thidawin');
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Profile Setting' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Profile Setting' }));
   await page.waitForFunction(() => location.pathname === '/profile-screen');
   const first = page.getByLabel('First Name', { exact: true });
   await page.waitForFunction(
@@ -189,14 +190,14 @@ test('an edited profile name shows in the drawer', async () => {
   await assertAccessible(page, 'account-profile');
 
   // An emptied name blocks saving until it is typed again.
-  await first.fill('');
+  await retype(first, '');
   await page.getByText('Please enter first name').waitFor();
-  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await tap(page.getByRole('button', { name: 'Update Profile' }));
   await page.waitForTimeout(300);
   assert.equal(await snackbar(page, 'Profile Updated Successfully').count(), 0);
-  await first.fill('Thandar');
+  await retype(first, 'Thandar');
   assert.equal(await page.getByText('Please enter first name').count(), 0);
-  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await tap(page.getByRole('button', { name: 'Update Profile' }));
   await snackbar(page, 'Profile Updated Successfully').waitFor();
   await page.waitForFunction(
     () =>
@@ -205,15 +206,15 @@ test('an edited profile name shows in the drawer', async () => {
   );
 
   // Deleting asks first; cancelling keeps the account.
-  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await tap(page.getByRole('button', { name: 'Delete Account' }));
   await page.getByText('Delete your account?').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'account-delete-confirm');
   await assertAccessible(page, 'account-delete-confirm');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await tap(page.getByRole('button', { name: 'Cancel' }));
   await page.getByText('Delete your account?').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await tap(page.getByRole('button', { name: 'Back' }).first());
   await openMenu(page);
   await page.getByText('Thandar Win', { exact: true }).waitFor();
   await page.context().close();
@@ -231,14 +232,14 @@ test('a profile the server marks incomplete is completed on the screen it opens'
   await shot(page, 'account-profile-complete');
   await assertAccessible(page, 'account-profile-complete');
 
-  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await tap(page.getByRole('button', { name: 'Update Profile' }));
   await page.getByText('Please enter first name').waitFor();
   await page.getByText('Please enter last name').waitFor();
   // Only the names are required: an address never typed does not hold the account back.
   assert.equal(await page.getByText('Please enter address').count(), 0);
-  await page.getByLabel('First Name', { exact: true }).fill('Khin');
-  await page.getByLabel('Last Name', { exact: true }).fill('Lay');
-  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await retype(page.getByLabel('First Name', { exact: true }), 'Khin');
+  await retype(page.getByLabel('Last Name', { exact: true }), 'Lay');
+  await tap(page.getByRole('button', { name: 'Update Profile' }));
   await snackbar(page, 'Profile Updated Successfully').waitFor();
   // The screen closes and the details are beneath it.
   await page.waitForFunction(() => location.pathname === '/movie-details-screen');
@@ -265,16 +266,18 @@ test('a changed password signs in; the old one no longer does', async (t) => {
   await shot(page, 'account-password');
   await assertAccessible(page, 'account-password');
 
-  await page.getByLabel('Current Password').fill('not the password');
-  await page.getByLabel('Enter New Password').fill('brand-new-pass');
-  await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-pass');
-  await page.getByRole('button', { name: 'Change Password' }).click();
+  await retype(page.getByLabel('Current Password'), 'not the password');
+  await retype(page.getByLabel('Enter New Password'), 'brand-new-pass');
+  await retype(page.getByLabel('Confirm Password', { exact: true }), 'brand-new-pass');
+  await tap(page.getByRole('button', { name: 'Change Password' }));
   await snackbar(page, "The password doesn't match!").waitFor();
   await assertAccessible(page, 'account-change-password');
   assert.equal(await page.getByLabel('Enter New Password').inputValue(), 'brand-new-pass');
 
-  await page.getByLabel('Current Password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Change Password' }).click();
+  await retype(page.getByLabel('Current Password'), DEFAULT_SEED_PASSWORD);
+  // Enter on the last field changes it, as the button does.
+  await tap(page.getByLabel('Confirm Password', { exact: true }));
+  await press(page, 'Enter');
   await snackbar(page, 'Password changed successfully').waitFor();
   assert.equal(await page.getByLabel('Current Password').inputValue(), '');
   assert.equal(await page.getByLabel('Enter New Password').inputValue(), '');
@@ -282,18 +285,18 @@ test('a changed password signs in; the old one no longer does', async (t) => {
   // Out, then in again through the sign-in screen with the new password.
   await backToHome(page);
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Logout' }));
   await page.waitForFunction(() => location.pathname === '/phone-login-screen');
   await page.goto(`${app.baseUrl}home-screen`);
   await openMenu(page);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await tap(page.getByRole('button', { name: 'Login' }));
   await page.waitForFunction(() => location.pathname === '/login-screen');
-  await page.getByLabel('Enter Username or Email').fill('aungkyaw');
-  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(page.getByLabel('Enter Username or Email'), 'aungkyaw');
+  await retype(page.getByLabel('Enter Your Password'), DEFAULT_SEED_PASSWORD);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await snackbar(page, 'Invalid credentials').waitFor();
-  await page.getByLabel('Enter Your Password').fill('brand-new-pass');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(page.getByLabel('Enter Your Password'), 'brand-new-pass');
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.waitForFunction(() => location.pathname === '/home-screen');
   await page.context().close();
 });
@@ -301,10 +304,10 @@ test('a changed password signs in; the old one no longer does', async (t) => {
 test('a confirmed deletion signs out and the account is gone', async () => {
   const page = await signedInPage('suzan');
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Profile Setting' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Profile Setting' }));
   await page.getByText('Username : suzan').waitFor();
-  await page.getByRole('button', { name: 'Delete Account' }).click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Delete Account' }));
+  await tap(page.getByRole('button', { name: 'Delete', exact: true }));
   await page.waitForFunction(() => location.pathname === '/phone-login-screen');
   await snackbar(page, 'Your account has been deleted').waitFor();
   const stored = await page.evaluate(() => [

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
+import { retype, tap, press } from '../person';
 
 let app: App;
 /** Every API request the page sent, as path and query. */
@@ -103,7 +104,7 @@ test('the Movie and Series tabs page through their grids on scroll', async () =>
   await app.screenshot('catalogue-all-movies-end');
   await assertAccessible(app.page, 'catalogue-all-movies-end');
 
-  await app.page.getByRole('tab', { name: 'Series' }).click();
+  await tap(app.page.getByRole('tab', { name: 'Series' }));
   await app.page.getByRole('heading', { name: 'Local Series' }).waitFor();
   await app.page.waitForURL(/all-episode-screen/);
   const firstSeries = (await serverPage('/api/episodes?page=1', 'episodes'))[0];
@@ -121,7 +122,7 @@ test('the Movie and Series tabs page through their grids on scroll', async () =>
 
 test('a category chip opens its page and a subcategory narrows it', async () => {
   await app.page.goto(`${app.baseUrl}home-screen`);
-  await app.page.getByTestId('category-row').getByRole('button', { name: 'Action' }).click();
+  await tap(app.page.getByTestId('category-row').getByRole('button', { name: 'Action' }));
   await app.page.getByRole('heading', { name: 'Category' }).waitFor();
   await app.page.waitForURL(/sub-category-screen\?categoryId=1/);
 
@@ -138,7 +139,7 @@ test('a category chip opens its page and a subcategory narrows it', async () => 
   await app.screenshot('catalogue-category');
   await assertAccessible(app.page, 'catalogue-category');
 
-  await chips.filter({ hasText: 'Heist' }).click();
+  await tap(chips.filter({ hasText: 'Heist' }));
   const heist = await serverPage(
     '/api/search?page=1&search=&category_id=1&subcategory_id=2',
     'items',
@@ -169,8 +170,9 @@ test('a category chip opens its page and a subcategory narrows it', async () => 
 test('the home search opens the results for the typed text and a card opens the title', async () => {
   await app.page.goto(`${app.baseUrl}home-screen`);
   const field = app.page.getByPlaceholder('Search');
-  await field.fill('monsoon');
-  await app.page.getByRole('button', { name: 'Search', exact: true }).click();
+  await retype(field, 'monsoon');
+  // The keyboard's search key runs the search the icon runs.
+  await press(app.page, 'Enter');
   await app.page.getByRole('heading', { name: 'Search Result' }).waitFor();
   const found = await serverPage(
     '/api/search?page=1&search=monsoon&category_id=&subcategory_id=',
@@ -185,7 +187,7 @@ test('the home search opens the results for the typed text and a card opens the 
   );
   await app.screenshot('catalogue-search');
   await assertAccessible(app.page, 'catalogue-search');
-  await card.click();
+  await tap(card);
   await app.page.waitForURL(
     new RegExp(`movie-details-screen\\?itemId=${found[0].id}&episodeId=-1`),
   );

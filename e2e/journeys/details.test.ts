@@ -7,6 +7,7 @@ import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { tap } from '../person';
 
 let app: App;
 /** Every API request the page sent, as path and query. */
@@ -93,7 +94,7 @@ test('a guest opens a free title and it plays', async () => {
   for (let i = 0; i < 3 && !(await pause.isVisible()); i++) {
     await page.getByTestId('player-surface').click({ position: { x: 40, y: 40 } });
   }
-  await pause.click();
+  await tap(pause);
   const paused = await page.evaluate(() => document.querySelector('video')!.currentTime);
   await page.waitForTimeout(400);
   assert.equal(await page.evaluate(() => document.querySelector('video')!.paused), true);
@@ -110,12 +111,12 @@ test('a guest opens a free title and it plays', async () => {
   await app.screenshot('details-free-paused');
   await assertAccessible(app.page, 'details-free-paused');
   // Fullscreen takes the whole box, our controls included.
-  await page.getByRole('button', { name: 'Fullscreen' }).click();
+  await tap(page.getByRole('button', { name: 'Fullscreen' }));
   await page.waitForFunction(() => document.fullscreenElement?.querySelector('video') != null);
-  await page.getByRole('button', { name: 'Exit fullscreen' }).click();
+  await tap(page.getByRole('button', { name: 'Exit fullscreen' }));
   await page.waitForFunction(() => document.fullscreenElement === null);
 
-  await page.getByRole('button', { name: 'Cast' }).click();
+  await tap(page.getByRole('button', { name: 'Cast' }));
   await page.getByText(/Director: {2}/).waitFor();
   await page.getByText(/Producer: {2}/).waitFor();
   await app.screenshot('details-cast');
@@ -151,11 +152,11 @@ test('a signed-in viewer without a plan is asked to buy one', async () => {
     assert.ok(requests.includes(`/api/play?item_id=${paid.id}`));
     assert.ok(requests.includes(`/api/check-wishlist?item_id=${paid.id}`));
     // The wishlist heart: add once, then it is known to be there.
-    await page.getByRole('button', { name: 'Add to wishlist' }).click();
+    await tap(page.getByRole('button', { name: 'Add to wishlist' }));
     await page.getByRole('button', { name: 'In wishlist' }).waitFor();
     await app.screenshot('details-signed-in-no-plan');
     await assertAccessible(app.page, 'details-signed-in-no-plan');
-    await page.getByRole('button', { name: 'In wishlist' }).click();
+    await tap(page.getByRole('button', { name: 'In wishlist' }));
     await page.getByText('Already in wishlist').waitFor();
   } finally {
     await signOut();
@@ -185,12 +186,12 @@ test('an episode row and a recommended card replace the route; back returns to h
   await page.goto(`${app.baseUrl}home-screen`);
   const card = page.getByTestId('latest-series-row').getByRole('button').first();
   await card.waitFor();
-  await card.click();
+  await tap(card);
   await page.waitForFunction(() => location.pathname === '/movie-details-screen');
   const rows = page.getByTestId('episode-list').getByRole('button');
   await rows.nth(1).waitFor();
   const secondTitle = (await rows.nth(1).getAttribute('aria-label'))!;
-  await rows.nth(1).click();
+  await tap(rows.nth(1));
   await page.waitForFunction(() => !location.search.includes('episodeId=-1'));
   const row = page.getByRole('button', { name: secondTitle });
   await page.waitForFunction(
@@ -201,12 +202,12 @@ test('an episode row and a recommended card replace the route; back returns to h
   assert.equal(await row.getAttribute('aria-current'), 'true');
 
   const before = await page.evaluate(() => location.search);
-  await page.getByRole('button', { name: /^Recommended title 1(, Free)?$/ }).click();
+  await tap(page.getByRole('button', { name: /^Recommended title 1(, Free)?$/ }));
   await page.waitForFunction((old) => location.search !== old, before);
   assert.match(await page.evaluate(() => location.search), /episodeId=-1/);
   await page.getByTestId('details-shimmer').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForFunction(() => location.pathname === '/home-screen');
   await page.getByTestId('latest-series-row').waitFor();
   // Every player on the way was let go: nothing plays behind home.

@@ -4,10 +4,11 @@ import { after, before, test } from 'node:test';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { journeyPhone, retype, tap } from '../person';
 
 let app: App;
 before(async () => {
-  app = await startApp();
+  app = await startApp({}, journeyPhone());
 });
 after(async () => {
   await app?.close();
@@ -65,7 +66,7 @@ test('a category chip, a card and the search icon push their routes', async () =
   const chip = page.getByTestId('category-row').getByRole('button').first();
   const chipName = await chip.getAttribute('aria-label');
   assert.equal(chipName, 'Action');
-  await chip.click();
+  await tap(chip);
   await page.waitForFunction(() => location.pathname === '/sub-category-screen');
   assert.equal(await pathOfPage(), '/sub-category-screen?categoryId=1');
 
@@ -75,13 +76,13 @@ test('a category chip, a card and the search icon push their routes', async () =
     const answer = await fetch('/api/recently-added').then((r) => r.json());
     return answer.data.recent[0].id as number;
   });
-  await card.click();
+  await tap(card);
   await page.waitForFunction(() => location.pathname === '/movie-details-screen');
   assert.equal(await pathOfPage(), `/movie-details-screen?itemId=${wanted}&episodeId=-1`);
 
   await openHome();
-  await page.getByRole('textbox', { name: 'Search' }).fill('Blue');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await retype(page.getByRole('textbox', { name: 'Search' }), 'Blue');
+  await tap(page.getByRole('button', { name: 'Search' }));
   await page.waitForFunction(() => location.pathname === '/movie-search-screen');
   assert.equal(await pathOfPage(), '/movie-search-screen?searchText=Blue');
 });
@@ -89,13 +90,13 @@ test('a category chip, a card and the search icon push their routes', async () =
 test('"Menu" opens the drawer; the guest sees the way to sign in', async () => {
   await openHome();
   const page = app.page;
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
   await page.getByText('You are not logged in').waitFor();
   await page.getByRole('button', { name: 'Login' }).waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('home-drawer-guest');
   await assertAccessible(app.page, 'home-drawer-guest');
-  await page.getByRole('button', { name: 'Close menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Close menu' }).first());
   await page.getByText('You are not logged in').waitFor({ state: 'detached' });
 });
 
@@ -103,7 +104,7 @@ test('the back action on home does nothing', async () => {
   const page = app.page;
   // A home pushed by the bar over the movie grid: going back would reveal the grid.
   await page.goto(`${app.baseUrl}all-movie-screen`);
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tap(page.getByRole('tab', { name: 'Home' }));
   await page.waitForFunction(() => location.pathname === '/home-screen');
   await page.getByTestId('featured-grid').waitFor();
   await page.evaluate(() => history.back());
@@ -111,9 +112,9 @@ test('the back action on home does nothing', async () => {
   assert.equal(await pathOfPage(), '/home-screen');
   await page.getByTestId('featured-grid').waitFor();
   // "Home" on home adds nothing; "Movie" pushes the grid.
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tap(page.getByRole('tab', { name: 'Home' }));
   assert.equal(await pathOfPage(), '/home-screen');
-  await page.getByRole('tab', { name: 'Movie' }).click();
+  await tap(page.getByRole('tab', { name: 'Movie' }));
   await page.waitForFunction(() => location.pathname === '/all-movie-screen');
 });
 
@@ -127,7 +128,7 @@ test('signed in, the drawer lists its entries and "Logout" signs out', async () 
   });
   await page.reload();
   await page.getByTestId('featured-grid').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
   await page.getByText('aung@cinevo.example').waitFor();
   const entries = await page
     .getByRole('menuitem')
@@ -147,7 +148,7 @@ test('signed in, the drawer lists its entries and "Logout" signs out', async () 
   await app.screenshot('home-drawer-signed-in');
   await assertAccessible(app.page, 'home-drawer-signed-in');
 
-  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Logout' }));
   await page.waitForFunction(() => location.pathname === '/phone-login-screen');
   await page.getByText('Logout Successfully').waitFor();
   const stored = await page.evaluate(() => [

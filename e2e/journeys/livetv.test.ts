@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { recordApiRequests } from '../recordApiRequests';
+import { tap } from '../person';
 
 let app: App;
 let requests: string[] = [];
@@ -51,7 +52,7 @@ test('a live channel plays, and a related channel replaces it', async () => {
   await app.screenshot('live-tv-grid');
   await assertAccessible(app.page, 'live-tv-grid');
 
-  await page.getByRole('button', { name: all[0]!.title }).click();
+  await tap(page.getByRole('button', { name: all[0]!.title }));
   await page.waitForFunction(() => location.pathname === '/live-tv-details-screen');
   const first = await playingVideo();
   assert.match(first.src, /\/media\/live\//);
@@ -67,12 +68,12 @@ test('a live channel plays, and a related channel replaces it', async () => {
   const related = page.getByTestId('related-tv-list').getByRole('button').first();
   const relatedName = (await related.getAttribute('aria-label'))!;
   const relatedId = all.find((c) => c.title === relatedName)!.id;
-  await related.click();
+  await tap(related);
   await page.waitForFunction((id) => location.search === `?liveTvId=${id}`, relatedId);
   await playingVideo();
   assert.ok(requests.includes(`/api/live-tv/${relatedId}`));
   // Replaced, not stacked: back leaves for the channel grid.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForFunction(() => location.pathname === '/all-live-tv-screen');
   await page.waitForTimeout(300);
   assert.equal(

@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { tap, touchContext, TOUCH_PHONE } from '../person';
 
 let app: App;
 before(async () => {
-  app = await startApp();
+  app = await startApp({}, TOUCH_PHONE);
 });
 after(async () => {
   await app?.close();
@@ -36,14 +37,14 @@ async function paidMovie(page: Page): Promise<{ id: number; title: string }> {
 }
 
 async function openDrawerEntry(page: Page, entry: string): Promise<boolean> {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
   const item = page.getByRole('menuitem', { name: entry });
   try {
     await item.waitFor({ timeout: 3000 });
   } catch {
     return false;
   }
-  await item.click();
+  await tap(item);
   return true;
 }
 
@@ -71,7 +72,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
     .waitFor();
   await app.screenshot('payments-log-empty');
   await assertAccessible(app.page, 'payments-log-empty');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/home-screen$/);
   assert.ok(await openDrawerEntry(page, 'Subscribe Plan'));
 
@@ -86,7 +87,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await assertAccessible(app.page, 'payments-plans');
 
   // Subscribing moves on to the payment step for that plan.
-  await basic.click();
+  await tap(basic);
   await page.waitForURL(/\/deposit-screen/);
   await page.getByRole('heading', { name: 'Add Payment' }).waitFor();
   await page.getByText(/requested for plan Basic\s*Now you've to pay 3000\.00 MMK/).waitFor();
@@ -95,12 +96,12 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await page.getByText('Charge: 200.00 + 1.50 %').waitFor();
 
   // Another method, with its own charge terms.
-  await dropdown.click();
+  await tap(dropdown);
   await page.getByRole('menuitem', { name: 'Wave Money' }).waitFor();
   await page.waitForTimeout(400); // the list fades in
   await app.screenshot('payments-methods');
   await assertAccessible(app.page, 'payments-methods');
-  await page.getByRole('menuitem', { name: 'Wave Money' }).click();
+  await tap(page.getByRole('menuitem', { name: 'Wave Money' }));
   await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
   // What the payment page will ask for, before it opens.
   await page.getByText('Total: 3030.00 MMK').waitFor();
@@ -108,25 +109,25 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await assertAccessible(app.page, 'payments-deposit');
 
   // The payment page of the development server, in the app's own frame.
-  await page.getByRole('button', { name: 'Payment Now' }).click();
+  await tap(page.getByRole('button', { name: 'Payment Now' }));
   await page.waitForURL(/\/custom-wv-screen/);
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await frame.getByText('3,030.00 MMK').waitFor();
   await page.getByRole('button', { name: 'Close payment page' }).waitFor();
   await app.screenshot('payments-payment-page');
   await assertAccessible(app.page, 'payments-payment-page');
-  await frame.getByRole('button', { name: 'Confirm Payment' }).click();
+  await tap(frame.getByRole('button', { name: 'Confirm Payment' }));
   await frame.getByRole('heading', { name: 'Payment Complete' }).waitFor();
   await app.screenshot('payments-payment-complete');
   await assertAccessible(app.page, 'payments-payment-complete');
 
   // Closing lands on the plans, with a word on what happens next (not the form, to pay again).
-  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await tap(page.getByRole('button', { name: 'Close payment page' }));
   await page.waitForURL(/\/subscribe-screen$/);
   await snackbar(page, /Payment page closed\./).waitFor();
 
   // The payment log shows the deposit complete.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/home-screen$/);
   assert.ok(await openDrawerEntry(page, 'Payment Log'));
   await page.waitForURL(/\/payment-screen$/);
@@ -138,14 +139,14 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await card.getByText('3000.00 MMK').waitFor();
   await app.screenshot('payments-log');
   await assertAccessible(app.page, 'payments-log');
-  await card.getByRole('button', { name: 'Details' }).click();
+  await tap(card.getByRole('button', { name: 'Details' }));
   await page.getByText('3030.00MMK').first().waitFor();
   await page.waitForTimeout(400); // the dialog fades in
   await app.screenshot('payments-log-details');
   await assertAccessible(app.page, 'payments-log-details');
   // Nothing left over from the payment page's own history moves the app meanwhile.
   assert.match(page.url(), /\/payment-screen$/);
-  await page.getByRole('button', { name: 'Close details' }).click();
+  await tap(page.getByRole('button', { name: 'Close details' }));
 
   // After: the same title plays.
   await page.goto(`${app.baseUrl}movie-details-screen?itemId=${movie.id}&episodeId=-1`);
@@ -156,7 +157,7 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
 });
 
 test('the subscriber cancels a payment: the log shows it with the earlier statuses', async (t) => {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await touchContext(app.browser);
   const page = await context.newPage();
   t.after(() => context.close());
   await signInAs(page, 'aungkyaw', 'Aung Kyaw Moe');
@@ -166,15 +167,15 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
     t.skip('build with EXPO_PUBLIC_DRAWER_ENTRIES naming "plans" and "payments"');
     return;
   }
-  await page.getByRole('button', { name: 'Standard, 90 Days, 8000.00 MMK' }).click();
+  await tap(page.getByRole('button', { name: 'Standard, 90 Days, 8000.00 MMK' }));
   await page.getByRole('button', { name: 'Payment method: KBZPay' }).waitFor();
-  await page.getByRole('button', { name: 'Payment Now' }).click();
+  await tap(page.getByRole('button', { name: 'Payment Now' }));
   const frame = page.frameLocator('iframe[title="Payment page"]');
-  await frame.getByRole('button', { name: 'Cancel Payment' }).click();
+  await tap(frame.getByRole('button', { name: 'Cancel Payment' }));
   await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
-  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await tap(page.getByRole('button', { name: 'Close payment page' }));
   await page.waitForURL(/\/subscribe-screen$/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/home-screen$/);
 
   assert.ok(await openDrawerEntry(page, 'Payment Log'));

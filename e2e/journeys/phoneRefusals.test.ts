@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from '../harness';
-import { tap, touchContext } from '../person';
+import { retype, tap, touchContext } from '../person';
 import { snackbar } from './toLoginScreen';
 
 let app: App;
@@ -47,7 +47,7 @@ for (const { name, number, remark, again } of refusals) {
     await page.waitForURL(/\/phone-login-screen$/);
     const field = page.getByLabel(FIELD);
     // The number is set up, not under test here: the journey is about the answers.
-    await field.fill(number);
+    await retype(field, number);
     if (again) {
       await tap(page.getByRole('button', { name: LOGIN }));
       await page.waitForURL(/\/otpVerifyScreen/);

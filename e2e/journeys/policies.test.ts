@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { policyPages } from '../../server/seed/site';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
+import { tap } from '../person';
 
 let app: App;
 before(async () => {
@@ -26,13 +27,13 @@ test('the policies screen shows the first page, and a chip switches the text', a
   await app.screenshot('policies-privacy');
   await assertAccessible(app.page, 'policies-privacy');
 
-  await page.getByRole('button', { name: terms, exact: true }).click();
+  await tap(page.getByRole('button', { name: terms, exact: true }));
   await body.getByText('Availability', { exact: true }).waitFor();
   assert.equal(await body.getByText('What we collect', { exact: true }).count(), 0);
   await app.screenshot('policies-terms');
   await assertAccessible(app.page, 'policies-terms');
 
-  await page.getByRole('button', { name: refund, exact: true }).click();
+  await tap(page.getByRole('button', { name: refund, exact: true }));
   await body.getByText(refund, { exact: true }).waitFor();
   // Markup is drawn as text, never shown as tags.
   assert.doesNotMatch((await body.textContent()) ?? '', /<\/?(p|li|ul|h2)>/);

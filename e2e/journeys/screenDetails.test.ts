@@ -5,7 +5,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
-import { PHONE, tap, tapAt, touchContext } from '../person';
+import { PHONE, retype, tap, tapAt, touchContext } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
 // How single screens are drawn and where they react: sizes, gaps, styles and placeholders.
@@ -105,10 +105,10 @@ test('the verification screen has the black system bars', async () => {
   await page.goto(app.baseUrl);
   await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/);
-  await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('09761234567');
+  await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), '09761234567');
   await tap(page.getByRole('button', { name: 'Login With Phone number' }));
   await page.waitForURL(/\/otpVerifyScreen/);
-  await page.getByLabel('OTP code').fill(DEFAULT_OTP_CODE);
+  await retype(page.getByLabel('OTP code'), DEFAULT_OTP_CODE);
   await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/verify-email-screen/);
   const colour = (id: string) =>

@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
-import { PHONE, tap } from '../person';
+import { PHONE, retype, tap } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 import { snackbar, stored, toLoginScreen } from './toLoginScreen';
 
@@ -92,8 +92,8 @@ test('signed in without "remember me", a catalogue link at the next start opens 
   await toLoginScreen(page, app.baseUrl);
   const remember = page.getByRole('checkbox', { name: 'Remember Me' }).filter(visible);
   assert.equal(await remember.getAttribute('aria-checked'), 'false');
-  await page.getByLabel('Enter Username or Email').filter(visible).fill('thidawin');
-  await page.getByLabel('Enter Your Password').filter(visible).fill(DEFAULT_SEED_PASSWORD);
+  await retype(page.getByLabel('Enter Username or Email').filter(visible), 'thidawin');
+  await retype(page.getByLabel('Enter Your Password').filter(visible), DEFAULT_SEED_PASSWORD);
   await tap(page.getByRole('button', { name: 'Sign In' }).filter(visible));
   await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
   assert.equal(await stored(page, 'remember me'), false);
@@ -168,10 +168,10 @@ test('the address bar and history keep no phone number, e-mail address or checko
     await page.goto(app.baseUrl);
     await tap(page.getByRole('button', { name: 'Are you ready ?' }));
     await page.waitForURL(/\/phone-login-screen$/, { timeout: 15_000 });
-    await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('09791234567');
+    await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), '09791234567');
     await tap(page.getByRole('button', { name: 'Login With Phone number' }));
     await page.waitForURL(/\/otpVerifyScreen$/);
-    await page.getByLabel('OTP code').fill(DEFAULT_OTP_CODE);
+    await retype(page.getByLabel('OTP code'), DEFAULT_OTP_CODE);
     await tap(page.getByRole('button', { name: 'Verify' }));
     await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
     assertNoneHolds(await addresses(page), [phone]);
@@ -188,10 +188,10 @@ test('the address bar and history keep no phone number, e-mail address or checko
     await toLoginScreen(page, app.baseUrl);
     await tap(page.getByRole('link', { name: 'Forget your password?' }).filter(visible));
     await page.waitForURL(/\/forget-password-screen$/);
-    await page.getByLabel('Email or username').filter(visible).fill('thidawin');
+    await retype(page.getByLabel('Email or username').filter(visible), 'thidawin');
     await tap(page.getByRole('button', { name: 'Submit' }).filter(visible));
     await page.waitForURL(/\/verify-pass-code-screen$/, { timeout: 15_000 });
-    await page.getByLabel('Verification code').filter(visible).fill(DEFAULT_OTP_CODE);
+    await retype(page.getByLabel('Verification code').filter(visible), DEFAULT_OTP_CODE);
     await tap(page.getByRole('button', { name: 'Verify' }).filter(visible));
     await page.waitForURL(/\/reset-pass-screen$/, { timeout: 15_000 });
     assertNoneHolds(await addresses(page), [/thida|@|resetEmail|code=/, phone]);

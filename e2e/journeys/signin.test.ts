@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
+import { journeyPhone, retype, tap, touchContext } from '../person';
 
 let app: App;
 before(async () => {
@@ -19,7 +20,7 @@ const pageErrors = new WeakMap<Page, string[]>();
 
 /** A page of its own; its script errors are kept for `closeClean`. */
 async function freshPage(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await touchContext(app.browser, journeyPhone().viewport);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -45,20 +46,20 @@ const stored = (page: Page, key: string) =>
 /** A sign-in route cannot be opened by address: the way in is the onboarding button. */
 async function openPhoneLogin(page: Page): Promise<void> {
   await page.goto(app.baseUrl);
-  await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/);
 }
 
 async function phoneCode(page: Page, number: string): Promise<void> {
-  await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill(number);
-  await page.getByRole('button', { name: 'Login With Phone number' }).click();
+  await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), number);
+  await tap(page.getByRole('button', { name: 'Login With Phone number' }));
   await page.waitForURL(/\/otpVerifyScreen/);
 }
 
 async function typeCode(page: Page, label: string, code: string): Promise<void> {
   const field = page.getByLabel(label);
-  await field.fill('');
-  await field.fill(code);
+  await retype(field, '');
+  await retype(field, code);
 }
 
 /**
@@ -69,9 +70,9 @@ async function openLoginScreen(page: Page): Promise<void> {
   await openPhoneLogin(page);
   await phoneCode(page, '09781234567');
   await typeCode(page, 'OTP code', DEFAULT_OTP_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/verify-email-screen/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/login-screen$/);
 }
 
@@ -88,10 +89,10 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   await assertAccessible(page, 'signin-phone');
 
   const login = page.getByRole('button', { name: 'Login With Phone number' });
-  await login.click();
+  await tap(login);
   await page.getByText('Please fill out the field').waitFor();
-  await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('0942123456');
-  await login.click();
+  await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), '0942123456');
+  await tap(login);
   await page.getByText('Phone Number is invalid').waitFor();
   await page.screenshot({ path: `${__dirname}/../out/signin-phone-invalid.png` });
   await assertAccessible(page, 'signin-phone-invalid');
@@ -104,7 +105,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   assert.equal(await resend.isDisabled(), true);
 
   await typeCode(page, 'OTP code', '000000');
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await snackbar(page, 'Invalid OTP').waitFor();
   assert.match(page.url(), /\/otpVerifyScreen/);
   await page.waitForTimeout(600);
@@ -112,7 +113,7 @@ test('phone sign-in: number check, a wrong code, the right code, and the next st
   await assertAccessible(page, 'signin-otp-invalid');
 
   await typeCode(page, 'OTP code', DEFAULT_OTP_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/home-screen$/);
   assert.equal(await stored(page, 'remember me'), true);
   assert.match(await stored(page, 'secure:access_token'), /^\d+\|/);
@@ -128,7 +129,7 @@ test('"Back" on the code screen keeps the number in its field', async () => {
   const page = await freshPage();
   await openPhoneLogin(page);
   await phoneCode(page, '+959451234567');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/phone-login-screen$/);
   assert.equal(await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').inputValue(), '+959451234567');
   await closeClean(page);
@@ -140,25 +141,25 @@ test('credential sign-in: empty fields, a wrong password, then remembered', asyn
   // The phone screen beneath shares its controller: the number is in the first field.
   const username = page.getByLabel('Enter Username or Email');
   assert.equal(await username.inputValue(), '09781234567');
-  await username.fill('');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(username, '');
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.getByText('Please fill out the field').nth(1).waitFor();
 
-  await page.getByLabel('Enter Username or Email').fill('aungkyaw');
-  await page.getByLabel('Enter Your Password').fill('not the password');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(page.getByLabel('Enter Username or Email'), 'aungkyaw');
+  await retype(page.getByLabel('Enter Your Password'), 'not the password');
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await snackbar(page, 'Invalid credentials').waitFor();
   assert.match(page.url(), /\/login-screen$/);
   // The form keeps what was typed.
   assert.equal(await page.getByLabel('Enter Username or Email').inputValue(), 'aungkyaw');
 
-  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
+  await retype(page.getByLabel('Enter Your Password'), DEFAULT_SEED_PASSWORD);
   const box = page.getByRole('checkbox', { name: 'Remember Me' });
-  await box.click();
+  await tap(box);
   assert.equal(await box.getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: `${__dirname}/../out/signin-credentials.png` });
   await assertAccessible(page, 'signin-credentials');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.waitForURL(/\/home-screen$/);
   assert.equal(await stored(page, 'remember me'), true);
   assert.equal(await stored(page, 'user_email'), 'aung@cinevo.example');
@@ -171,7 +172,7 @@ test('credential sign-in: empty fields, a wrong password, then remembered', asyn
 test('guest entry: no token, not remembered, the sign-in screen stays beneath', async () => {
   const page = await freshPage();
   await openLoginScreen(page);
-  await page.getByRole('button', { name: 'As a Guest' }).click();
+  await tap(page.getByRole('button', { name: 'As a Guest' }));
   await page.waitForURL(/\/home-screen$/);
   assert.equal(await stored(page, 'secure:access_token'), '');
   assert.equal(await stored(page, 'remember me'), false);
@@ -183,36 +184,36 @@ test('guest entry: no token, not remembered, the sign-in screen stays beneath', 
 test('an unverified account goes through the e-mail and the SMS check to home', async () => {
   const page = await freshPage();
   await openLoginScreen(page);
-  await page.getByLabel('Enter Username or Email').fill('minthu@cinevo.example');
-  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(page.getByLabel('Enter Username or Email'), 'minthu@cinevo.example');
+  await retype(page.getByLabel('Enter Your Password'), DEFAULT_SEED_PASSWORD);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.waitForURL(/\/verify-email-screen/);
   await page.getByRole('heading', { name: 'Email Verification' }).waitFor();
 
   await typeCode(page, 'Verification code', '12345');
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.getByText('Please fill up all the cells properly').waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${__dirname}/../out/signin-verify-email.png` });
   await assertAccessible(page, 'signin-verify-email');
 
   await typeCode(page, 'Verification code', '111111');
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await snackbar(page, "Verification code doesn't match").waitFor();
   assert.match(page.url(), /\/verify-email-screen/);
 
   await typeCode(page, 'Verification code', DEFAULT_OTP_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/verify-sms-screen$/);
   await page.getByText('your phone number').waitFor();
 
-  await page.getByRole('button', { name: 'RESEND' }).click();
+  await tap(page.getByRole('button', { name: 'RESEND' }));
   await snackbar(page, 'A new SMS code cannot be requested from the app').waitFor();
   await page.screenshot({ path: `${__dirname}/../out/signin-verify-sms.png` });
   await assertAccessible(page, 'signin-verify-sms');
 
   await typeCode(page, 'Verification code', DEFAULT_OTP_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/home-screen$/);
   // Nothing beneath home: the stack was cleared.
   await page.goBack().catch(() => undefined);
@@ -224,9 +225,9 @@ test('an unverified account goes through the e-mail and the SMS check to home', 
 test('an account with its profile still to complete is sent to complete it', async () => {
   const page = await freshPage();
   await openLoginScreen(page);
-  await page.getByLabel('Enter Username or Email').fill('ayemyat');
-  await page.getByLabel('Enter Your Password').fill(DEFAULT_SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await retype(page.getByLabel('Enter Username or Email'), 'ayemyat');
+  await retype(page.getByLabel('Enter Your Password'), DEFAULT_SEED_PASSWORD);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   // Only the address is checked: what the completion screen shows is its own feature's.
   await page.waitForFunction(() => location.pathname === '/profile-complete-screen');
   assert.equal(await stored(page, 'user_name'), 'Aye Myat');

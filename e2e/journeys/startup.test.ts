@@ -7,6 +7,7 @@ import type { Page, Request } from 'playwright-core';
 import { welcome } from '../../server/seed/site';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
+import { tap } from '../person';
 
 let app: App;
 before(async () => {
@@ -52,7 +53,7 @@ test('a fresh start shows the version, then the onboarding with the server texts
 test('the onboarding button leaves for the phone sign-in', async () => {
   const { page } = await freshPage();
   await page.goto(app.baseUrl);
-  await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/, { timeout: 5_000 });
   // Replaced, not pushed: going back does not return to the onboarding.
   assert.equal(await page.getByRole('button', { name: 'Are you ready ?' }).count(), 0);

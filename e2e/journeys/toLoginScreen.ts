@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
+import { retype, tap } from '../person';
 
 /**
  * The credential sign-in screen through the app itself: onboarding, phone sign-in as an
@@ -8,15 +9,15 @@ import { DEFAULT_OTP_CODE } from '../../server/seed/users';
  */
 export async function toLoginScreen(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
+  await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/);
-  await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('09761234567');
-  await page.getByRole('button', { name: 'Login With Phone number' }).click();
+  await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), '09761234567');
+  await tap(page.getByRole('button', { name: 'Login With Phone number' }));
   await page.waitForURL(/\/otpVerifyScreen/);
-  await page.getByLabel('OTP code').fill(DEFAULT_OTP_CODE);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await retype(page.getByLabel('OTP code'), DEFAULT_OTP_CODE);
+  await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/verify-email-screen/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/login-screen$/);
 }
 

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { codeFromInput } from './codeFromInput';
 
 export const CODE_CELLS = 6;
+
+// The keyboards' own one-time-code suggestion: the viewer picks it, no SMS is read.
+const oneTimeCode = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+// Room for a pasted text with words around the code; the digits are picked out of it.
+const PASTE_ROOM = 64;
 
 type Props = {
   value: string;
   onChange: (text: string) => void;
   /** Runs once all six digits are there. */
   onComplete?: (code: string) => void;
+  /** The keyboard's Enter or return key. */
+  onSubmit?: () => void;
   accessibilityLabel: string;
   /** Largest box side; boxes shrink to fit narrow screens. */
   maxCellSize?: number;
@@ -34,11 +42,12 @@ function FadingDigit({ symbol, fadeMs }: { symbol: string; fadeMs: number }) {
   return <Animated.Text style={[styles.digit, { opacity }]}>{symbol}</Animated.Text>;
 }
 
-/** A six-box code field: digits only, pasting accepted, keyboard closed when full. */
+/** A six-box code field: digits only, a pasted code fills it, keyboard closed when full. */
 export function CodeBoxes({
   value,
   onChange,
   onComplete,
+  onSubmit,
   accessibilityLabel,
   maxCellSize = 60,
   gap = 8,
@@ -75,17 +84,21 @@ export function CodeBoxes({
         {...cellProps}
         value={value}
         onChangeText={(raw) => {
-          const digits = raw.replace(/\D/g, '').slice(0, CODE_CELLS);
+          const digits = codeFromInput(value, raw, CODE_CELLS);
           onChange(digits);
           if (digits.length === CODE_CELLS) {
-            Keyboard.dismiss();
+            // A browser has no keyboard to put away, and keeping the focus lets Enter verify.
+            if (Platform.OS !== 'web') Keyboard.dismiss();
             onComplete?.(digits);
           }
         }}
         cellCount={CODE_CELLS}
         keyboardType="number-pad"
-        textContentType="none"
-        autoComplete="off"
+        textContentType="oneTimeCode"
+        autoComplete={oneTimeCode}
+        maxLength={PASTE_ROOM}
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
         accessibilityLabel={accessibilityLabel}
         aria-invalid={invalid}
         rootStyle={[styles.row, { gap }]}

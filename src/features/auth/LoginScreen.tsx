@@ -25,6 +25,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { registerLogin } from './registerLogin';
 import { RememberMeBox } from './RememberMeBox';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 /** Sign-in with a user name or e-mail and a password, or entry as a guest. */
 export function LoginScreen() {
@@ -65,6 +66,7 @@ export function LoginScreen() {
           form={form}
           fillColor={FIELD_FILL}
           isPassword
+          onSubmit={signIn}
         />
         <View style={styles.optionsRow}>
           <RememberMeBox
@@ -72,13 +74,9 @@ export function LoginScreen() {
             label={AuthStrings.rememberMe}
             onChange={() => controller.changeRememberMe()}
           />
-          <Pressable
-            onPress={() => Nav.push('/forget-password-screen')}
-            accessibilityRole="link"
-            hitSlop={6}
-          >
+          <TouchTarget onPress={() => Nav.push('/forget-password-screen')} accessibilityRole="link">
             <Text style={styles.link}>{AuthStrings.forgetPassword}</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
         <View style={styles.action}>
           <BusyButton
@@ -89,14 +87,13 @@ export function LoginScreen() {
           />
         </View>
         <Text style={styles.question}>{AuthStrings.noAccount}</Text>
-        <Pressable
+        <TouchTarget
           onPress={() => Nav.replace('/signup-screen')}
           accessibilityRole="link"
-          hitSlop={6}
           style={styles.signUp}
         >
           <Text style={styles.signUpText}>{AuthStrings.signUp}</Text>
-        </Pressable>
+        </TouchTarget>
         <Pressable
           onPress={() => controller.enterAsGuest()}
           accessibilityRole="button"

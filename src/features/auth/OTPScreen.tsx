@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
@@ -17,6 +10,7 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { BgImageWidget } from '../../ui/components/BgImageWidget';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
@@ -47,52 +41,50 @@ export function OTPScreen() {
     controller.resetFlags();
   }, [controller, resend]);
 
+  const verify = () => void controller.verifyOtpWithPhoneNumber(resend.otpCode, phoneNumber);
+
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <BgImageWidget imageUrl={backgroundImage} />
-        <CustomAppBar title="" />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading} accessibilityRole="header">
-            {AuthStrings.enterOtp}
-          </Text>
-          <Text style={styles.sentTo}>{phoneNumber}</Text>
-          <View style={styles.code}>
-            <CodeBoxes
-              value={resend.typedCode}
-              onChange={(text) => resend.codeTyped(text)}
-              accessibilityLabel={AuthStrings.otpBoxLabel}
-            />
-          </View>
-          <View style={styles.button}>
-            {controller.isLoading ? (
-              <DefaultLoading />
-            ) : (
-              <RoundedButton
-                text={AuthStrings.verify}
-                press={() => void controller.verifyOtpWithPhoneNumber(resend.otpCode, phoneNumber)}
-              />
-            )}
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              text={resend.resendLabel}
-              press={() => void resend.resendPressed()}
-              color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
-              disabled={!resend.canResend}
-            />
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              text={AuthStrings.back}
-              press={() => Nav.back()}
-              color={MyColor.white}
-              textColor={MyColor.primaryColor}
-            />
-          </View>
-        </ScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboard style={styles.screen}>
+      <BgImageWidget imageUrl={backgroundImage} />
+      <CustomAppBar title="" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          {AuthStrings.enterOtp}
+        </Text>
+        <Text style={styles.sentTo}>{phoneNumber}</Text>
+        <View style={styles.code}>
+          <CodeBoxes
+            value={resend.typedCode}
+            onChange={(text) => resend.codeTyped(text)}
+            onSubmit={verify}
+            accessibilityLabel={AuthStrings.otpBoxLabel}
+          />
+        </View>
+        <View style={styles.button}>
+          {controller.isLoading ? (
+            <DefaultLoading />
+          ) : (
+            <RoundedButton text={AuthStrings.verify} press={verify} />
+          )}
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            text={resend.resendLabel}
+            press={() => void resend.resendPressed()}
+            color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
+            disabled={!resend.canResend}
+          />
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            text={AuthStrings.back}
+            press={() => Nav.back()}
+            color={MyColor.white}
+            textColor={MyColor.primaryColor}
+          />
+        </View>
+      </ScrollView>
+    </DismissKeyboard>
   );
 }
 

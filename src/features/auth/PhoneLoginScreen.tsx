@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
@@ -18,9 +8,11 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { BgImageWidget } from '../../ui/components/BgImageWidget';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { FormKey } from '../../ui/components/FormKey';
 import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
 import { RoundedButton } from '../../ui/components/RoundedButton';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { AppTextStyle } from '../../ui/theme/textStyles';
@@ -69,56 +61,54 @@ export function PhoneLoginScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen}>
-        <BgImageWidget imageUrl={onboarding.backgroundImage} pending={onboarding.isLoading} />
-        <CustomAppBar title="" />
-        <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.heading} accessibilityRole="header">
-            {AuthStrings.loginWith}
-          </Text>
-          <InputTextFieldWidget
-            controller={controller.usernameController}
-            hintText={AuthStrings.phoneHint}
-            form={form}
-            fillColor={FIELD_FILL}
-            validator={phoneCheck}
-            keyboardType="phone-pad"
-            readOnly={controller.isLoading}
-          />
-          <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
-          <View style={styles.action}>
-            {controller.isLoading ? (
-              <DefaultLoading />
-            ) : (
-              <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
-            )}
-          </View>
-          {controller.isLoading ? null : (
-            <View style={styles.social}>
-              <SocialButton type={SocialButtonType.google} streamController={stream} />
-              {Platform.OS === 'ios' ? (
-                <SocialButton type={SocialButtonType.apple} streamController={stream} />
-              ) : null}
-              <Pressable
-                onPress={() => Nav.push('/login-screen')}
-                accessibilityRole="link"
-                hitSlop={8}
-                style={styles.otherWays}
-              >
-                <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
-              </Pressable>
-            </View>
+    <DismissKeyboard style={styles.screen}>
+      <BgImageWidget imageUrl={onboarding.backgroundImage} pending={onboarding.isLoading} />
+      <CustomAppBar title="" />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.heading} accessibilityRole="header">
+          {AuthStrings.loginWith}
+        </Text>
+        <InputTextFieldWidget
+          controller={controller.usernameController}
+          hintText={AuthStrings.phoneHint}
+          form={form}
+          fillColor={FIELD_FILL}
+          validator={phoneCheck}
+          keyboardType="phone-pad"
+          readOnly={controller.isLoading}
+          onSubmit={submit}
+        />
+        <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
+        <View style={styles.action}>
+          {controller.isLoading ? (
+            <DefaultLoading />
+          ) : (
+            <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
           )}
-        </ScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+        </View>
+        {controller.isLoading ? null : (
+          <View style={styles.social}>
+            <SocialButton type={SocialButtonType.google} streamController={stream} />
+            {Platform.OS === 'ios' ? (
+              <SocialButton type={SocialButtonType.apple} streamController={stream} />
+            ) : null}
+            <TouchTarget
+              onPress={() => Nav.push('/login-screen')}
+              accessibilityRole="link"
+              style={styles.otherWays}
+            >
+              <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
+            </TouchTarget>
+          </View>
+        )}
+      </ScrollView>
+    </DismissKeyboard>
   );
 }
 

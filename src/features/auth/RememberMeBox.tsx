@@ -1,21 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 type Props = { checked: boolean; label: string; onChange: () => void };
 
 /** A check box with its label; the whole row toggles. */
 export function RememberMeBox({ checked, label, onChange }: Props) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={onChange}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      hitSlop={6}
       style={styles.row}
     >
       <MaterialIcons
@@ -24,7 +24,7 @@ export function RememberMeBox({ checked, label, onChange }: Props) {
         color={checked ? MyColor.primaryColor : MyColor.white}
       />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

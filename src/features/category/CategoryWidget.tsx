@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { openCategory } from '../home/homeNavigation';
 import { CategoryShimmer } from '../home/shimmer/CategoryShimmer';
 import type { CategoryController } from './CategoryController';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 /** The home's row of category chips; a chip opens that category's page. */
 export function CategoryWidget({ controller }: { controller: CategoryController }) {
@@ -23,7 +24,7 @@ export function CategoryWidget({ controller }: { controller: CategoryController 
       {controller.categoryList.map((category, index) => {
         const name = category.name ?? '';
         return (
-          <Pressable
+          <TouchTarget
             key={`${category.id}-${index}`}
             onPress={() => openCategory(category.id)}
             accessibilityRole="button"
@@ -33,7 +34,7 @@ export function CategoryWidget({ controller }: { controller: CategoryController 
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </ScrollView>

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { detailLines } from './depositLines';
 import type { DepositEntry } from './records/DepositEntry';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 type Props = {
   deposit: DepositEntry | null;
@@ -27,15 +28,14 @@ export function DepositDetailsDialog({ deposit, currency, onClose }: Props) {
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Deposit details">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{MyStrings.details}</Text>
-            <Pressable
+            <TouchTarget
               onPress={onClose}
               accessibilityRole="button"
               accessibilityLabel="Close details"
-              hitSlop={8}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
               <MaterialIcons name="clear" size={16} color={MyColor.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <View style={styles.divider} />
           {deposit

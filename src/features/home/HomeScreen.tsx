@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -7,6 +7,7 @@ import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
@@ -78,7 +79,7 @@ export function HomeScreen() {
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
+          <DismissKeyboard style={null}>
             <HomeSearchRow controller={home} onRefresh={refresh}>
               <HomeSearchField controller={home} />
             </HomeSearchRow>
@@ -112,7 +113,7 @@ export function HomeScreen() {
             <Section title="Featured Items">
               <FeaturedMovieWidget controller={home} />
             </Section>
-          </Pressable>
+          </DismissKeyboard>
         </HomeScroll>
         <CustomBottomNav currentIndex={0} />
       </SafeAreaView>
@@ -146,7 +147,6 @@ function Section({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
   content: { paddingBottom: 24 },
-  cursor: { cursor: 'auto' },
   header: { marginTop: 18, marginBottom: 12 },
   gap: { height: 4 },
 });

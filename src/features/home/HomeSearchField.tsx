@@ -5,7 +5,7 @@ import { CustomTextField } from '../../ui/components/CustomTextField';
 import { MyColor } from '../../ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 
-/** The home search bar: only its icon starts a search, with whatever was typed. */
+/** The home search bar: its icon or the keyboard's search key starts a search. */
 export function HomeSearchField({ controller }: { controller: HomeController }) {
   const search = () => {
     Keyboard.dismiss();
@@ -18,12 +18,13 @@ export function HomeSearchField({ controller }: { controller: HomeController }) 
         hintText="Search"
         controller={controller.searchController}
         keyboardType="default"
-        inputAction="next"
+        inputAction="search"
         fillColor={MyColor.cardColor}
         isShowSuffixIcon
         isDropDown
         isSearch
         onSuffixTap={search}
+        onSubmit={search}
       />
     </View>
   );

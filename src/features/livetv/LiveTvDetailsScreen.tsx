@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/api/ApiClient';
@@ -25,6 +25,7 @@ import { LiveTvRepo } from './LiveTvRepo';
 import { LiveTvStrings } from './LiveTvStrings';
 import { NoStreamBox } from './NoStreamBox';
 import { RelatedTvList } from './RelatedTvList';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 const PLAYER_HEIGHT = 200;
 
@@ -103,15 +104,14 @@ export function LiveTvDetailsScreen() {
           <RelatedTvList controller={controller} />
         </ScrollView>
       )}
-      <Pressable
+      <TouchTarget
         onPress={() => controller.goBack()}
         accessibilityRole="button"
         accessibilityLabel={MyStrings.back}
-        hitSlop={10}
         style={[styles.back, { top: insets.top + 8 }]}
       >
         <MaterialIcons name="arrow-back" size={20} color={MyColor.white} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

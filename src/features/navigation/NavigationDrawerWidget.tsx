@@ -20,6 +20,7 @@ import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
 import { NavStrings } from './NavStrings';
 import { selectItem } from './selectItem';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 const PROFILE_INDEX = 1;
 
@@ -88,15 +89,14 @@ function buildHeader(
       style={[styles.header, { paddingTop: topInset + 8 }]}
       testID="drawer-header"
     >
-      <Pressable
+      <TouchTarget
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close menu"
-        hitSlop={10}
         style={styles.close}
       >
         <MaterialIcons name="close" size={24} color={MyColor.white} />
-      </Pressable>
+      </TouchTarget>
       <Pressable
         onPress={openProfile}
         accessibilityRole="button"

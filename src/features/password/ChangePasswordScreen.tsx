@@ -78,6 +78,7 @@ export function ChangePasswordScreen() {
                 }}
                 focusNode={focus.password}
                 confirmLabel={PasswordStrings.confirmPassword}
+                onSubmit={() => void c.changePassword()}
               />
               <FormError errors={c.errors} spaceAbove={16} />
               <View style={styles.button}>

@@ -29,6 +29,7 @@ export function ForgetPasswordBody({ controller }: { controller: ForgetPasswordC
         keyboardType="email-address"
         inputAction="done"
         onChanged={(v) => c.onEmailOrUsernameChanged(v)}
+        onSubmit={() => void c.submitForgetPassCode()}
       />
       <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>

@@ -37,6 +37,7 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
           controller: fields.confirm,
           onChanged: (v) => c.onConfirmPasswordChanged(v),
         }}
+        onSubmit={() => void c.resetPassword()}
       />
       <FormError errors={c.errors} spaceAbove={16} />
       <View style={styles.action}>

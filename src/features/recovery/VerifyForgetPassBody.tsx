@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BusyButton } from '../../ui/components/BusyButton';
 import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
@@ -8,6 +8,7 @@ import { CodeBoxes } from '../auth/CodeBoxes';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles } from './recoveryStyles';
 import { RecoveryStrings as S } from './RecoveryStrings';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 /** The six-digit code from the e-mail, and a way to have it sent again. */
 export function VerifyForgetPassBody({ controller }: { controller: ForgetPasswordController }) {
@@ -23,6 +24,7 @@ export function VerifyForgetPassBody({ controller }: { controller: ForgetPasswor
       <CodeBoxes
         value={c.currentCode}
         onChange={(text) => c.setCurrentCode(text)}
+        onSubmit={() => void c.verifyPressed()}
         accessibilityLabel={S.codeLabel}
         maxCellSize={52}
         gap={10}
@@ -46,13 +48,9 @@ export function VerifyForgetPassBody({ controller }: { controller: ForgetPasswor
           {c.resendLoading ? (
             <FadingCircleSpinner size={20} color={MyColor.lightPrimaryColor} periodMs={1200} />
           ) : (
-            <Pressable
-              onPress={() => void c.resendForgetPassCode()}
-              accessibilityRole="button"
-              hitSlop={8}
-            >
+            <TouchTarget onPress={() => void c.resendForgetPassCode()} accessibilityRole="button">
               <Text style={styles.resend}>{S.resend}</Text>
-            </Pressable>
+            </TouchTarget>
           )}
         </View>
       </View>

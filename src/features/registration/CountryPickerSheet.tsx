@@ -17,6 +17,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { type Country, searchCountries } from './countries';
 import { RegistrationStrings as S } from './RegistrationStrings';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 const ROW_HEIGHT = 56;
 
@@ -62,14 +63,9 @@ export function CountryPickerSheet({ visible, onPick, onClose }: Props) {
             <Text style={styles.title} accessibilityRole="header">
               {S.pickCountry}
             </Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={S.close}
-              hitSlop={8}
-            >
+            <TouchTarget onPress={close} accessibilityRole="button" accessibilityLabel={S.close}>
               <MaterialIcons name="close" size={24} color={MyColor.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <View style={styles.search}>
             <MaterialIcons name="search" size={20} color={MyColor.hintTextColor} />

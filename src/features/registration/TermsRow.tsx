@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { RegistrationStrings as S } from './RegistrationStrings';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 type Props = { checked: boolean; onChange: () => void; onOpenTerms: () => void };
 
@@ -11,20 +12,19 @@ type Props = { checked: boolean; onChange: () => void; onOpenTerms: () => void }
 export function TermsRow({ checked, onChange, onOpenTerms }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <TouchTarget
         onPress={onChange}
         accessibilityRole="checkbox"
         accessibilityLabel={`${S.iAgreeWith}${S.termsAndCondition}${S.privacyAndPolicy}`}
         accessibilityState={{ checked }}
         aria-checked={checked}
-        hitSlop={8}
       >
         <MaterialIcons
           name={checked ? 'check-box' : 'check-box-outline-blank'}
           size={22}
           color={checked ? MyColor.primaryColor : MyColor.white}
         />
-      </Pressable>
+      </TouchTarget>
       <Text style={styles.text}>
         {S.iAgreeWith}
         <Text style={styles.link} onPress={onOpenTerms} accessibilityRole="link">

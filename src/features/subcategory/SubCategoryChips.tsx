@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CategoryShimmer } from '../home/shimmer/CategoryShimmer';
 import type { SubCategoryController } from './SubCategoryController';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 /** The category's subcategories; the chosen one is filled with the accent colour. */
 export function SubCategoryChips({ controller }: { controller: SubCategoryController }) {
@@ -24,7 +25,7 @@ export function SubCategoryChips({ controller }: { controller: SubCategoryContro
         const name = entry.name ?? '';
         const selected = index === controller.selectedIndex;
         return (
-          <Pressable
+          <TouchTarget
             key={`${entry.id ?? 'x'}-${index}`}
             onPress={() => controller.changeSelectedSubCategoryIndex(index)}
             accessibilityRole="button"
@@ -39,7 +40,7 @@ export function SubCategoryChips({ controller }: { controller: SubCategoryContro
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BusyButton } from '../../ui/components/BusyButton';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CodeBoxes } from '../auth/CodeBoxes';
 import type { CodeStepController } from './CodeStepController';
 import { VerificationStrings } from './VerificationStrings';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 type Props = {
   /** "your email address" or "your phone number". */
@@ -29,6 +30,7 @@ export function VerificationForm(props: Props) {
       <CodeBoxes
         value={controller.currentText}
         onChange={(text) => controller.setCurrentText(text)}
+        onSubmit={() => void controller.verifyPressed()}
         accessibilityLabel={VerificationStrings.codeLabel}
         maxCellSize={52}
         gap={10}
@@ -50,9 +52,9 @@ export function VerificationForm(props: Props) {
       </View>
       <View style={styles.resendRow}>
         <Text style={styles.question}>{VerificationStrings.didNotReceive}</Text>
-        <Pressable onPress={props.onResend} accessibilityRole="button" hitSlop={8}>
+        <TouchTarget onPress={props.onResend} accessibilityRole="button">
           <Text style={styles.resend}>{VerificationStrings.resend}</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </ScrollView>
   );

@@ -12,6 +12,7 @@ import { RatingAndWatchWidget } from '../details/RatingAndWatchWidget';
 import { listRow } from './listRow';
 import type { Data } from './records/Data';
 import { WishlistStrings } from './WishlistStrings';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 
 type Props = {
   row: Data;
@@ -63,15 +64,14 @@ export function WishlistRow({ row, portraitPath, removing, onOpen, onRemove }: P
           {removing ? (
             <FadingCircleSpinner color={MyColor.primaryColor} />
           ) : (
-            <Pressable
+            <TouchTarget
               onPress={onRemove}
               accessibilityRole="button"
               accessibilityLabel={`${WishlistStrings.remove}: ${title}`}
-              hitSlop={8}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
               <MaterialIcons name="close" size={18} color={MyColor.white} />
-            </Pressable>
+            </TouchTarget>
           )}
         </View>
       </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   text: string;
@@ -26,8 +27,10 @@ export function CategoryButton({
   textSize = 12,
   selected,
 }: Props) {
+  // Only a tag that is a button needs room for a finger.
+  const Touch = press ? TouchTarget : Pressable;
   return (
-    <Pressable
+    <Touch
       onPress={press}
       disabled={press === undefined}
       accessibilityRole={press ? 'button' : 'text'}
@@ -45,7 +48,7 @@ export function CategoryButton({
       <Text style={[styles.text, { color: textColor, fontSize: textSize }]} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </Touch>
   );
 }
 

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import { RefreshAction, refreshByAction } from './ListRefresh';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   title: string;
@@ -32,17 +33,16 @@ export function CustomAppBar({
       <View style={styles.bar}>
         <View style={styles.side}>
           {isShowBackBtn ? (
-            <Pressable
+            <TouchTarget
               onPress={() => {
                 if (navigation.canGoBack()) navigation.goBack();
               }}
               accessibilityRole="button"
               accessibilityLabel={MyStrings.back}
-              hitSlop={8}
               style={styles.back}
             >
               <MaterialIcons name="arrow-back" size={24} color={MyColor.white} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

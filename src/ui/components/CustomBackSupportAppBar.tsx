@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
+import { TouchTarget } from './TouchTarget';
 
 type Props = { title: string; onBack: () => void };
 
@@ -25,14 +26,13 @@ export function CustomBackSupportAppBar({ title, onBack }: Props) {
           accessible={false}
           style={styles.circle}
         >
-          <Pressable
+          <TouchTarget
             onPress={onBack}
             accessibilityRole="button"
             accessibilityLabel={MyStrings.back}
-            hitSlop={4}
           >
             <MaterialIcons name="arrow-back" size={24} color={MyColor.white} />
-          </Pressable>
+          </TouchTarget>
         </Pressable>
         <View style={styles.space} />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

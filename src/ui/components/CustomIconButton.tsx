@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { FadingCircleSpinner } from './FadingCircleSpinner';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -23,7 +24,7 @@ export function CustomIconButton({
   accessibilityLabel,
 }: Props) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -37,7 +38,7 @@ export function CustomIconButton({
       ) : (
         <MaterialIcons name={icon} size={24} color={iconColor} />
       )}
-    </Pressable>
+    </TouchTarget>
   );
 }
 

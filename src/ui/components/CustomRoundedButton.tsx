@@ -1,20 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
+import { TouchTarget } from './TouchTarget';
 
 /** The "Details" pill. */
 export function CustomRoundedButton({ press }: { press: () => void }) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={MyStrings.details}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{MyStrings.details}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

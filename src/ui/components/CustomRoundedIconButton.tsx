@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
+import { TouchTarget } from './TouchTarget';
 
 /** A red round close button. */
 export function CustomRoundedIconButton({ press }: { press: () => void }) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      hitSlop={6}
       style={styles.circle}
     >
       <MaterialIcons name="close" size={18} color={MyColor.white} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

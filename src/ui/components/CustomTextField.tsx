@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import { noWebOutline } from './noWebOutline';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   hintText: string;
@@ -32,6 +32,8 @@ type Props = {
   isSearch?: boolean;
   onSuffixTap?: () => void;
   onChanged?: (text: string) => void;
+  /** The keyboard's Enter or return key on a field with no next one: the form's action. */
+  onSubmit?: () => void;
   enabled?: boolean;
   radius?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
@@ -52,6 +54,7 @@ export function CustomTextField({
   isSearch = false,
   onSuffixTap,
   onChanged,
+  onSubmit,
   enabled = true,
   radius = 8,
   autoCapitalize = 'none',
@@ -78,15 +81,14 @@ export function CustomTextField({
     );
   } else if (isShowSuffixIcon && isDropDown) {
     suffix = (
-      <Pressable
+      <TouchTarget
         onPress={onSuffixTap}
         accessibilityRole="button"
         accessibilityLabel={isSearch ? 'Search' : `Choose ${hintText}`}
-        hitSlop={8}
         style={styles.suffix}
       >
         <MaterialIcons name={isSearch ? 'search' : 'expand-more'} size={25} color={MyColor.white} />
-      </Pressable>
+      </TouchTarget>
     );
   }
 
@@ -119,7 +121,7 @@ export function CustomTextField({
         cursorColor={MyColor.primaryColor}
         selectionColor={MyColor.primaryColor}
         submitBehavior={nextFocus ? 'submit' : 'blurAndSubmit'}
-        onSubmitEditing={() => nextFocus?.requestFocus()}
+        onSubmitEditing={() => (nextFocus ? nextFocus.requestFocus() : onSubmit?.())}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, text === '' ? styles.hint : styles.text]}

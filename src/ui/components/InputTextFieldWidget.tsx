@@ -22,6 +22,8 @@ type Props = {
   readOnly?: boolean;
   fillColor?: string;
   isPassword?: boolean;
+  /** The keyboard's Enter or return key: the form's action. */
+  onSubmit?: () => void;
 };
 
 /** A form field of the sign-in screens: checked only when its form is validated. */
@@ -34,6 +36,7 @@ export function InputTextFieldWidget({
   readOnly = false,
   fillColor = MyColor.gbr,
   isPassword = false,
+  onSubmit,
 }: Props) {
   const text = useFieldText(controller);
   const [obscured, setObscured] = useState(true);
@@ -79,6 +82,8 @@ export function InputTextFieldWidget({
           autoCapitalize="none"
           cursorColor={MyColor.primaryColor}
           selectionColor={MyColor.primaryColor}
+          onSubmitEditing={onSubmit}
+          submitBehavior="blurAndSubmit"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, text === '' ? styles.hint : styles.text]}

@@ -19,10 +19,12 @@ type Props = {
   focusNode?: FocusNode;
   /** A label over the second field; without one the two stand 16 apart. */
   confirmLabel?: string;
+  /** Enter on the second field. */
+  onSubmit?: () => void;
 };
 
 /** A new password and its repetition: hidden with an eye to show them, "next" then "done". */
-export function NewPasswordFields({ password, confirm, focusNode, confirmLabel }: Props) {
+export function NewPasswordFields({ password, confirm, focusNode, confirmLabel, onSubmit }: Props) {
   const [confirmFocus] = useState(() => new FocusNode());
   return (
     <>
@@ -48,6 +50,7 @@ export function NewPasswordFields({ password, confirm, focusNode, confirmLabel }
         isShowSuffixIcon
         inputAction="done"
         onChanged={confirm.onChanged}
+        onSubmit={onSubmit}
       />
     </>
   );

@@ -1,20 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchTarget } from './TouchTarget';
 
 type Props = { obscured: boolean; color: string; onToggle: () => void };
 
 /** The eye that shows or hides a password: crossed out while the text is hidden. */
 export function PasswordEyeButton({ obscured, color, onToggle }: Props) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={onToggle}
       accessibilityRole="button"
       accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
-      hitSlop={8}
       style={styles.button}
     >
       <MaterialIcons name={obscured ? 'visibility-off' : 'visibility'} size={22} color={color} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

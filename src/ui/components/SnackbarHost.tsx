@@ -17,10 +17,12 @@ import { snackbarStore, type SnackbarMessage } from './snackbarStore';
 const SHOWN_MS = 5000;
 const SLIDE_MS = 1000;
 const SWIPE_OUT_MS = 250;
+// A message making way for a newer one leaves faster than one whose time is up.
+const GIVE_WAY_OUT_MS = 300;
 const SWIPE_DISTANCE = 80;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Shows the queued snackbar messages, one at a time; the root mounts it once. */
+/** Shows the snackbar messages, one at a time; the root mounts it once. */
 export function SnackbarHost() {
   const message = useSyncExternalStore(
     snackbarStore.subscribe,
@@ -58,6 +60,22 @@ function Snackbar({ message }: { message: SnackbarMessage }) {
     });
     return () => sequence.stop();
   }, [message.id, slide]);
+
+  useEffect(() => {
+    if (!message.leaving) return undefined;
+    const out = Animated.timing(slide, {
+      toValue: 0,
+      duration: GIVE_WAY_OUT_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver,
+    });
+    // Stopping the value also ends the show sequence above.
+    slide.stopAnimation();
+    out.start(({ finished }) => {
+      if (finished) snackbarStore.dismiss(message.id);
+    });
+    return () => out.stop();
+  }, [message.leaving, message.id, slide]);
 
   const [responder] = useState(() => {
     let leaving = false;

@@ -10,6 +10,7 @@ export { CustomNetworkImage } from './CustomNetworkImage';
 export { CustomRoundedButton } from './CustomRoundedButton';
 export { CustomRoundedIconButton } from './CustomRoundedIconButton';
 export { CustomSizedBox } from './CustomSizedBox';
+export { DismissKeyboard } from './DismissKeyboard';
 export { CustomSnackbar } from './CustomSnackbar';
 export { CustomTextField } from './CustomTextField';
 export { CustomTextFieldForPhone } from './CustomTextFieldForPhone';

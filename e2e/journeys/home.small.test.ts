@@ -1,0 +1,3 @@
+// The home journeys again, on a small phone.
+import '../smallPhone';
+import './home.test';
