@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
+import { TouchTarget } from '../../ui/components/TouchTarget';
 import { MyColor } from '../../ui/theme/MyColor';
 import { readableTextColor } from '../../ui/theme/readableTextColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
@@ -28,15 +29,14 @@ export function PlayerPreLoaderImage({ imageUrl, reason, action }: Props) {
         </View>
         {reason ? <Text style={styles.reason}>{reason}</Text> : null}
         {action ? (
-          <Pressable
+          <TouchTarget
             onPress={action.press}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            hitSlop={6}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
             <Text style={styles.actionText}>{action.label}</Text>
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
     </View>

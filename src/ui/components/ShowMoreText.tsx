@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { HeaderRow } from './HeaderRow';
+import { TouchTarget } from './TouchTarget';
 
 export const SEE_ALL = 'See all';
 
@@ -20,15 +21,14 @@ export function ShowMoreText({ title, onSeeAll }: Props) {
         <HeaderRow title={title} />
       </View>
       {onSeeAll ? (
-        <Pressable
+        <TouchTarget
           onPress={onSeeAll}
           accessibilityRole="link"
           accessibilityLabel={`${SEE_ALL} ${title}`}
-          hitSlop={10}
           style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
         >
           <Text style={styles.seeAllText}>{SEE_ALL}</Text>
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
