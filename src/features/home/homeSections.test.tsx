@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => push.mockRestore());
 
 const image = (portrait: string | null, landscape: string | null = portrait) =>
-  new Image(landscape, portrait);
+  new Image({ landscape, portrait });
 
 function loadedHome(): HomeController {
   const home = new HomeController({} as HomeRepo);
@@ -57,8 +57,14 @@ describe('picture addresses', () => {
   test('recently added and popular put a "/" between folder and file', async () => {
     const home = loadedHome();
     home.recentMovieList = [
-      new Recent('Blue Hour', image('blue.png'), 1, '1', '1'),
-      new Recent(null, null, 2, '1', '1'),
+      new Recent({
+        title: 'Blue Hour',
+        image: image('blue.png'),
+        id: 1,
+        version: '1',
+        itemType: '1',
+      }),
+      new Recent({ title: null, image: null, id: 2, version: '1', itemType: '1' }),
     ];
     home.recentPortraitPath = 'assets/images/item/portrait';
     await renderSettled(
@@ -74,7 +80,15 @@ describe('picture addresses', () => {
 
   test('a file name that is itself a full address loads that address', async () => {
     const home = loadedHome();
-    home.popularMovieList = [new Recent('Far', image('https://cdn.example/far.png'), 3, '1', '1')];
+    home.popularMovieList = [
+      new Recent({
+        title: 'Far',
+        image: image('https://cdn.example/far.png'),
+        id: 3,
+        version: '1',
+        itemType: '1',
+      }),
+    ];
     home.popularPortraitPath = 'assets/images/item/portrait';
     await renderSettled(
       <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />,
@@ -84,9 +98,28 @@ describe('picture addresses', () => {
 
   test('latest series: landscape with a "/"; featured: portrait joined directly', async () => {
     const home = loadedHome();
-    home.latestSeriesList = [new Latest('S', image('p.png', 'l.png'), 4, '1', '2')];
+    home.latestSeriesList = [
+      new Latest({
+        title: 'S',
+        image: image('p.png', 'l.png'),
+        id: 4,
+        version: '1',
+        itemType: '2',
+      }),
+    ];
     home.latestSeriesLandscapePath = 'land';
-    home.featuredMovieList = [new Featured('F', image('f.png'), 5, '1', '1', '1', '1', '9')];
+    home.featuredMovieList = [
+      new Featured({
+        title: 'F',
+        image: image('f.png'),
+        id: 5,
+        version: '1',
+        itemType: '1',
+        categoryId: '1',
+        subCategoryId: '1',
+        view: '9',
+      }),
+    ];
     home.featuredPortraitPath = 'assets/images/item/portrait/';
     await renderSettled(
       <>
@@ -100,8 +133,28 @@ describe('picture addresses', () => {
   test('single banner: the first entry, folder and file joined directly', async () => {
     const home = loadedHome();
     home.singleBannerList = [
-      new Single(image('p.png', 'wide.png'), 'One', '8', null, '10', 6, '1', '1', 'Drama'),
-      new Single(image('x.png'), 'Two', '8', null, '10', 7, '1', '1', 'Drama'),
+      new Single({
+        image: image('p.png', 'wide.png'),
+        title: 'One',
+        ratings: '8',
+        previewText: null,
+        view: '10',
+        id: 6,
+        version: '1',
+        itemType: '1',
+        category: 'Drama',
+      }),
+      new Single({
+        image: image('x.png'),
+        title: 'Two',
+        ratings: '8',
+        previewText: null,
+        view: '10',
+        id: 7,
+        version: '1',
+        itemType: '1',
+        category: 'Drama',
+      }),
     ];
     home.singleBannerLandscapePath = 'banner/';
     await renderSettled(<SingleBannerWidget controller={home} />);
@@ -124,8 +177,8 @@ describe('taps', () => {
   test('a card opens its title; a card without an id opens nothing', async () => {
     const home = loadedHome();
     home.recentMovieList = [
-      new Recent('Has id', image('a.png'), 12, '1', '1'),
-      new Recent('No id', image('b.png'), null, '1', '1'),
+      new Recent({ title: 'Has id', image: image('a.png'), id: 12, version: '1', itemType: '1' }),
+      new Recent({ title: 'No id', image: image('b.png'), id: null, version: '1', itemType: '1' }),
     ];
     await renderSettled(
       <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />,
@@ -140,8 +193,8 @@ describe('taps', () => {
     const category = new CategoryController({} as CategoryRepo);
     category.isLoading = false;
     category.categoryList = [
-      new CategoryData(3, 'Drama', '1', null, null),
-      new CategoryData(null, 'Broken', '1', null, null),
+      new CategoryData({ id: 3, name: 'Drama', status: '1', createdAt: null, updatedAt: null }),
+      new CategoryData({ id: null, name: 'Broken', status: '1', createdAt: null, updatedAt: null }),
     ];
     await renderSettled(<CategoryWidget controller={category} />);
     fireEvent.press(screen.getByLabelText('Broken'));
@@ -166,7 +219,7 @@ describe('taps', () => {
 
 describe('slides', () => {
   const slide = (id: number, itemId: string, captionShow: string, item: Item | null) =>
-    new Sliders(id, itemId, null, captionShow, null, null, item);
+    new Sliders({ id, itemId, image: null, captionShow, createdAt: null, updatedAt: null, item });
   const item = Item.fromJson(
     {
       id: 5,

@@ -1,4 +1,14 @@
-import { compact, intOrNull, type JsonObject, objectOrNull, raw, text, textOrNull } from '../json';
+import {
+  compact,
+  defineRecord,
+  field,
+  intOrNull,
+  type JsonObject,
+  objectOrNull,
+  raw,
+  text,
+  textOrNull,
+} from '../json';
 import { Envelope } from './Envelope';
 
 /** The settings answer's "message": nothing in it is used, so whatever stands there reads. */
@@ -24,27 +34,13 @@ export class MailConfig {
   }
 }
 
-export class GlobalShortcodes {
-  constructor(
-    readonly siteName: string | null,
-    readonly siteCurrency: string | null,
-    readonly currencySymbol: string | null,
-  ) {}
-
+export class GlobalShortcodes extends defineRecord({
+  siteName: field.textOrNull('site_name'),
+  siteCurrency: field.textOrNull('site_currency'),
+  currencySymbol: field.textOrNull('currency_symbol'),
+}) {
   static fromJson(json: JsonObject): GlobalShortcodes {
-    return new GlobalShortcodes(
-      textOrNull(json, 'site_name'),
-      textOrNull(json, 'site_currency'),
-      textOrNull(json, 'currency_symbol'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      site_name: this.siteName,
-      site_currency: this.siteCurrency,
-      currency_symbol: this.currencySymbol,
-    };
+    return GlobalShortcodes.read(json);
   }
 }
 

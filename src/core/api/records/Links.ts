@@ -1,22 +1,12 @@
-import { boolOrNull, type JsonObject, textOrNull } from '../json';
+import { defineRecord, field, type JsonObject } from '../json';
 
 /** One page link of a paged list. */
-export class Links {
-  constructor(
-    readonly url: string | null,
-    readonly label: string | null,
-    readonly active: boolean | null,
-  ) {}
-
+export class Links extends defineRecord({
+  url: field.textOrNull('url'),
+  label: field.textOrNull('label'),
+  active: field.boolOrNull('active'),
+}) {
   static fromJson(json: JsonObject): Links {
-    return new Links(
-      textOrNull(json, 'url'),
-      textOrNull(json, 'label'),
-      boolOrNull(json, 'active'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { url: this.url, label: this.label, active: this.active };
+    return Links.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, ReadError, textListOrNull, toText } from '../json';
+import { defineRecord, field, type JsonObject, ReadError, textListOrNull, toText } from '../json';
 
 // The "message" object of an answer. Each endpoint family reads its two keys
 // differently, and the snackbars rely on those differences, so each form is its own record.
@@ -71,18 +71,12 @@ export class PopularMessage {
 }
 
 /** Deposit methods: both keys lists of texts, either may be absent. */
-export class MethodsMessage {
-  constructor(
-    readonly success: string[] | null,
-    readonly error: string[] | null,
-  ) {}
-
+export class MethodsMessage extends defineRecord({
+  success: field.textListOrNull('success'),
+  error: field.textListOrNull('error'),
+}) {
   static fromJson(json: JsonObject): MethodsMessage {
-    return new MethodsMessage(textListOrNull(json, 'success'), textListOrNull(json, 'error'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return MethodsMessage.read(json);
   }
 }
 

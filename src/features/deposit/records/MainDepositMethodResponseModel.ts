@@ -19,10 +19,10 @@ export class MainDepositMethodResponseModel {
       text(json, 'status'),
       // An empty list counts as none.
       message
-        ? new MethodsMessage(
-            message.success?.length ? message.success : null,
-            message.error?.length ? message.error : null,
-          )
+        ? new MethodsMessage({
+            success: message.success?.length ? message.success : null,
+            error: message.error?.length ? message.error : null,
+          })
         : null,
       objectOrNull(json, 'data', DepositMethodData.fromJson),
     );

@@ -1,0 +1,104 @@
+import {
+  boolOrNull,
+  intOrNull,
+  type JsonObject,
+  type JsonWritable,
+  listOrNull,
+  numberOrNull,
+  objectOrNull,
+  raw,
+  type Reader,
+  text,
+  textListOrNull,
+  textOrNull,
+} from './read';
+
+/** One field of a record: how it is read from its key and written back under it. */
+export interface Field<T> {
+  readonly key: string;
+  read(json: JsonObject): T;
+  write(value: T): unknown;
+}
+
+/** A nested record as a field names it: anything with a one-argument reader. */
+interface Readable<T> {
+  fromJson: Reader<T>;
+}
+
+const asIs = (value: unknown) => value;
+
+function plain<T>(key: string, read: (json: JsonObject, key: string) => T): Field<T> {
+  return { key, read: (json) => read(json, key), write: asIs };
+}
+
+/** The field builders, one per reader of the toolkit, with the same rules. */
+export const field = {
+  text: (key: string) => plain(key, text),
+  textOrNull: (key: string) => plain(key, textOrNull),
+  intOrNull: (key: string) => plain(key, intOrNull),
+  numberOrNull: (key: string) => plain(key, numberOrNull),
+  boolOrNull: (key: string) => plain(key, boolOrNull),
+  textListOrNull: (key: string) => plain(key, textListOrNull),
+  raw: (key: string) => plain(key, raw),
+  object: <T extends JsonWritable>(key: string, record: Readable<T>): Field<T | null> => ({
+    key,
+    read: (json) => objectOrNull(json, key, record.fromJson),
+    write: (value) => value?.toJson() ?? null,
+  }),
+  /** A nested record read another way than its own one-argument reader (a page, a form). */
+  nested: <T extends JsonWritable>(key: string, read: Reader<T>): Field<T | null> => ({
+    key,
+    read: (json) => objectOrNull(json, key, read),
+    write: (value) => value?.toJson() ?? null,
+  }),
+  list: <T extends JsonWritable>(key: string, record: Readable<T>): Field<T[] | null> => ({
+    key,
+    read: (json) => listOrNull(json, key, record.fromJson),
+    write: (value) => value?.map((entry) => entry.toJson()) ?? null,
+  }),
+};
+
+type Fields = Record<string, Field<unknown>>;
+
+/** The values a declaration gives, by field name. */
+export type RecordValues<F extends Fields> = {
+  readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
+
+export interface DeclaredRecord<F extends Fields> {
+  new (values: RecordValues<F>): RecordValues<F> & JsonWritable;
+  readonly fields: F;
+  /** Reads the fields in their declared order, so the first key of a wrong type is the one named. */
+  read<R>(this: new (values: RecordValues<F>) => R, json: JsonObject): R;
+}
+
+/**
+ * A record from one declaration of its fields: the constructor takes the values by name,
+ * `read` reads them in declared order and `toJson` writes them back under their keys.
+ * A record extends it and gives itself `static fromJson(json) { return Self.read(json); }`,
+ * a reader that can be passed around unbound.
+ */
+export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
+  const entries = Object.entries(fields) as [string, Field<unknown>][];
+  class Declared {
+    static readonly fields = fields;
+
+    constructor(values: RecordValues<F>) {
+      Object.assign(this, values);
+    }
+
+    static read<R>(this: new (values: RecordValues<F>) => R, json: JsonObject): R {
+      const values: Record<string, unknown> = {};
+      for (const [name, f] of entries) values[name] = f.read(json);
+      return new this(values as RecordValues<F>);
+    }
+
+    toJson(): JsonObject {
+      const own = this as unknown as Record<string, unknown>;
+      const out: JsonObject = {};
+      for (const [name, f] of entries) out[f.key] = f.write(own[name]);
+      return out;
+    }
+  }
+  return Declared as unknown as DeclaredRecord<F>;
+}
