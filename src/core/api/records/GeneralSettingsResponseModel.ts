@@ -22,15 +22,11 @@ export class GeneralSettingMessage {
   }
 }
 
-export class MailConfig {
-  constructor(readonly name: string | null) {}
-
+export class MailConfig extends defineRecord({
+  name: field.textOrNull('name'),
+}) {
   static fromJson(json: JsonObject): MailConfig {
-    return new MailConfig(textOrNull(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name };
+    return MailConfig.read(json);
   }
 }
 

@@ -1,4 +1,12 @@
-import { defineRecord, field, type JsonObject, ReadError, textListOrNull, toText } from '../json';
+import {
+  defineRecord,
+  field,
+  type JsonObject,
+  ReadError,
+  text,
+  textListOrNull,
+  toText,
+} from '../json';
 
 // The "message" object of an answer. Each endpoint family reads its two keys
 // differently, and the snackbars rely on those differences, so each form is its own record.
@@ -27,15 +35,11 @@ export class CommonMessage {
 }
 
 /** Profile and payment log: only "success", a list of texts. */
-export class SuccessListMessage {
-  constructor(readonly success: string[] | null) {}
-
+export class SuccessListMessage extends defineRecord({
+  success: field.textListOrNull('success'),
+}) {
   static fromJson(json: JsonObject): SuccessListMessage {
-    return new SuccessListMessage(textListOrNull(json, 'success'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success };
+    return SuccessListMessage.read(json);
   }
 }
 

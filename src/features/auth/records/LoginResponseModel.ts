@@ -1,5 +1,7 @@
 import {
   compact,
+  defineRecord,
+  field,
   intOrNull,
   type JsonObject,
   objectOrNull,
@@ -12,28 +14,15 @@ import { Envelope, LoginMessage } from '../../../core/api/records';
 // The registration and profile answers have records of the same names with other
 // fields, so these three stay scoped to this module.
 
-export class Address {
-  constructor(
-    readonly address: string | null,
-    readonly state: string | null,
-    readonly zip: string | null,
-    readonly country: string | null,
-    readonly city: string | null,
-  ) {}
-
+export class Address extends defineRecord({
+  address: field.textOrNull('address'),
+  state: field.textOrNull('state'),
+  zip: field.textOrNull('zip'),
+  country: field.textOrNull('country'),
+  city: field.textOrNull('city'),
+}) {
   static fromJson(json: JsonObject): Address {
-    return new Address(
-      textOrNull(json, 'address'),
-      textOrNull(json, 'state'),
-      textOrNull(json, 'zip'),
-      textOrNull(json, 'country'),
-      textOrNull(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const { address, state, zip, country, city } = this;
-    return { address, state, zip, country, city };
+    return Address.read(json);
   }
 }
 
