@@ -77,4 +77,16 @@ describe('defineRecord', () => {
     });
     expect(made.toJson()).toMatchObject({ id: 2, version: '1', gallery: [] });
   });
+
+  it('leaves an omitted nested record out of the written form when null', () => {
+    class Account extends defineRecord({
+      name: field.textOrNull('name'),
+      picture: field.objectOrOmitted('picture', Picture),
+    }) {}
+    expect(Object.keys(Account.read({ name: 'a' }).toJson())).toEqual(['name']);
+    expect(Account.read({ picture: { url: 'p' } }).toJson()).toEqual({
+      name: null,
+      picture: { url: 'p' },
+    });
+  });
 });

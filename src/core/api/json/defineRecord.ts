@@ -45,6 +45,12 @@ export const field = {
     read: (json) => objectOrNull(json, key, record.fromJson),
     write: (value) => value?.toJson() ?? null,
   }),
+  /** A nested record that is left out of the written form when null. */
+  objectOrOmitted: <T extends JsonWritable>(key: string, record: Readable<T>): Field<T | null> => ({
+    key,
+    read: (json) => objectOrNull(json, key, record.fromJson),
+    write: (value) => value?.toJson(),
+  }),
   /** A nested record read another way than its own one-argument reader (a page, a form). */
   nested: <T extends JsonWritable>(key: string, read: Reader<T>): Field<T | null> => ({
     key,
@@ -74,7 +80,8 @@ export interface DeclaredRecord<F extends Fields> {
 
 /**
  * A record from one declaration of its fields: the constructor takes the values by name,
- * `read` reads them in declared order and `toJson` writes them back under their keys.
+ * `read` reads them in declared order and `toJson` writes them back under their keys
+ * (a field written as undefined is left out).
  * A record extends it and gives itself `static fromJson(json) { return Self.read(json); }`,
  * a reader that can be passed around unbound.
  */
@@ -96,7 +103,10 @@ export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
     toJson(): JsonObject {
       const own = this as unknown as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const [name, f] of entries) out[f.key] = f.write(own[name]);
+      for (const [name, f] of entries) {
+        const written = f.write(own[name]);
+        if (written !== undefined) out[f.key] = written;
+      }
       return out;
     }
   }

@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  field,
-  type JsonObject,
-  ReadError,
-  text,
-  textListOrNull,
-  toText,
-} from '../json';
+import { defineRecord, field, type JsonObject, ReadError, textListOrNull, toText } from '../json';
 
 // The "message" object of an answer. Each endpoint family reads its two keys
 // differently, and the snackbars rely on those differences, so each form is its own record.
