@@ -71,6 +71,23 @@ export type RecordValues<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
 };
 
+/** Reads a declaration's fields in their order; for records that read in more than one form. */
+export function readFields<F extends Fields>(fields: F, json: JsonObject): RecordValues<F> {
+  const values: Record<string, unknown> = {};
+  for (const [name, f] of Object.entries(fields)) values[name] = f.read(json);
+  return values as RecordValues<F>;
+}
+
+/** A declaration without some of its fields; the others keep their order. */
+export function omitFields<F extends Fields, K extends keyof F>(
+  fields: F,
+  ...names: K[]
+): Omit<F, K> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const [name, f] of Object.entries(fields)) if (!names.includes(name as K)) out[name] = f;
+  return out as Omit<F, K>;
+}
+
 export interface DeclaredRecord<F extends Fields> {
   new (values: RecordValues<F>): RecordValues<F> & JsonWritable;
   readonly fields: F;
@@ -95,9 +112,7 @@ export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
     }
 
     static read<R>(this: new (values: RecordValues<F>) => R, json: JsonObject): R {
-      const values: Record<string, unknown> = {};
-      for (const [name, f] of entries) values[name] = f.read(json);
-      return new this(values as RecordValues<F>);
+      return new this(readFields(fields, json));
     }
 
     toJson(): JsonObject {

@@ -1,3 +1,11 @@
 export * from './read';
 export { ReadError } from './ReadError';
-export { type DeclaredRecord, defineRecord, type Field, field, type RecordValues } from './defineRecord';
+export {
+  type DeclaredRecord,
+  defineRecord,
+  type Field,
+  field,
+  omitFields,
+  readFields,
+  type RecordValues,
+} from './defineRecord';

@@ -10,3 +10,4 @@ export * from './Messages';
 export { PagedList } from './PagedList';
 export { Subcategory } from './Subcategory';
 export { Team } from './Team';
+export { TitleCard } from './TitleCard';

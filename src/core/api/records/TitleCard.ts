@@ -1,7 +1,10 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Image } from '../../../core/api/records/Image';
+import { defineRecord, field, type JsonObject } from '../json';
+import { Image } from './Image';
 
-/** A movie or series card of the all-movies and all-episodes grids. */
+/**
+ * A movie or series card: the all-movies and all-episodes grids and the home's
+ * recently added and popular rows (there named `Recent`).
+ */
 export class TitleCard extends defineRecord({
   title: field.textOrNull('title'),
   image: field.object('image', Image),
