@@ -12,6 +12,7 @@ import {
   textListOrNull,
   textOrNull,
 } from './read';
+import { ReadError } from './ReadError';
 
 /** One field of a record: how it is read from its key and written back under it. */
 export interface Field<T> {
@@ -31,8 +32,26 @@ function plain<T>(key: string, read: (json: JsonObject, key: string) => T): Fiel
   return { key, read: (json) => read(json, key), write: asIs };
 }
 
-/** The field builders, one per reader of the toolkit, with the same rules. */
+/** The field builders, one per reader of the toolkit, with the same rules, and two combinators. */
 export const field = {
+  /** A field with a rule of its own; written back as read. */
+  custom: <T>(key: string, read: (json: JsonObject) => T): Field<T> => ({ key, read, write: asIs }),
+  /** A field whose null reads as a default. */
+  or: <T>(f: Field<T | null>, fallback: T): Field<T> => ({
+    key: f.key,
+    read: (json) => f.read(json) ?? fallback,
+    write: (value) => f.write(value),
+  }),
+  /** A field that must be there: null is a read error. */
+  required: <T>(f: Field<T | null>): Field<T> => ({
+    key: f.key,
+    read: (json) => {
+      const value = f.read(json);
+      if (value === null) throw new ReadError(`"${f.key}": required`);
+      return value;
+    },
+    write: (value) => f.write(value),
+  }),
   text: (key: string) => plain(key, text),
   textOrNull: (key: string) => plain(key, textOrNull),
   intOrNull: (key: string) => plain(key, intOrNull),
