@@ -1,4 +1,4 @@
-import { tryReadBody } from '../../core/api/json';
+import { tryReadBody, wholeNumber } from '../../core/api/json';
 import type { Episodes } from '../../core/api/records';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
@@ -226,7 +226,7 @@ export class MovieDetailsController extends Controller {
   openEpisode(episode: Episodes): void {
     void this.overlayController?.pause();
     Nav.replace('/movie-details-screen', {
-      itemId: wholeNumber(episode.itemId),
+      itemId: wholeNumber(episode.itemId, { allowUnsafe: true }) ?? NONE,
       episodeId: episode.id ?? NONE,
     });
   }
@@ -267,6 +267,3 @@ function refusalText(remark: string | null): string {
 }
 
 /** An episode's "item_id" text as a whole number; -1 when it has none. */
-function wholeNumber(value: string): number {
-  return /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : NONE;
-}

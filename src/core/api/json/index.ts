@@ -9,3 +9,4 @@ export {
   readFields,
   type RecordValues,
 } from './defineRecord';
+export { ROW_IDS, wholeNumber, type WholeNumberRules } from './wholeNumber';
