@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
 import { testServer } from './testing/server';
 
 describe('with a web build', () => {
@@ -73,8 +72,4 @@ test('the request log names method, path and status but never the query or heade
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatch(/^GET \/api\/policy-pages 200 \d+(\.\d+)?ms$/);
   await app.close();
-});
-
-test('an unknown fault is refused at start-up', async () => {
-  await expect(buildServer({ fault: 'no-such-fault' })).rejects.toThrow('Unknown FAULT');
 });

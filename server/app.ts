@@ -4,7 +4,6 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './lib/cors';
-import { registerFaults } from './lib/faults';
 import { registerLatency } from './lib/latency';
 import { registerRequestLog, type LogSink } from './lib/requestLog';
 import { routeModules } from './routes';
@@ -21,8 +20,6 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Where request lines go; standard output by default. */
   logSink?: LogSink;
-  /** A named fault (lib/faults.ts); none exists yet. */
-  fault?: string;
   /** Where stream files are looked for; `server/media` by default. */
   mediaDir?: string;
   /** Seeded accounts' password and the clock. */
@@ -39,7 +36,6 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
   app.decorate('state', state);
 
-  registerFaults(app, opts.fault);
   if (opts.logRequests) {
     registerRequestLog(app, opts.logSink ?? ((line) => process.stdout.write(`${line}\n`)));
   }

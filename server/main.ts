@@ -19,7 +19,6 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     latencyMs: numberSetting('LATENCY_MS', process.env.LATENCY_MS, 0),
     logRequests: process.env.LOG_REQUESTS !== '0',
-    fault: process.env.FAULT || undefined,
     stateOptions: {
       seedPassword: process.env.SEED_PASSWORD || undefined,
       otpCode,
