@@ -4,6 +4,7 @@ import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
 import { decodeBody, FormatError } from './decodeBody';
+import { fetchWithTimeout, TimeoutError } from './fetchWithTimeout';
 import { Helper } from './Helper';
 import { isJsonObject, tryReadBody } from './json';
 import { GeneralSettingsResponseModel } from './records/GeneralSettingsResponseModel';
@@ -29,8 +30,6 @@ export interface ApiClientOptions {
   fetchFn?: typeof fetch;
   log?: (line: string) => void;
 }
-
-class TimeoutError extends Error {}
 
 const devLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -152,29 +151,17 @@ export class ApiClient {
     cacheKey: string | undefined,
     sentToken: string,
   ): Promise<ResponseModel> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The race also ends a body that stalls after its headers; aborting alone may not.
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new TimeoutError());
-      }, this.timeoutMs);
-    });
-    const exchange = (async () => {
-      const response = await this.fetchFn(url, { ...init, signal: controller.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    })();
-    exchange.catch(() => undefined);
-    let status: number;
-    let bytes: Uint8Array;
-    let contentType: string | null;
-    try {
-      ({ status, bytes, contentType } = await Promise.race([exchange, timeout]));
-    } finally {
-      clearTimeout(timer);
-    }
+    const { status, bytes, contentType } = await fetchWithTimeout(
+      this.fetchFn,
+      url,
+      init,
+      this.timeoutMs,
+      async (response) => ({
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      }),
+    );
     const body = decodeBody(bytes, contentType);
     switch (status) {
       case 200:
