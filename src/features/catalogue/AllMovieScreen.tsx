@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
@@ -18,7 +17,7 @@ import { GridScreenBody } from './GridScreenBody';
 
 export function AllMovieScreen() {
   const controller = useScreenSetup(() => {
-    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const api = registerApiClient();
     const repo = registry.put(AllMoviesRepo, new AllMoviesRepo(api));
     return registry.put(AllMoviesController, new AllMoviesController(repo));
   });

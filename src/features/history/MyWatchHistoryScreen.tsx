@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -24,7 +23,7 @@ export const HISTORY_TITLE = 'My History';
 export function MyWatchHistoryScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(MyWatchHistoryRepo, new MyWatchHistoryRepo(api));
       return registry.put(MyWatchHistoryController, new MyWatchHistoryController(repo));
     }),

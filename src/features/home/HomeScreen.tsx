@@ -2,10 +2,9 @@ import { type ReactNode, useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
@@ -31,8 +30,7 @@ import { ViewPassData } from './ViewPassData';
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
   const { home, category } = useScreenSetup(() => {
-    const store = registry.find(PreferenceStore);
-    const api = registry.put(ApiClient, new ApiClient(store));
+    const api = registerApiClient();
     const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
     const categoryRepo = registry.put(CategoryRepo, new CategoryRepo(api));
     const categoryController = registry.put(
