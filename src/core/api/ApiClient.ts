@@ -1,4 +1,3 @@
-import { Nav } from '../navigation/Nav';
 import { Session } from '../session/Session';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
@@ -29,6 +28,8 @@ export interface ApiClientOptions {
   timeoutMs?: number;
   fetchFn?: typeof fetch;
   log?: (line: string) => void;
+  /** Runs for every answer whose remark is "profile_incomplete" (start-up opens the completion screen). */
+  onProfileIncomplete?: () => void;
 }
 
 const devLog = (line: string) => {
@@ -54,6 +55,7 @@ export class ApiClient {
   private readonly timeoutMs: number;
   private readonly fetchFn: typeof fetch;
   private readonly log: (line: string) => void;
+  private readonly onProfileIncomplete: () => void;
 
   constructor(
     readonly preferenceStore: PreferenceStore,
@@ -64,6 +66,7 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? 30_000;
     this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.log = options.log ?? devLog;
+    this.onProfileIncomplete = options.onProfileIncomplete ?? (() => {});
   }
 
   initToken(): void {
@@ -196,10 +199,8 @@ export class ApiClient {
     if (message !== undefined && message !== null && !isJsonObject(message)) {
       throw new EnvelopeError();
     }
-    // Every answer may ask for a completed profile; one copy of that screen is enough.
-    if (remark === 'profile_incomplete' && Nav.currentRouteName() !== '/profile-complete-screen') {
-      Nav.push('/profile-complete-screen');
-    }
+    // Every answer may ask for a completed profile.
+    if (remark === 'profile_incomplete') this.onProfileIncomplete();
     // An answer for a session that ended while it travelled is not kept.
     const sessionGone = sentToken !== '' && sentToken !== this.session.token;
     if (method === 'get' && cacheKey && !sessionGone) {
