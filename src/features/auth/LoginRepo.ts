@@ -9,7 +9,7 @@ import { PrefKeys } from '../../core/storage/PrefKeys';
 import type { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyStrings } from '../../ui/theme/MyStrings';
-import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery/sendDirect';
+import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery';
 
 /** A refusal carrying the client's text, for an answer that never came or cannot be read. */
 function failedAnswer(text: string): EmailVerificationModel {

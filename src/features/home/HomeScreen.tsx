@@ -8,14 +8,14 @@ import { registerApiClient } from '../../core/api/registerApiClient';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
-import { CategoryController } from '../category/CategoryController';
-import { CategoryRepo } from '../category/CategoryRepo';
-import { CategoryWidget } from '../category/CategoryWidget';
-import { CustomBottomNav } from '../navigation/CustomBottomNav';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
-import { NavDrawerController } from '../navigation/NavDrawerController';
-import { NavDrawerRepo } from '../navigation/NavDrawerRepo';
-import { useRefuseBack } from '../navigation/useRefuseBack';
+import { CategoryController, CategoryRepo, CategoryWidget } from '../category';
+import {
+  CustomBottomNav,
+  DrawerScaffold,
+  NavDrawerController,
+  NavDrawerRepo,
+  useRefuseBack,
+} from '../navigation';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { HomeController } from './HomeController';

@@ -1,3 +1,1 @@
-export { AllLiveTvScreen } from './AllLiveTvScreen';
-export { LiveTvDetailsScreen } from './LiveTvDetailsScreen';
 export { LiveTvGridItem } from './LiveTvGridItem';

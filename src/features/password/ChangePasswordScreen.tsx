@@ -14,7 +14,7 @@ import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { DrawerScaffold } from '../navigation';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';

@@ -17,7 +17,7 @@ import { MyBgWidget } from '../../ui/components/MyBgWidget';
 import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
-import { GeneralSettingRepo } from '../splash/GeneralSettingRepo';
+import { GeneralSettingRepo } from '../splash';
 import { CountryField } from './CountryField';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { DismissKeyboard } from './DismissKeyboard';

@@ -7,7 +7,7 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { GridScreenBody } from '../catalogue/GridScreenBody';
+import { GridScreenBody } from '../catalogue';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';
 import { SearchResultListWidget } from './SearchResultListWidget';

@@ -9,7 +9,7 @@ import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { SearchResultListWidget } from '../search/SearchResultListWidget';
+import { SearchResultListWidget } from '../search';
 import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';

@@ -3,7 +3,7 @@ import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { Pager, readPage } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { AddInWishlistResponseModel } from '../details/AddInWishlistResponseModel';
+import { AddInWishlistResponseModel } from '../details';
 import type { Data } from './records/Data';
 import { WishlistResponseModel } from './records/WishlistResponseModel';
 import type { WishListRepo } from './WishListRepo';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { DrawerScaffold } from '../navigation';
 import { WishlistStrings } from './WishlistStrings';
 import { WishlistWidget } from './WishlistWidget';
 

@@ -1,0 +1,6 @@
+export * from './homeNavigation';
+export * from './records/FreeZoneData';
+export * from './records/FreeZoneResponseModel';
+export * from './records/LiveTvResponseModel';
+export * from './records/MainTelevisionModel';
+export * from './shimmer/CategoryShimmer';
