@@ -4,6 +4,7 @@ import { appConfig, googleIosUrlScheme, requiredSettings } from './app.config';
 
 const complete: Record<string, string> = {
   EXPO_PUBLIC_API_BASE_URL: 'https://api.cinevo.example/',
+  EXPO_PUBLIC_PAYMENT_ORIGINS: 'https://pay.example, https://checkout.example:8443',
   STORE_URL_PREFIX: 'https://play.google.com/store/apps/details?id=',
   ANDROID_PACKAGE: 'com.example.cinevo',
   IOS_BUNDLE_ID: 'com.example.cinevo.ios',
@@ -28,7 +29,16 @@ describe('app configuration', () => {
   test('a development build needs no settings and falls back to development values', () => {
     const config = appConfig({}, {});
     expect(config.name).toBe('Cinevo');
-    expect(config.orientation).toBe('portrait');
+    // Portrait at start; the player turns to landscape for fullscreen.
+    expect(config.orientation).toBe('default');
+    expect(config.plugins).toContainEqual([
+      'expo-screen-orientation',
+      { initialOrientation: 'PORTRAIT_UP' },
+    ]);
+    expect(config.plugins).toContainEqual([
+      'expo-video',
+      { supportsBackgroundPlayback: true, supportsPictureInPicture: true },
+    ]);
     expect(config.android?.package).toBe('com.cinevo.app');
     expect(config.ios?.bundleIdentifier).toBe('com.cinevo.app');
     // The base address stays empty: the app then talks to the development server.
@@ -58,8 +68,17 @@ describe('app configuration', () => {
         '@react-native-google-signin/google-signin',
         { iosUrlScheme: 'com.googleusercontent.apps.42-ios' },
       ]);
+      expect(config.extra?.paymentOrigins).toBe(
+        'https://pay.example, https://checkout.example:8443',
+      );
+      // No exp+ URL scheme of the development client in a release build.
+      expect(config.plugins).toContainEqual(['expo-dev-client', { addGeneratedScheme: false }]);
     },
   );
+
+  test('a development build carries the development client', () => {
+    expect(appConfig({}, {}).plugins).toContain('expo-dev-client');
+  });
 
   test('a release build names every missing setting at once', () => {
     const run = () =>
@@ -85,6 +104,17 @@ describe('app configuration', () => {
   ])('a release build refuses a cleartext %s', (name, value) => {
     expect(() => appConfig({}, { ...complete, [name]: value, APP_VARIANT: 'preview' })).toThrow(
       `${name} must start with https://`,
+    );
+  });
+
+  test('a release build refuses a cleartext payment origin', () => {
+    const env = {
+      ...complete,
+      EXPO_PUBLIC_PAYMENT_ORIGINS: 'https://pay.example,http://pay.example',
+      APP_VARIANT: 'production',
+    };
+    expect(() => appConfig({}, env)).toThrow(
+      'every origin of EXPO_PUBLIC_PAYMENT_ORIGINS must start with https://',
     );
   });
 

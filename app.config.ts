@@ -33,6 +33,7 @@ export function requiredSettings(phone: Phone): string[] {
   return phone === 'android'
     ? [
         'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_PAYMENT_ORIGINS',
         'STORE_URL_PREFIX',
         'ANDROID_PACKAGE',
         'GOOGLE_WEB_CLIENT_ID',
@@ -40,6 +41,7 @@ export function requiredSettings(phone: Phone): string[] {
       ]
     : [
         'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_PAYMENT_ORIGINS',
         'STORE_URL_PREFIX',
         'IOS_BUNDLE_ID',
         'GOOGLE_WEB_CLIENT_ID',
@@ -72,6 +74,10 @@ function checkRelease(env: Env, variant: Variant): void {
   for (const name of ['EXPO_PUBLIC_API_BASE_URL', 'STORE_URL_PREFIX']) {
     const value = (env[name] ?? '').trim();
     if (value && !value.startsWith('https://')) problems.push(`${name} must start with https://`);
+  }
+  const gateways = (env.EXPO_PUBLIC_PAYMENT_ORIGINS ?? '').split(',').map((o) => o.trim());
+  if (gateways.some((o) => o !== '' && !o.startsWith('https://'))) {
+    problems.push('every origin of EXPO_PUBLIC_PAYMENT_ORIGINS must start with https://');
   }
   if (problems.length) {
     throw new Error(
@@ -111,7 +117,8 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
     slug: 'cinevo',
     version: '1.0.0',
     scheme: 'cinevo',
-    orientation: 'portrait',
+    // The app locks itself to portrait at start; a playing title may turn to landscape.
+    orientation: 'default',
     userInterfaceStyle: 'dark',
     backgroundColor: BACKGROUND,
     icon: './assets/app/icon.png',
@@ -155,7 +162,11 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       'expo-status-bar',
-      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // Picture-in-picture (Android's activity flag, iOS's background audio) and the lock-screen
+      // controls, which on Android run in a media-playback service.
+      ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: true }],
+      // Portrait, but the player turns the screen to landscape for fullscreen.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-image',
       'expo-apple-authentication',
       // Without Firebase's native files: the iOS dialog returns through the reversed client id.
@@ -176,17 +187,22 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
           backgroundColor: BACKGROUND,
         },
       ],
-      'expo-dev-client',
+      // The development client's exp+ URL scheme is for development builds only. Prebuild applies
+      // this package's plugin whenever it is installed, so a release build names it without it.
+      release
+        ? (['expo-dev-client', { addGeneratedScheme: false }] as [string, unknown])
+        : 'expo-dev-client',
     ],
     extra: {
       variant,
       apiBaseUrl: get('EXPO_PUBLIC_API_BASE_URL'),
+      paymentOrigins: get('EXPO_PUBLIC_PAYMENT_ORIGINS'),
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
+      continueWatching: get('EXPO_PUBLIC_CONTINUE_WATCHING'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),
-      facebookAppId: get('FACEBOOK_APP_ID'),
       firebase: {
         android: firebase('ANDROID'),
         ios: {

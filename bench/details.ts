@@ -93,6 +93,43 @@ async function oneRun(dist: string, latencyMs: number, browser: Browser): Promis
   }
 }
 
+/** JS heap (after a collection) on the free-zone grid, after playing a title and going back. */
+async function heapAfterPlayer(
+  dist: string,
+  browser: Browser,
+): Promise<{ beforeMb: number; afterMb: number }> {
+  const server = await buildServer({ staticDir: dist, logRequests: false });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: WATCH });
+    const cdp = await context.newCDPSession(page);
+    const heapMb = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 1024 / 1024;
+    };
+    await page.goto(`http://127.0.0.1:${port}/all-free-zone-screen`);
+    const card = page.getByTestId('all-free-zone-grid').getByRole('button').first();
+    await card.waitFor();
+    const beforeMb = await heapMb();
+    await card.click();
+    await page.waitForFunction(() => (window as { frameAt?: number }).frameAt, null, {
+      timeout: 60_000,
+      polling: 'raf',
+    });
+    await page.goBack();
+    await card.waitFor();
+    await page.waitForTimeout(1000);
+    return { beforeMb, afterMb: await heapMb() };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
 /** Prints the first-frame figures and returns the ones kept from run to run. */
 export async function reportDetails(dist: string, browser: Browser): Promise<Figure[]> {
   const figures: Figure[] = [];
@@ -116,6 +153,18 @@ export async function reportDetails(dist: string, browser: Browser): Promise<Fig
     });
   }
   process.stdout.write('  (floor: 1 x latency, the play answer itself)\n');
+  const heap = await heapAfterPlayer(dist, browser);
+  process.stdout.write(
+    `  JS heap on the grid: ${heap.beforeMb.toFixed(1)} MB before playing, ` +
+      `${heap.afterMb.toFixed(1)} MB after leaving the player\n`,
+  );
+  figures.push({
+    key: 'heap.afterPlayer',
+    label: 'heap after leaving the player',
+    value: heap.afterMb,
+    unit: 'MB',
+    digits: 1,
+  });
   return figures;
 }
 

@@ -7,6 +7,7 @@ import { reportGrids } from './grids';
 import { measureHome } from './home';
 import { measureSignIn } from './signin';
 import { androidBundleSize, webBundleSize } from './sizes';
+import { reportStartup } from './startup';
 
 // Figures only: nothing here passes or fails on time.
 const LATENCIES_MS = [200, 500];
@@ -19,6 +20,7 @@ function reportSizes(dist: string): Figure[] {
   const android = androidBundleSize();
   process.stdout.write(
     `\nbundles\n  web JavaScript: ${kB(web.bytes).toFixed(1)} kB, ${kB(web.gzipBytes).toFixed(1)} kB gzipped\n` +
+      `  web entry (loaded by the page): ${kB(web.entry.bytes).toFixed(1)} kB, ${kB(web.entry.gzipBytes).toFixed(1)} kB gzipped, ${web.entry.files} files\n` +
       `  Android (Hermes bytecode): ${kB(android.bytes).toFixed(1)} kB, ${kB(android.gzipBytes).toFixed(1)} kB gzipped\n`,
   );
   return [
@@ -26,6 +28,13 @@ function reportSizes(dist: string): Figure[] {
       key: 'web.gzipKB',
       label: 'web bundle, gzipped',
       value: kB(web.gzipBytes),
+      unit: 'kB',
+      digits: 1,
+    },
+    {
+      key: 'web.entryGzipKB',
+      label: 'web entry, gzipped',
+      value: kB(web.entry.gzipBytes),
       unit: 'kB',
       digits: 1,
     },
@@ -99,6 +108,7 @@ async function main(): Promise<void> {
   const figures = reportSizes(dist);
   const browser = await launchBrowser();
   try {
+    figures.push(...(await reportStartup(dist, browser)));
     figures.push(...(await reportHome(dist, browser)));
     figures.push(...(await reportSignIn(dist, browser)));
     figures.push(...(await reportGrids(dist, browser)));

@@ -13,9 +13,9 @@ export interface BundleSize {
 }
 
 /** The JavaScript a client downloads, as shipped and gzipped (level 9, as a server would). */
-function sizeOf(dir: string, extension: string): BundleSize {
+function sizeOf(dir: string, extension: string, only?: Set<string>): BundleSize {
   if (!existsSync(dir)) throw new Error(`No bundle in ${dir}`);
-  const files = readdirSync(dir).filter((f) => f.endsWith(extension));
+  const files = readdirSync(dir).filter((f) => f.endsWith(extension) && (!only || only.has(f)));
   if (files.length === 0) throw new Error(`No ${extension} bundle in ${dir}`);
   let bytes = 0;
   let gzipBytes = 0;
@@ -27,9 +27,12 @@ function sizeOf(dir: string, extension: string): BundleSize {
   return { files: files.length, bytes, gzipBytes };
 }
 
-/** The web build's JavaScript (the Lottie renderer's wasm is an asset loaded on demand). */
-export function webBundleSize(dist: string): BundleSize {
-  return sizeOf(join(dist, '_expo', 'static', 'js', 'web'), '.js');
+/** The web build's JavaScript: all of it, and the entry (the scripts that the page loads). */
+export function webBundleSize(dist: string): BundleSize & { entry: BundleSize } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entryFiles = [...html.matchAll(/_expo\/static\/js\/web\/([^"?]+\.js)/g)].map((m) => m[1]);
+  return { ...sizeOf(dir, '.js'), entry: sizeOf(dir, '.js', new Set(entryFiles)) };
 }
 
 /** The Android bundle (Hermes bytecode): BENCH_ANDROID_DIST when given, else a fresh export. */

@@ -24,8 +24,9 @@ export async function seedLogin(
 }
 
 /**
- * Stores a sign-in where the app leaves one: the token as a secret, the type, then the other
- * keys given, each JSON-encoded. The next start reads it.
+ * Stores a sign-in where the app leaves one: the token as a secret, the type, "remember me"
+ * (a token not remembered is dropped at the next start), then the other keys given, each
+ * JSON-encoded. The next start reads it.
  */
 export async function storeSignIn(
   page: Page,
@@ -36,6 +37,7 @@ export async function storeSignIn(
     ({ t, entries }) => {
       localStorage.setItem('secure:access_token', JSON.stringify(t));
       localStorage.setItem('access_type', JSON.stringify('Bearer'));
+      localStorage.setItem('remember me', JSON.stringify(true));
       for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value));
     },
     { t: token, entries: Object.entries(more) },

@@ -1,10 +1,13 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
 import { testServer } from './testing/server';
+
+const LARGE_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(500);
 
 describe('with a web build', () => {
   let app: FastifyInstance;
@@ -12,6 +15,7 @@ describe('with a web build', () => {
     const web = mkdtempSync(join(tmpdir(), 'cinevo-dist-'));
     writeFileSync(join(web, 'index.html'), '<!doctype html><title>Cinevo</title>');
     writeFileSync(join(web, 'bundle.js'), 'console.log(1)');
+    writeFileSync(join(web, 'large.js'), LARGE_SCRIPT);
     app = await testServer({ staticDir: web });
   });
   afterAll(() => app.close());
@@ -30,6 +34,23 @@ describe('with a web build', () => {
     const response = await app.inject('/bundle.js');
     expect(response.statusCode).toBe(200);
     expect(response.body).toBe('console.log(1)');
+  });
+
+  test.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('a large file asked for with "%s" comes as %s', async (accept, encoding, decode) => {
+    const response = await app.inject({ url: '/large.js', headers: { 'accept-encoding': accept } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.rawPayload.length).toBeLessThan(LARGE_SCRIPT.length / 10);
+    expect(decode(response.rawPayload).toString()).toBe(LARGE_SCRIPT);
+  });
+
+  test('a client that asks for no encoding gets the file as it is', async () => {
+    const response = await app.inject({ url: '/large.js', headers: { 'accept-encoding': '' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(LARGE_SCRIPT);
   });
 
   test('an unknown API path is a 404 envelope, not the app', async () => {

@@ -3,12 +3,14 @@ import { join, resolve } from 'node:path';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCompression } from './lib/compression';
 import { registerCors } from './lib/cors';
 import { registerLatency } from './lib/latency';
 import { registerRequestLog, type LogSink } from './lib/requestLog';
 import { routeModules } from './routes';
 import { createState, type State, type StateOptions } from './state';
 import { registerMedia } from './web/media';
+import { MediaFaults } from './web/mediaFaults';
 import { registerPictures } from './web/pictures';
 import { registerStatic } from './web/static';
 
@@ -22,6 +24,8 @@ export interface ServerOptions {
   logSink?: LogSink;
   /** Where stream files are looked for; `server/media` by default. */
   mediaDir?: string;
+  /** Switches that make streams slow, stall or break; the caller may flip them while it runs. */
+  mediaFaults?: MediaFaults;
   /** Seeded accounts' password and the clock. */
   stateOptions?: StateOptions;
 }
@@ -39,12 +43,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   if (opts.logRequests) {
     registerRequestLog(app, opts.logSink ?? ((line) => process.stdout.write(`${line}\n`)));
   }
+  await registerCompression(app);
   registerCors(app);
   registerLatency(app, opts.latencyMs ?? 0);
   await app.register(formbody);
   await registerStatic(app, resolve(opts.staticDir ?? join(REPO_ROOT, 'dist')));
   registerPictures(app, state);
-  registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')));
+  const mediaFaults = opts.mediaFaults ?? new MediaFaults();
+  app.decorate('mediaFaults', mediaFaults);
+  registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')), mediaFaults);
   for (const module of routeModules) module.register(app, state);
   return app;
 }

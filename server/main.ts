@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { MediaFaults, parseMediaFault } from './web/mediaFaults';
 
 function numberSetting(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
@@ -19,6 +20,10 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     latencyMs: numberSetting('LATENCY_MS', process.env.LATENCY_MS, 0),
     logRequests: process.env.LOG_REQUESTS !== '0',
+    mediaFaults: new MediaFaults(
+      process.env.MEDIA_FAULT ? parseMediaFault(process.env.MEDIA_FAULT) : null,
+      numberSetting('MEDIA_LATENCY', process.env.MEDIA_LATENCY, 0),
+    ),
     stateOptions: {
       seedPassword: process.env.SEED_PASSWORD || undefined,
       otpCode,

@@ -3,16 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screens } from './app/screens';
+import { firstScreenShown } from './core/afterFirstScreen';
 import { useController } from './core/controller/useController';
 import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
+import { GestureRoot } from './ui/components/GestureRoot';
 import { SnackbarHost } from './ui/components/SnackbarHost';
 import { MyColor } from './ui/theme/MyColor';
 import { navigationTheme } from './ui/theme/navigationTheme';
@@ -31,7 +32,7 @@ export function MyApp() {
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
   if (!fonts.loaded) return <View style={{ flex: 1, backgroundColor: MyColor.transparentColor }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -40,6 +41,7 @@ export function MyApp() {
           documentTitle={{ formatter: () => 'Cinevo' }}
           onReady={() => {
             onNavigationState(navigationRef.getRootState());
+            firstScreenShown();
             void SplashScreen.hideAsync().catch(() => undefined);
           }}
           onStateChange={(state) => onNavigationState(state)}
@@ -56,6 +58,6 @@ export function MyApp() {
         <SnackbarHost />
         <SystemBarsBackdrop />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,6 +5,7 @@ import { init } from './app/init';
 import { boxSetup } from './app/boxSetup';
 import { initFirebase } from './core/platform/firebase';
 import { keepScreenAwake } from './core/platform/keepAwake';
+import { playerScreen } from './core/platform/screenOrientation';
 import { Root } from './Root';
 import { startup } from './app/startup';
 import { MyUtil } from './ui/theme/MyUtil';
@@ -19,6 +20,8 @@ export async function main(): Promise<void> {
     await boxSetup();
     initFirebase();
     MyUtil.setStartUpStyle();
+    // Only the player turns the screen.
+    void playerScreen.lockPortrait();
     await keepScreenAwake();
   });
 }

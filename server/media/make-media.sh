@@ -33,7 +33,7 @@ drawtext=${text}:text='%{pts\:hms}':fontsize=18:x=w-text_w-16:y=h-34"
 }
 
 # Every title without a file of its own plays this one (see server/web/media.ts).
-encode sample.mp4 8 "$(title_card 8 'Cinevo' 'Sample title' 0xD50055)" 440
+encode sample.mp4 40 "$(title_card 40 'Cinevo' 'Sample title' 0xD50055)" 440
 encode vod/the-last-ferry-to-dala.mp4 8 \
   "$(title_card 8 'The Last Ferry to Dala' 'Free movie' 0x2E7D32)" 523
 encode vod/little-chefs-of-shan-episode-1.mp4 6 \

@@ -97,29 +97,26 @@ export function register(app: FastifyInstance, state: State): void {
   });
 
   app.post('/api/otp/generate', (request, reply) => {
+    // Every answer of this route carries its data record, refusals too: the app reads it strictly.
+    const typed = field(request, 'mobile_no');
+    const refuse = (envelope: Envelope) =>
+      sendEnvelope(reply, { ...envelope, data: { mobile_no: typed, account_id: null } });
     const invalid = missing(request, ['mobile_no']);
-    if (invalid) return sendEnvelope(reply, invalid);
-    const mobile = canonicalMobile(field(request, 'mobile_no'));
+    if (invalid) return refuse(invalid);
+    const mobile = canonicalMobile(typed);
     if (mobile === null) {
-      return sendEnvelope(
-        reply,
-        failure('validation_error', 'The mobile no must be a Myanmar mobile number.'),
-      );
+      return refuse(failure('validation_error', 'The mobile no must be a Myanmar mobile number.'));
     }
     const wait = AuthBook.waitSeconds(book.otp.get(mobile), OTP_RESEND_GAP_MS, nowMs());
     if (wait > 0) {
-      return sendEnvelope(
-        reply,
+      return refuse(
         failure('otp_throttled', `Please wait ${wait} seconds before asking for a new code.`),
       );
     }
     const user = users.byMobile(mobile);
-    if (user && user.status !== 1) return sendEnvelope(reply, BANNED);
+    if (user && user.status !== 1) return refuse(BANNED);
     book.otp.set(mobile, { sentAt: nowMs(), wrongTries: 0 });
-    const data = {
-      mobile_no: field(request, 'mobile_no'),
-      account_id: user ? String(user.id) : null,
-    };
+    const data = { mobile_no: typed, account_id: user ? String(user.id) : null };
     return sendEnvelope(reply, success('otp_sent', data, 'OTP sent to your mobile number'));
   });
 

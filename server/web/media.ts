@@ -1,7 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { MediaFaults } from './mediaFaults';
 
 export const SAMPLE_VIDEO = 'sample.mp4';
 /** Live channels loop this one when it is there. */
@@ -15,16 +17,24 @@ function isFile(path: string): boolean {
  * Stream addresses under "/media/": a file of that name in `mediaDir` when there
  * is one, else the live sample for channels and the sample video for the rest.
  */
-export function registerMedia(app: FastifyInstance, mediaDir: string): void {
+export function registerMedia(app: FastifyInstance, mediaDir: string, faults: MediaFaults): void {
+  const send = async (request: FastifyRequest, reply: FastifyReply, name: string) => {
+    await faults.wait();
+    const fault = faults.fault;
+    if (fault) return faults.send(request, reply, join(mediaDir, name), fault);
+    return reply.sendFile(name, mediaDir);
+  };
+  // Before the server waits for its connections to end, or a held stall keeps it open.
+  app.addHook('preClose', async () => faults.closeAll());
   app.get('/media/*', (request, reply) => {
     const segments = (request.params as { '*': string })['*'].split('/').filter(Boolean);
     const safe =
       segments.length > 0 && segments.every((part) => part !== '..' && !part.includes('\\'));
     if (safe && isFile(join(mediaDir, ...segments)))
-      return reply.sendFile(segments.join('/'), mediaDir);
+      return send(request, reply, segments.join('/'));
     const fallbacks = segments[0] === 'live' ? [LIVE_VIDEO, SAMPLE_VIDEO] : [SAMPLE_VIDEO];
     const fallback = fallbacks.find((name) => isFile(join(mediaDir, name)));
-    if (fallback) return reply.sendFile(fallback, mediaDir);
+    if (fallback) return send(request, reply, fallback);
     return reply
       .code(404)
       .type('text/plain; charset=utf-8')

@@ -6,6 +6,8 @@ import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { Session } from '../core/session/Session';
 import { PreferenceStore } from '../core/storage/PreferenceStore';
+import { forgetWatchProgressAtSignOut } from '../features/continuewatching/forgetAtSignOut';
+import { WatchProgressStore } from '../features/continuewatching/WatchProgressStore';
 import { NavDrawerController } from '../features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
 import { SplashController } from '../features/splash/SplashController';
@@ -20,6 +22,7 @@ export async function init(): Promise<void> {
   registry.markPermanent(PreferenceStore);
   registry.markPermanent(Session);
   registry.markPermanent(ApiClient);
+  registry.markPermanent(WatchProgressStore);
   registry.lazyPut(PreferenceStore, () => store);
   registry.lazyPut(
     Session,
@@ -43,8 +46,13 @@ export async function init(): Promise<void> {
     SplashController,
     () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
   );
+  registry.lazyPut(
+    WatchProgressStore,
+    () => new WatchProgressStore(registry.find(PreferenceStore)),
+  );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
+  forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
   // Not remembered means not kept: no screen, nor a link, may open with that token.
   await registry.find(Session).forgetUnremembered();
 }

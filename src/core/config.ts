@@ -13,12 +13,13 @@ export interface FirebaseOptions {
 }
 
 interface Extra {
+  variant?: string;
   apiBaseUrl?: string;
+  paymentOrigins?: string;
   storeUrlPrefix?: string;
   googleWebClientId?: string;
   googleIosClientId?: string;
   googleAndroidClientId?: string;
-  facebookAppId?: string;
   firebase?: { android?: FirebaseOptions; ios?: FirebaseOptions; web?: FirebaseOptions };
 }
 
@@ -29,6 +30,21 @@ function developmentServer(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
   // The Android emulator reaches the host through 10.0.2.2.
   return Platform.OS === 'android' ? 'http://10.0.2.2:8080/' : 'http://127.0.0.1:8080/';
+}
+
+/** "https://a.example, https://b.example:8443" as a list of origins; unreadable entries are left out. */
+export function originList(setting: string): string[] {
+  return setting
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        return [new URL(entry).origin];
+      } catch {
+        return [];
+      }
+    });
 }
 
 function withSlash(url: string): string {
@@ -44,7 +60,10 @@ export const config = {
   googleWebClientId: extra.googleWebClientId ?? '',
   googleIosClientId: extra.googleIosClientId ?? '',
   googleAndroidClientId: extra.googleAndroidClientId ?? '',
-  facebookAppId: extra.facebookAppId ?? '',
+  /** Preview and production builds: no cleartext, no development fallbacks. */
+  release: (extra.variant ?? 'development') !== 'development',
+  /** The payment gateway's origins, the only ones the payment page may load from. */
+  paymentOrigins: originList(process.env.EXPO_PUBLIC_PAYMENT_ORIGINS || extra.paymentOrigins || ''),
   firebase: extra.firebase ?? {},
   requestTimeoutMs: 30_000,
 };

@@ -260,6 +260,62 @@ describe('ApiClient', () => {
       expect(JSON.parse(r.responseJson).t).toBe(expected);
     });
 
+    it('a charset the platform cannot decode is read as Latin-1', async () => {
+      // The native runtime's decoder knows UTF-8 only.
+      send(
+        'application/json; charset=windows-1252',
+        Buffer.from('{"t":"Caf\u00e9 \u0080"}', 'latin1'),
+      );
+      const r = await client.request(`${server.base}api/c`, 'get');
+      expect(JSON.parse(r.responseJson).t).toBe('Café \u0080');
+    });
+
+    describe('with the web platform decoder', () => {
+      // The runtime installs its decoder lazily, so it is swapped by descriptor.
+      let platformDecoder: PropertyDescriptor | undefined;
+      beforeAll(() => {
+        platformDecoder = Object.getOwnPropertyDescriptor(globalThis, 'TextDecoder');
+        Object.defineProperty(globalThis, 'TextDecoder', {
+          value: jest.requireActual<typeof import('node:util')>('node:util').TextDecoder,
+          configurable: true,
+          writable: true,
+        });
+      });
+      afterAll(() => {
+        if (platformDecoder) Object.defineProperty(globalThis, 'TextDecoder', platformDecoder);
+      });
+      const inJson = (...bytes: number[]) =>
+        Buffer.from([...Buffer.from('{"t":"'), ...bytes, ...Buffer.from('"}')]);
+
+      it.each([
+        ['windows-1252', 'application/json; charset=windows-1252', inJson(0xe9), 'é'],
+        ['ISO-8859-15', 'application/json; charset=ISO-8859-15', inJson(0xa4), '€'],
+        [
+          'UTF-16',
+          'application/json; charset="utf-16"',
+          Buffer.from(JSON.stringify({ t: title }), 'utf16le'),
+          title,
+        ],
+        ['unknown to it: Latin-1', 'application/json; charset=x-unknown', inJson(0xe9), 'é'],
+        [
+          'still Latin-1 for iso-8859-1',
+          'application/json; charset=iso-8859-1',
+          inJson(0x80),
+          '\u0080',
+        ],
+      ])('named %s', async (_name, type, bytes, expected) => {
+        send(type, bytes);
+        const r = await client.request(`${server.base}api/c`, 'get');
+        expect([r.statusCode, JSON.parse(r.responseJson).t]).toEqual([200, expected]);
+      });
+
+      it('bytes invalid in the named charset are a format error', async () => {
+        send('application/json; charset=utf-16', Buffer.from([0x7b, 0x00, 0x7d]));
+        const r = await client.request(`${server.base}api/c`, 'get');
+        expect([r.statusCode, r.message]).toEqual([400, 'Bad Response Format!']);
+      });
+    });
+
     it.each([
       ['invalid UTF-8 bytes', 'application/json', Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x7d])],
       [

@@ -88,12 +88,39 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 /**
+ * Another named charset, strictly, by the platform's decoder; one the
+ * platform does not know is read as Latin-1, which accepts every byte.
+ */
+function decodeNamed(bytes: Uint8Array, charset: string): string {
+  let decoder: TextDecoder | undefined;
+  try {
+    decoder =
+      typeof TextDecoder === 'function' ? new TextDecoder(charset, { fatal: true }) : undefined;
+  } catch {
+    decoder = undefined;
+  }
+  if (decoder === undefined) return decodeLatin1(bytes);
+  if (decoder.encoding === 'utf-8') return decodeUtf8(bytes);
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new FormatError(`invalid ${charset}`);
+  }
+}
+
+/**
  * Body bytes to text by the content type's charset. A body that names no
  * charset is UTF-8, JSON's own encoding.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
   switch (charset) {
+    case undefined:
+    case '':
+    case 'utf-8':
+    case 'utf8':
+      return decodeUtf8(bytes);
+    // The web's decoder reads these labels as windows-1252, not as Latin-1.
     case 'iso-8859-1':
     case 'latin1':
     case 'latin-1':
@@ -104,6 +131,6 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
     case 'ascii':
       return decodeAscii(bytes);
     default:
-      return decodeUtf8(bytes);
+      return decodeNamed(bytes, charset);
   }
 }

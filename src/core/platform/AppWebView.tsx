@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebViewProps';
+import { sandboxFor } from './frameSandbox';
 
 /** Waits for the frame to show its first page again, or a second at most. */
 function rewind(frame: HTMLIFrameElement | null, steps: number): Promise<void> {
@@ -22,6 +23,7 @@ function rewind(frame: HTMLIFrameElement | null, steps: number): Promise<void> {
 /**
  * The browser build's web view: a frame of our own. Scripts, forms and the page's own
  * pop-ups work as on the phones; the page may not move the app's top window unasked.
+ * The allowed origins are checked by the caller; a frame's own navigation cannot be watched.
  */
 export function AppWebView({ url, onCreated, style, testID, ref }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -53,7 +55,7 @@ export function AppWebView({ url, onCreated, style, testID, ref }: AppWebViewPro
           lengthAtStart.current ??= window.history.length;
         },
         title: 'Payment page',
-        sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+        sandbox: sandboxFor(url, window.location.origin),
         allow: 'payment',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },

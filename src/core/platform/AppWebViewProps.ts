@@ -7,8 +7,13 @@ export interface AppWebViewHandle {
 }
 
 export interface AppWebViewProps {
-  /** A web address (http or https); the caller checks the scheme. */
+  /** A web address (http or https) of one of `allowedOrigins`; the caller checks it. */
   url: string;
+  /**
+   * The origins ("https://pay.example") the view may show. On the phones a link to another web
+   * address opens in the system browser and other schemes are refused.
+   */
+  allowedOrigins: readonly string[];
   /** Runs once the view exists, before its page has loaded. */
   onCreated?: () => void;
   style?: StyleProp<ViewStyle>;

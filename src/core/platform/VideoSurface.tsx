@@ -7,7 +7,8 @@ import type { VideoPlayer } from './videoPlayer';
 type Props = { player: VideoPlayer; style?: StyleProp<ViewStyle> };
 
 /**
- * The picture of a player, without the platform's own controls (ours lie on top).
+ * The picture of a player, without the platform's own controls (ours lie on top), with
+ * picture-in-picture and, on iOS, AirPlay (the player allows external playback).
  * The browser loads a stream only once its element is on the page.
  */
 export function VideoSurface({ player, style }: Props) {
@@ -20,7 +21,9 @@ export function VideoSurface({ player, style }: Props) {
       nativeControls={false}
       contentFit="contain"
       playsInline
-      allowsPictureInPicture={false}
+      // Leaving the app while a title plays keeps it in a small window; the browser offers its own.
+      allowsPictureInPicture
+      startsPictureInPictureAutomatically
     />
   );
 }

@@ -1,7 +1,8 @@
-import { createVideoPlayer, type VideoPlayer as ExpoPlayer } from 'expo-video';
+import { createVideoPlayer, type VideoPlayer as ExpoPlayer, type VideoSource } from 'expo-video';
 import { Platform } from 'react-native';
 
-import type { CreateVideoPlayer, PlayerStatus, VideoPlayer } from './videoPlayer';
+import { showInBrowserMediaControls } from './mediaSession';
+import type { CreateVideoPlayer, NowPlaying, PlayerStatus, VideoPlayer } from './videoPlayer';
 
 const natives = new WeakMap<VideoPlayer, ExpoPlayer>();
 
@@ -23,18 +24,35 @@ class ExpoVideoPlayer implements VideoPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: { remove(): void }[];
   private isReleased = false;
+  /**
+   * Set by reload until the platform reports a status again: the web player keeps saying
+   * "error" through a new load and would not tell a second failure from the first.
+   */
+  private reloading = false;
+  /**
+   * Whether it plays, as last asked or reported: the web player tells its listeners of a pause
+   * before its own flag changes, and a quick second key would read the old value.
+   */
+  private knownPlaying: boolean | undefined;
 
   constructor(
     private currentAddress: string,
     private readonly native: ExpoPlayer,
+    private readonly nowPlaying: NowPlaying | undefined,
   ) {
     const notify = () => {
       for (const l of [...this.listeners]) l();
     };
     native.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
     this.subscriptions = [
-      native.addListener('statusChange', notify),
-      native.addListener('playingChange', notify),
+      native.addListener('statusChange', () => {
+        this.reloading = false;
+        notify();
+      }),
+      native.addListener('playingChange', ({ isPlaying }) => {
+        this.knownPlaying = isPlaying;
+        notify();
+      }),
       native.addListener('timeUpdate', notify),
       native.addListener('sourceLoad', notify),
       native.addListener('playToEnd', notify),
@@ -46,10 +64,11 @@ class ExpoVideoPlayer implements VideoPlayer {
     return this.currentAddress;
   }
   get status(): PlayerStatus {
-    return this.isReleased ? 'idle' : this.native.status;
+    if (this.isReleased) return 'idle';
+    return this.reloading ? 'loading' : this.native.status;
   }
   get playing() {
-    return !this.isReleased && this.native.playing;
+    return !this.isReleased && (this.knownPlaying ?? this.native.playing);
   }
   get currentTime() {
     return this.isReleased ? 0 : this.native.currentTime || 0;
@@ -83,9 +102,12 @@ class ExpoVideoPlayer implements VideoPlayer {
     // A title opened from a link starts silently rather than not at all; the overlay offers the sound.
     if (!mayStartWithSound()) this.native.muted = true;
     this.native.play();
+    this.knownPlaying = true;
   }
   pause() {
-    if (!this.isReleased) this.native.pause();
+    if (this.isReleased) return;
+    this.native.pause();
+    this.knownPlaying = false;
   }
   seekTo(seconds: number) {
     if (!this.isReleased) this.native.currentTime = Math.max(0, seconds);
@@ -93,7 +115,13 @@ class ExpoVideoPlayer implements VideoPlayer {
   replace(address: string) {
     if (this.isReleased) return;
     this.currentAddress = address;
-    this.native.replace(address);
+    this.native.replace(sourceOf(address, this.nowPlaying));
+  }
+  reload() {
+    if (this.isReleased) return;
+    this.reloading = true;
+    this.native.replace(sourceOf(this.currentAddress, this.nowPlaying));
+    for (const l of [...this.listeners]) l();
   }
 
   release() {
@@ -105,6 +133,8 @@ class ExpoVideoPlayer implements VideoPlayer {
     if (Platform.OS === 'web') this.native.replace(null);
     this.native.release();
     this.isReleased = true;
+    // Those waiting on the stream learn that it is gone.
+    for (const l of [...this.listeners]) l();
     this.listeners.clear();
   }
 
@@ -116,10 +146,23 @@ class ExpoVideoPlayer implements VideoPlayer {
   }
 }
 
+function sourceOf(address: string, nowPlaying: NowPlaying | undefined): VideoSource {
+  if (!nowPlaying) return { uri: address };
+  const metadata = nowPlaying.artwork
+    ? { title: nowPlaying.title, artwork: nowPlaying.artwork }
+    : { title: nowPlaying.title };
+  return { uri: address, metadata };
+}
+
 /** Players on expo-video: prepared as soon as they exist on the phones, once shown on the web. */
-export const createExpoVideoPlayer: CreateVideoPlayer = (address) => {
-  const native = createVideoPlayer({ uri: address });
-  const player = new ExpoVideoPlayer(address, native);
+export const createExpoVideoPlayer: CreateVideoPlayer = (address, nowPlaying) => {
+  const native = createVideoPlayer(sourceOf(address, nowPlaying));
+  // The lock screen and notification controls, AirPlay, and sound on while in picture-in-picture.
+  native.showNowPlayingNotification = nowPlaying !== undefined;
+  native.allowsExternalPlayback = true;
+  native.staysActiveInBackground = true;
+  const player = new ExpoVideoPlayer(address, native, nowPlaying);
   natives.set(player, native);
+  if (Platform.OS === 'web' && nowPlaying) showInBrowserMediaControls(player, nowPlaying);
   return player;
 };

@@ -1,6 +1,6 @@
-import { initializeApp } from 'firebase/app';
 import { Platform } from 'react-native';
 
+import { afterFirstScreen } from '../afterFirstScreen';
 import { config, type FirebaseOptions } from '../config';
 
 /** The Firebase options of the running platform. */
@@ -30,6 +30,17 @@ function required(options: FirebaseOptions | undefined): FirebaseOptions {
   return options;
 }
 
+/**
+ * Checks the options at start-up (missing ones stop the start, as before) but fetches and
+ * starts the Firebase library only after the first screen: nothing on the way there uses it.
+ */
 export function initFirebase(): void {
-  initializeApp(DefaultFirebaseOptions.currentPlatform);
+  const options = DefaultFirebaseOptions.currentPlatform;
+  afterFirstScreen(() => {
+    // A failed fetch leaves Firebase off for this run; nothing in the app waits for it.
+    import('firebase/app').then(
+      ({ initializeApp }) => void initializeApp(options),
+      () => undefined,
+    );
+  });
 }

@@ -5,7 +5,7 @@ import { appleSignInToken } from './appleSignIn';
 import { googleSignInToken } from './googleSignIn';
 
 jest.mock('../config', () => ({
-  config: { googleWebClientId: 'web-id', googleIosClientId: 'ios-id', facebookAppId: '' },
+  config: { googleWebClientId: 'web-id', googleIosClientId: 'ios-id' },
 }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

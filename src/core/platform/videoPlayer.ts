@@ -22,13 +22,22 @@ export interface VideoPlayer {
   pause(): void;
   seekTo(seconds: number): void;
   replace(address: string): void;
+  /** Loads the same address again over a new connection, after a failure. */
+  reload(): void;
   release(): void;
   /** Calls back on every change of status, play state or time; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
 
+/** What the lock screen, the notification and the browser's media controls show. */
+export interface NowPlaying {
+  title: string;
+  /** A picture address; "" when there is none. */
+  artwork: string;
+}
+
 /** Builds a player for a network address, as received. */
-export type CreateVideoPlayer = (address: string) => VideoPlayer;
+export type CreateVideoPlayer = (address: string, nowPlaying?: NowPlaying) => VideoPlayer;
 
 /** A stream that has not loaded by then counts as failed. */
 export const PREPARE_TIMEOUT_MS = 20_000;

@@ -9,6 +9,8 @@ export const PrefKeys = {
   generalSetting: 'general-setting-key',
   rememberMe: 'remember me',
   theme: 'theme',
+  /** The resume positions of titles watched on this device: one bounded list. */
+  watchProgress: 'watch_progress',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

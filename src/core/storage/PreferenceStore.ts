@@ -4,6 +4,12 @@ import { PrefKeys, secretKeys, type PrefKey } from './PrefKeys';
 type Value = string | boolean;
 
 /**
+ * Kept in plain storage, which an uninstall removes. The iOS Keychain survives an uninstall, so
+ * secrets found without it belong to an earlier install and are wiped.
+ */
+export const INSTALL_MARKER = 'installed';
+
+/**
  * The preference store. Reads answer at once from the copy loaded at start-up;
  * writes change the copy at once and complete when persisted.
  * Values are stored JSON-encoded so that texts and flags keep their type.
@@ -18,6 +24,7 @@ export class PreferenceStore {
 
   static async load(plain: KeyValueStorage, secure: KeyValueStorage): Promise<PreferenceStore> {
     const store = new PreferenceStore(plain, secure);
+    await store.forgetEarlierInstall();
     await Promise.all(
       Object.values(PrefKeys).map(async (key) => {
         const stored = await store.backend(key).getItem(key);
@@ -31,6 +38,21 @@ export class PreferenceStore {
       }),
     );
     return store;
+  }
+
+  /**
+   * The first start after an install. An app that already kept plain preferences before the
+   * marker existed is an update, not a new install: its secrets stay.
+   */
+  private async forgetEarlierInstall(): Promise<void> {
+    if (!this.secure.outlivesInstall) return;
+    if ((await this.plain.getItem(INSTALL_MARKER)) !== null) return;
+    const plainKeys = Object.values(PrefKeys).filter((key) => !secretKeys.includes(key));
+    const kept = await Promise.all(plainKeys.map((key) => this.plain.getItem(key)));
+    if (kept.every((value) => value === null)) {
+      await Promise.all(secretKeys.map((key) => this.secure.removeItem(key)));
+    }
+    await this.plain.setItem(INSTALL_MARKER, 'true');
   }
 
   private backend(key: PrefKey): KeyValueStorage {

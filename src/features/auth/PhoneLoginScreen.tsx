@@ -68,9 +68,7 @@ export function PhoneLoginScreen() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
-        {onboarding.backgroundImage !== '' ? (
-          <BgImageWidget imageUrl={onboarding.backgroundImage} />
-        ) : null}
+        <BgImageWidget imageUrl={onboarding.backgroundImage} pending={onboarding.isLoading} />
         <CustomAppBar title="" />
         <ScrollView
           contentContainerStyle={[

@@ -1,5 +1,4 @@
 import { appleSignInToken } from '../../core/platform/appleSignIn';
-import { facebookSignInToken } from '../../core/platform/facebookSignIn';
 import { googleSignInToken } from '../../core/platform/googleSignIn';
 
 /** The device's sign-in dialogs; each gives a token, or null when cancelled or unavailable. */
@@ -11,6 +10,8 @@ export interface SignInServices {
 
 export const deviceSignInServices: SignInServices = {
   google: googleSignInToken,
-  facebook: facebookSignInToken,
+  // No Facebook Login on the devices: the screen shows no Facebook button, and a browser
+  // login would need a redirect scheme any other app could claim.
+  facebook: async () => null,
   apple: appleSignInToken,
 };

@@ -14,6 +14,11 @@ const server = setupTestServer();
 let snackbar: jest.SpyInstance;
 let push: jest.SpyInstance;
 
+// The gateway of these tests; the test server's own origin is allowed as in development builds.
+beforeAll(() => {
+  config.paymentOrigins = ['https://pay.example'];
+});
+
 beforeEach(() => {
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
@@ -181,6 +186,11 @@ describe('Payment Now', () => {
       { status: 'success', data: { redirect_url: 'file:///etc/hosts' } },
       'invalid payment url',
     ],
+    [
+      'a page of another origin',
+      { status: 'success', data: { redirect_url: 'https://pay.example.evil.test/checkout' } },
+      'invalid payment url',
+    ],
     ['a refusal', { status: 'error', message: { error: ['Invalid amount'] } }, 'Invalid amount'],
     ['a refusal without a message', { status: 'error' }, 'Unknown Error'],
     ['a body that is not JSON', 'not json', 'Bad Response Format!'],
@@ -197,7 +207,7 @@ describe('Payment Now', () => {
     const controller = await opened();
     server.json('/api/deposit/insert', 200, {
       status: 'success',
-      data: { redirect_url: 'http://127.0.0.1/pay' },
+      data: { redirect_url: `${server.base}payment/checkout/1` },
     });
     const first = controller.submitDeposit('1500', '2');
     await controller.submitDeposit('1500', '2');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from '../../core/config';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { renderSettled } from '../../ui/testing/renderSettled';
@@ -29,6 +30,10 @@ jest.mock('../../core/platform/AppWebView', () => {
   };
 });
 
+beforeAll(() => {
+  config.paymentOrigins = ['https://pay.example'];
+});
+
 let snackbar: jest.SpyInstance;
 let back: jest.SpyInstance;
 beforeEach(() => {
@@ -53,17 +58,20 @@ test('a web address loads, and the close button leaves the page once', async () 
   expect(snackbar).not.toHaveBeenCalled();
 });
 
-test.each(['javascript:alert(1)', 'file:///data/app.db', 'intent://pay#Intent;end', ''])(
-  '%p is not loaded and the viewer is told',
-  async (url) => {
-    mockParams = { url };
-    await renderSettled(<CustomWebViewScreen />);
-    expect(mockLoaded).toEqual([]);
-    expect(screen.getByText('invalid payment url')).toBeTruthy();
-    expect(snackbar).toHaveBeenCalledWith(['invalid payment url'], true, []);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Close payment page' })),
-    );
-    expect(back).toHaveBeenCalledTimes(1);
-  },
-);
+test.each([
+  'javascript:alert(1)',
+  'file:///data/app.db',
+  'intent://pay#Intent;end',
+  '',
+  'https://elsewhere.example/checkout/1',
+])('%p is not loaded and the viewer is told', async (url) => {
+  mockParams = { url };
+  await renderSettled(<CustomWebViewScreen />);
+  expect(mockLoaded).toEqual([]);
+  expect(screen.getByText('invalid payment url')).toBeTruthy();
+  expect(snackbar).toHaveBeenCalledWith(['invalid payment url'], true, []);
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Close payment page' })),
+  );
+  expect(back).toHaveBeenCalledTimes(1);
+});

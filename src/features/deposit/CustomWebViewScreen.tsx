@@ -12,7 +12,7 @@ import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { DepositStrings } from './DepositStrings';
-import { isPaymentAddress } from './isPaymentAddress';
+import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
 
 /**
  * The payment service's page inside the app. The app does not follow the payment:
@@ -21,7 +21,8 @@ import { isPaymentAddress } from './isPaymentAddress';
 export function CustomWebViewScreen() {
   const route = useRoute<RouteProp<RouteParams, '/custom-wv-screen'>>();
   const url = route.params?.url ?? '';
-  const allowed = isPaymentAddress(url);
+  const origins = paymentOrigins();
+  const allowed = isPaymentAddress(url, origins);
   const [created, setCreated] = useState(false);
   const webView = useRef<AppWebViewHandle>(null);
   const closing = useRef(false);
@@ -43,6 +44,7 @@ export function CustomWebViewScreen() {
         <AppWebView
           ref={webView}
           url={url}
+          allowedOrigins={origins}
           onCreated={() => setCreated(true)}
           testID="payment-web-view"
         />

@@ -1,3 +1,4 @@
+import { imageUrl } from '../../core/api/imageUrl';
 import { tryReadBody, wholeNumber } from '../../core/api/json';
 import type { Episodes } from '../../core/api/records';
 import { config } from '../../core/config';
@@ -14,8 +15,9 @@ import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import {
   materialProgressColors,
   VideoOverlayController,
-} from '../../ui/components/VideoOverlayController';
+} from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
+import { type WatchProgressStore, WatchProgressTracker } from '../continuewatching';
 import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
@@ -25,6 +27,8 @@ import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
 
 export interface MovieDetailsPlatform {
   createPlayer: CreateVideoPlayer;
+  /** Where the viewer stopped in each title; none, nothing is remembered. */
+  watchProgress?: WatchProgressStore;
   share?: (text: string, subject: string) => Promise<void>;
   packageName?: () => string;
 }
@@ -56,6 +60,7 @@ export class MovieDetailsController extends Controller {
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
   private playerMade = false;
+  private tracker: WatchProgressTracker | undefined;
 
   constructor(
     readonly movieDetailsRepo: MovieDetailsRepo,
@@ -146,7 +151,10 @@ export class MovieDetailsController extends Controller {
     // One player per controller, and none once the viewer has gone.
     if (this.playerMade || this.hasLeft) return;
     this.playerMade = true;
-    const player = this.platform.createPlayer(address);
+    const player = this.platform.createPlayer(address, {
+      title: this.playingTitle(),
+      artwork: this.pictureAddress(),
+    });
     this.videoPlayerController = player;
     this.update();
     try {
@@ -167,9 +175,37 @@ export class MovieDetailsController extends Controller {
       progressColors: materialProgressColors,
       looping: false,
     });
+    this.followProgress(player, this.overlayController);
     this.videoUrl = address;
     this.isPlayerLoading = false;
     this.update();
+  }
+
+  /** The title, or the episode being shown, as the lock screen and "Continue watching" name it. */
+  private playingTitle(): string {
+    const title = this.videoDetails.data?.item?.title ?? '';
+    const episode = this.episodeList.find((e) => e.id === this.episodeId);
+    return episode?.title ? `${title} · ${episode.title}` : title;
+  }
+
+  private pictureAddress(): string {
+    return this.landscapeImage
+      ? imageUrl(config.baseUrl, this.landscapePath, this.landscapeImage)
+      : '';
+  }
+
+  /** Resumes where the viewer stopped last time, and keeps the position as it plays. */
+  private followProgress(player: VideoPlayer, overlay: VideoOverlayController): void {
+    const store = this.platform.watchProgress;
+    if (!store) return;
+    const at = store.positionOf(this.itemId, this.episodeId);
+    if (at !== null) overlay.resumeFrom(at);
+    this.tracker = new WatchProgressTracker(player, store, {
+      itemId: this.itemId,
+      episodeId: this.episodeId,
+      title: this.playingTitle(),
+      image: this.pictureAddress(),
+    });
   }
 
   async checkWishlist(): Promise<void> {
@@ -250,6 +286,9 @@ export class MovieDetailsController extends Controller {
     const player = this.videoPlayerController;
     this.overlayController = undefined;
     this.videoPlayerController = undefined;
+    // The last position is read before the player goes.
+    this.tracker?.stop();
+    this.tracker = undefined;
     if (overlay) void overlay.pause().then(() => overlay.release());
     player?.release();
   }

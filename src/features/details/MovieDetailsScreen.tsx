@@ -9,6 +9,7 @@ import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
 import { registerApiClient } from '../../core/api/registerApiClient';
+import { WatchProgressStore } from '../continuewatching';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { EpisodeWidget } from './EpisodeWidget';
@@ -30,6 +31,7 @@ export function MovieDetailsScreen() {
         MovieDetailsController,
         new MovieDetailsController(repo, itemId, episodeId, {
           createPlayer: createExpoVideoPlayer,
+          watchProgress: registry.find(WatchProgressStore),
         }),
       );
       held.isTeamVisible = false;

@@ -5,14 +5,15 @@ import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { MyStrings } from '../../ui/theme/MyStrings';
+import { PortraitShimmer } from '../home';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
-import { RecommendedShimmer } from './RecommendedShimmer';
 
 /** Titles recommended with this one; a tap opens one in place of this screen. */
 export function RecommendedListWidget({ controller }: { controller: MovieDetailsController }) {
   useController(controller);
-  if (controller.isVideoDetailsLoading) return <RecommendedShimmer />;
+  // The home rows' portrait placeholder: picture and title bar, 180 high in all.
+  if (controller.isVideoDetailsLoading) return <PortraitShimmer />;
   return (
     <ScrollView
       horizontal

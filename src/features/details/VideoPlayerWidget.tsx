@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '../../core/api/imageUrl';
 import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
-import { VideoPlayerBox } from '../../ui/components/VideoPlayerBox';
+import { VideoPlayerBox } from '../../ui/player/VideoPlayerBox';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { PlayerPreLoaderImage } from './PlayerPreLoaderImage';
 import { PlayerShimmerWidget } from './PlayerShimmerWidget';

@@ -16,6 +16,7 @@ import {
   NavDrawerRepo,
   useRefuseBack,
 } from '../navigation';
+import { ContinueWatchingRow, WatchProgressStore } from '../continuewatching';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { HomeController } from './HomeController';
@@ -29,7 +30,7 @@ import { ViewPassData } from './ViewPassData';
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
-  const { home, category } = useScreenSetup(() => {
+  const { home, category, watchProgress } = useScreenSetup(() => {
     const api = registerApiClient();
     const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
     const categoryRepo = registry.put(CategoryRepo, new CategoryRepo(api));
@@ -40,7 +41,11 @@ export function HomeScreen() {
     registry.put(NavDrawerRepo, new NavDrawerRepo());
     registry.put(NavDrawerController, new NavDrawerController(api.session));
     const homeController = registry.put(HomeController, new HomeController(homeRepo));
-    return { home: homeController, category: categoryController };
+    return {
+      home: homeController,
+      category: categoryController,
+      watchProgress: registry.find(WatchProgressStore),
+    };
   });
   useRefuseBack();
 
@@ -62,6 +67,7 @@ export function HomeScreen() {
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
             <HomeSearchField controller={home} />
             <SliderWidget controller={home} />
+            <ContinueWatchingRow store={watchProgress} />
             <Section title="Category">
               <CategoryWidget controller={category} />
             </Section>

@@ -4,3 +4,4 @@ export * from './records/FreeZoneResponseModel';
 export * from './records/LiveTvResponseModel';
 export * from './records/MainTelevisionModel';
 export * from './shimmer/CategoryShimmer';
+export * from './shimmer/PortraitShimmer';

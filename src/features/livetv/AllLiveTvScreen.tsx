@@ -49,7 +49,7 @@ export function AllLiveTvScreen() {
           contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
           testID="live-tv-grid"
           renderItem={({ item: tv }) => (
-            <View style={[styles.cell, { width: cell, height: cell }]}>
+            <View style={{ width: cell, height: cell }}>
               <LiveTvGridItem
                 imageUrl={imageUrlWithSlash(config.baseUrl, controller.imagePath, tv.image)}
                 accessibilityLabel={tv.title ?? LiveTvStrings.channel}
@@ -69,7 +69,6 @@ export function AllLiveTvScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  // 10 between rows, none between columns: the tiles' rounded corners keep them apart.
   grid: { gap: 10, paddingTop: 10 },
-  // No gap between columns: each tile keeps a hairline inset so pictures do not merge.
-  cell: { padding: 2 },
 });

@@ -1,4 +1,6 @@
+import { imageUrlWithSlash } from '../../core/api/imageUrl';
 import { tryReadBody } from '../../core/api/json';
+import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import {
@@ -7,7 +9,7 @@ import {
   whenPrepared,
 } from '../../core/platform/videoPlayer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { VideoOverlayController } from '../../ui/components/VideoOverlayController';
+import { VideoOverlayController } from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
 import type { LiveTvRepo } from './LiveTvRepo';
@@ -68,7 +70,12 @@ export class LiveTvDetailsController extends Controller {
   async initializePlayer(address: string): Promise<boolean> {
     if (this.playerMade || this.hasLeft) return false;
     this.playerMade = true;
-    const player = this.createPlayer(address);
+    const player = this.createPlayer(address, {
+      title: this.tv.title ?? '',
+      artwork: this.tv.image
+        ? imageUrlWithSlash(config.baseUrl, this.imagePath, this.tv.image)
+        : '',
+    });
     this.videoPlayerController = player;
     this.update();
     try {

@@ -14,7 +14,7 @@ import { CategoryButton } from '../../ui/components/CategoryButton';
 import { HeaderLightText } from '../../ui/components/HeaderLightText';
 import { HeaderViewText } from '../../ui/components/HeaderViewText';
 import { SmallText } from '../../ui/components/SmallText';
-import { VideoPlayerBox } from '../../ui/components/VideoPlayerBox';
+import { VideoPlayerBox } from '../../ui/player/VideoPlayerBox';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { LiveTvDetailsController } from './LiveTvDetailsController';

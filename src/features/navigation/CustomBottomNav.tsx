@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Nav } from '../../core/navigation/Nav';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { useDrawerControls } from './DrawerControls';
+import { MovieFilterOutlineIcon } from './MovieFilterOutlineIcon';
 import { NavStrings } from './NavStrings';
 
 type Props = {
@@ -26,7 +26,7 @@ function ItemIcon({ index, color }: { index: number; color: string }) {
     case 0:
       return <MaterialIcons name="home" size={24} color={color} />;
     case 1:
-      return <MaterialCommunityIcons name="movie-filter-outline" size={24} color={color} />;
+      return <MovieFilterOutlineIcon size={24} color={color} />;
     case 2:
       return <MaterialIcons name="movie-filter" size={24} color={color} />;
     default:

@@ -78,8 +78,16 @@ function buildHeader(
   close: () => void,
   openProfile: () => void,
 ) {
+  // The whole header opens the profile for a finger; screen readers and the keyboard get
+  // the one profile button inside, so no button is nested in another.
   return (
-    <View style={[styles.header, { paddingTop: topInset + 8 }]}>
+    <Pressable
+      onPress={openProfile}
+      accessible={false}
+      focusable={false}
+      style={[styles.header, { paddingTop: topInset + 8 }]}
+      testID="drawer-header"
+    >
       <Pressable
         onPress={close}
         accessibilityRole="button"
@@ -112,7 +120,7 @@ function buildHeader(
           </Text>
         </View>
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
@@ -139,7 +147,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: MyColor.white },
   names: { marginLeft: 14, flex: 1 },
   name: { ...AppTextStyle.semiBold, fontSize: 17 },
-  email: { ...AppTextStyle.light, fontSize: 13, marginTop: 4 },
+  email: { ...AppTextStyle.medium, color: MyColor.white, fontSize: 13, marginTop: 4 },
   entries: { paddingTop: 8 },
   entry: {
     flexDirection: 'row',

@@ -68,13 +68,6 @@ describe('OnboardingController', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  test('an answer without data keeps the placeholder', async () => {
-    server.json('/api/welcome-info', 200, envelope(null));
-    await controller.getOnboardingData();
-    expect(controller.isLoading).toBe(true);
-    expect(snackbarStore.current()).toBeNull();
-  });
-
   test.each([
     ['a failed request', 500, {}, 'Server Error'],
     [
@@ -83,6 +76,7 @@ describe('OnboardingController', () => {
       envelope({ welcome: { screen_1_heading: 7 } }),
       'Something Went Wrong',
     ],
+    ['an answer without data', 200, envelope(null), 'Something Went Wrong'],
   ])('%s shows the message and the page with empty texts', async (_n, status, body, message) => {
     server.json('/api/welcome-info', status, body);
     await controller.getOnboardingData();

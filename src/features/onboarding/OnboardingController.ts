@@ -30,14 +30,13 @@ export class OnboardingController extends Controller {
       return;
     }
     const model = tryReadBody(response.responseJson, OnboardingResponseModel.fromJson);
-    if (model === null) {
-      // Unreadable texts: show the page without them, so the viewer can still go on.
+    if (model === null || model.data === null) {
+      // Unreadable or empty: show the page without texts, so the viewer can still go on.
       CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
+      if (model !== null) this.backgroundImage = 'null';
       this.updateStatus();
       return;
     }
-    // Without data there is nothing to show: the placeholder stays.
-    if (model.data === null) return;
     const welcome = model.data.welcome;
     this.heading1 = welcome?.screen1Heading ?? '';
     this.heading2 = welcome?.screen2Heading ?? '';

@@ -59,7 +59,9 @@ export function PlanCard({ plan, currency, isFirst, isBuying, onPress }: Props) 
 const styles = StyleSheet.create({
   outer: {
     marginTop: 10,
-    marginHorizontal: 16,
+    // 60 % of the screen, centred.
+    width: '60%',
+    alignSelf: 'center',
     borderRadius: 10,
     shadowColor: MyColor.primaryColor,
     shadowOpacity: 0.25,

@@ -30,7 +30,9 @@ export function SubscribePlanShimmer() {
 const styles = StyleSheet.create({
   card: {
     marginTop: 10,
-    marginHorizontal: 16,
+    // 60 % of the screen, centred.
+    width: '60%',
+    alignSelf: 'center',
     minHeight: 112,
     borderRadius: 10,
     padding: 20,

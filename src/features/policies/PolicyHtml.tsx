@@ -10,14 +10,9 @@ import RenderHtml, {
 import { mulishFace } from '../../ui/theme/fonts';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-
-/** Only these links leave the app; anything else (a "javascript:" address) is ignored. */
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
+import { MYANMAR, OPENABLE } from './policyLinks';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(mulishFace)];
-
-/** Burmese stacks marks above and below the line and needs taller lines than Latin. */
-const MYANMAR = /[\u1000-\u109f\uaa60-\uaa7f]/;
 
 const baseStyle = (lineHeight: number): MixedStyleDeclaration => ({
   ...(AppTextStyle.semiBold as MixedStyleDeclaration),

@@ -9,7 +9,7 @@ import { registerApiClient } from '../../core/api/registerApiClient';
 import { CategoryButton } from '../../ui/components/CategoryButton';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { PolicyHtml } from './PolicyHtml';
+import { PolicyPage } from './PolicyPage';
 import { PrivacyController } from './PrivacyController';
 import { PrivacyPolicyShimmer } from './PrivacyPolicyShimmer';
 import { PrivacyRepo } from './PrivacyRepo';
@@ -62,13 +62,7 @@ export function PrivacyScreen() {
               ))}
             </ScrollView>
           </View>
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={[styles.pageContent, { paddingBottom: 24 + insets.bottom }]}
-            testID="policy-page"
-          >
-            <PolicyHtml html={controller.selectedHtml ?? ''} />
-          </ScrollView>
+          <PolicyPage html={controller.selectedHtml ?? ''} bottomInset={insets.bottom} />
         </View>
       )}
     </View>
@@ -81,6 +75,4 @@ const styles = StyleSheet.create({
   chipRow: { height: 50 },
   chips: { paddingHorizontal: 16, gap: 10 },
   chip: { height: 50, justifyContent: 'center' },
-  page: { flex: 1 },
-  pageContent: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -162,13 +162,21 @@ describe('checks while typing', () => {
   test('pressing with empty names lists both messages and sends nothing', async () => {
     const c = controller();
     await c.updateProfile('profile');
-    expect(c.errors).toEqual([
-      'Please enter first name',
-      'Please enter last name',
-      'Please enter address',
-    ]);
+    expect(c.errors).toEqual(['Please enter first name', 'Please enter last name']);
     expect(server.seen).toEqual([]);
     expect(c.isLoading).toBe(false);
+  });
+
+  test('an address never typed does not block completing the profile', async () => {
+    server.json('/api/user-data-submit', 200, { status: 'success', message: { success: 'ok' } });
+    const c = controller();
+    c.firstNameController.text = 'Ko';
+    c.lastNameController.text = 'Moe';
+    await c.updateProfilePressed('profile_complete');
+    expect(c.errors).toEqual([]);
+    expect(requests('/api/user-data-submit')[0]?.body).toBe(
+      'firstname=Ko&lastname=Moe&address=&zip=&state=&city=',
+    );
   });
 });
 

@@ -97,10 +97,10 @@ export class ProfileController extends FormController {
 
   async updateProfile(screenType: ScreenType): Promise<void> {
     if (this.isLoading) return;
+    // Only the names are required here: an address left blank (a new phone account) may be saved.
     const missing: string[] = [];
     if (this.firstNameController.text === '') missing.push(ProfileStrings.firstNameNull);
     if (this.lastNameController.text === '') missing.push(ProfileStrings.lastNameNull);
-    if (this.addressController.text === '') missing.push(ProfileStrings.addressNull);
     if (missing.length > 0) {
       for (const error of missing) this.addError(error);
       return;

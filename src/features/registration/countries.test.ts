@@ -1,11 +1,11 @@
 import { countries, searchCountries } from './countries';
 
 test('the picker lists every country with its two-letter code and calling code', () => {
-  expect(countries.length).toBeGreaterThan(240);
-  expect(countries).toContainEqual({ name: 'Myanmar', code: 'MM', callingCode: '95' });
-  expect(countries.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\d+$/.test(c.callingCode))).toBe(
-    true,
-  );
+  const all = countries();
+  expect(all.length).toBeGreaterThan(240);
+  expect(all).toBe(countries());
+  expect(all).toContainEqual({ name: 'Myanmar', code: 'MM', callingCode: '95' });
+  expect(all.every((c) => /^[A-Z]{2}$/.test(c.code) && /^\d+$/.test(c.callingCode))).toBe(true);
 });
 
 test.each([

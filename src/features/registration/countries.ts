@@ -9,21 +9,26 @@ export interface Country {
   callingCode: string;
 }
 
-/** Every country of the maintained list, by name. */
-export const countries: readonly Country[] = Object.entries(countryTable)
-  .map(([code, country]) => ({
-    name: country.name,
-    code,
-    callingCode: String(country.phone[0] ?? ''),
-  }))
-  .filter((country) => country.callingCode !== '')
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+let sorted: readonly Country[] | null = null;
+
+/** Every country of the maintained list, by name; sorted at the first call, not at start-up. */
+export function countries(): readonly Country[] {
+  sorted ??= Object.entries(countryTable)
+    .map(([code, country]) => ({
+      name: country.name,
+      code,
+      callingCode: String(country.phone[0] ?? ''),
+    }))
+    .filter((country) => country.callingCode !== '')
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return sorted;
+}
 
 /** Countries whose name, code or calling code matches what was typed. */
 export function searchCountries(query: string): readonly Country[] {
   const wanted = query.trim().toLowerCase().replace(/^\+/, '');
-  if (wanted === '') return countries;
-  return countries.filter(
+  if (wanted === '') return countries();
+  return countries().filter(
     (country) =>
       country.name.toLowerCase().includes(wanted) ||
       country.code.toLowerCase() === wanted ||

@@ -44,7 +44,7 @@ export function EmailVerificationScreen() {
   );
 
   useEffect(() => {
-    MyUtil.setSignInStyle();
+    MyUtil.changeTheme();
     void controller.loadData();
     return () => controller.clearData();
   }, [controller]);

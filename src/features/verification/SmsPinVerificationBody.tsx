@@ -19,7 +19,7 @@ export function SmsPinVerificationBody() {
   );
 
   useEffect(() => {
-    MyUtil.setSignInStyle();
+    MyUtil.changeTheme();
     void controller.loadBefore();
   }, [controller]);
 

@@ -1,15 +1,27 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AppLottieProps } from './AppLottieProps';
 import { lottieDuration } from './lottieDuration';
 
-// The player's renderer ships with the app instead of coming from a CDN at run time.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a Metro asset, not code
-const wasmModule = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
-setWasmUrl(Asset.fromModule(wasmModule).uri);
+let player: Promise<LottiePlayer> | null = null;
+
+/**
+ * The SVG player, fetched when an animation first shows. The light build plays shapes, trims
+ * and easing (all our files use) and has no expression engine, so it never evaluates code
+ * found in an animation file.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer),
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
+  );
+  return player;
+}
 
 /** Plays one of the app's Lottie animations (browser). */
 export function AppLottie({
@@ -22,37 +34,45 @@ export function AppLottie({
   onFinished,
   testID,
 }: AppLottieProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  // Latest callbacks without re-subscribing the player on every render.
+  const host = useRef<View>(null);
+  // Latest callbacks without rebuilding the animation on every render.
   const callbacks = useRef({ onLoaded, onFinished });
   useEffect(() => {
     callbacks.current = { onLoaded, onFinished };
   });
 
   useEffect(() => {
-    if (!player) return undefined;
+    let open = true;
+    let animation: AnimationItem | null = null;
     const loaded = () => callbacks.current.onLoaded?.(lottieDuration(source));
-    const completed = () => callbacks.current.onFinished?.();
-    player.addEventListener('load', loaded);
-    player.addEventListener('complete', completed);
-    if (player.isLoaded) loaded();
+    loadPlayer().then(
+      (lottie) => {
+        const container = host.current as unknown as Element | null;
+        if (!open || !container) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the imported file stays as it is.
+          animationData: JSON.parse(JSON.stringify(source)) as object,
+          rendererSettings: {
+            preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+          },
+        });
+        animation.addEventListener('DOMLoaded', loaded);
+        animation.addEventListener('complete', () => callbacks.current.onFinished?.());
+      },
+      // Without the player the screen still goes on (the splash waits for this call).
+      () => {
+        if (open) loaded();
+      },
+    );
     return () => {
-      player.removeEventListener('load', loaded);
-      player.removeEventListener('complete', completed);
+      open = false;
+      animation?.destroy();
     };
-  }, [player, source]);
+  }, [source, loop, autoPlay, resizeMode]);
 
-  return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        data={data}
-        loop={loop}
-        autoplay={autoPlay}
-        layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <View ref={host} style={style} testID={testID} />;
 }

@@ -2,18 +2,29 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomNetworkImage } from './CustomNetworkImage';
+import { ImagePlaceholder } from './ImagePlaceholder';
+
+type Props = {
+  imageUrl: string;
+  /** The address is not known yet: the loading picture shows meanwhile. */
+  pending?: boolean;
+};
 
 /** A full-screen network picture under a dark filter, fading to black at the bottom. */
-export function BgImageWidget({ imageUrl }: { imageUrl: string }) {
+export function BgImageWidget({ imageUrl, pending = false }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <CustomNetworkImage
-        imageUrl={imageUrl}
-        width="100%"
-        height="100%"
-        fit="cover"
-        tint="rgba(0,0,0,0.6)"
-      />
+      {pending ? (
+        <ImagePlaceholder mode="loading" logo />
+      ) : (
+        <CustomNetworkImage
+          imageUrl={imageUrl}
+          width="100%"
+          height="100%"
+          fit="cover"
+          tint="rgba(0,0,0,0.6)"
+        />
+      )}
       <LinearGradient
         colors={['transparent', 'transparent', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.99)']}
         locations={[0, 0.55, 0.7, 1]}

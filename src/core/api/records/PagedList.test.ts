@@ -48,8 +48,10 @@ describe('PagedList', () => {
     expect(Object.values(read({}).toJson()).every((v) => v === null)).toBe(true);
   });
 
-  it('takes "prev_page_url" as received', () => {
-    expect(read({ prev_page_url: 4 }).prevPageUrl).toBe(4);
+  it('takes "prev_page_url" and a link\'s "url" as received', () => {
+    const list = read({ prev_page_url: 4, links: [{ url: 3 }, { url: { page: 2 } }] });
+    expect(list.prevPageUrl).toBe(4);
+    expect(list.links?.map((link) => link.url)).toEqual([3, { page: 2 }]);
   });
 
   it.each([
@@ -58,7 +60,7 @@ describe('PagedList', () => {
     ['data', { id: 1 }],
     ['data', [{ id: '1' }]],
     ['links', [{ active: 'true' }]],
-    ['links', [{ url: 3 }]],
+    ['links', [{ label: 3 }]],
     ['next_page_url', 2],
     ['first_page_url', false],
   ])('fails on "%s" = %p', (key, value) => {

@@ -1,4 +1,4 @@
-import type { PlayerStatus, VideoPlayer } from '../videoPlayer';
+import type { NowPlaying, PlayerStatus, VideoPlayer } from '../videoPlayer';
 
 /** A player for tests: the test moves its status; it counts what it is asked to do. */
 export class FakeVideoPlayer implements VideoPlayer {
@@ -12,6 +12,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   released = false;
   releaseCount = 0;
   pauseCount = 0;
+  reloadCount = 0;
+  nowPlaying: NowPlaying | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(public address: string) {}
@@ -20,6 +22,12 @@ export class FakeVideoPlayer implements VideoPlayer {
   setStatus(status: PlayerStatus, duration = this.duration): void {
     this.status = status;
     this.duration = duration;
+    this.notify();
+  }
+
+  /** The clock moves, as a playing stream's time updates do. */
+  tick(currentTime: number): void {
+    this.currentTime = currentTime;
     this.notify();
   }
 
@@ -39,10 +47,19 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.notify();
   }
   seekTo(seconds: number): void {
-    if (!this.released) this.currentTime = seconds;
+    if (this.released) return;
+    this.currentTime = seconds;
+    this.notify();
   }
   replace(address: string): void {
     if (!this.released) this.address = address;
+  }
+  /** As the platform does: the picture starts loading again from the beginning. */
+  reload(): void {
+    if (this.released) return;
+    this.reloadCount++;
+    this.currentTime = 0;
+    this.setStatus('loading');
   }
   release(): void {
     this.releaseCount++;
@@ -60,14 +77,15 @@ export class FakeVideoPlayer implements VideoPlayer {
 
 /** A factory that keeps every player it made, for the test to drive. */
 export function fakePlayers(): {
-  create: (address: string) => FakeVideoPlayer;
+  create: (address: string, nowPlaying?: NowPlaying) => FakeVideoPlayer;
   made: FakeVideoPlayer[];
 } {
   const made: FakeVideoPlayer[] = [];
   return {
     made,
-    create: (address) => {
+    create: (address, nowPlaying) => {
       const player = new FakeVideoPlayer(address);
+      player.nowPlaying = nowPlaying;
       made.push(player);
       return player;
     },

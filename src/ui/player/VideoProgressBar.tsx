@@ -73,12 +73,12 @@ export function VideoProgressBar({ position, duration, buffered, colors, onSeek 
 }
 
 const styles = StyleSheet.create({
-  touchArea: { height: 24, justifyContent: 'center', flex: 1 },
+  touchArea: { height: 44, justifyContent: 'center', flex: 1 },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill, right: undefined },
   handle: {
     position: 'absolute',
-    top: (24 - HANDLE) / 2,
+    top: (44 - HANDLE) / 2,
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,

@@ -1,0 +1,87 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { Nav } from '../../core/navigation/Nav';
+import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
+import { ShowMoreText } from '../../ui/components/ShowMoreText';
+import { MyColor } from '../../ui/theme/MyColor';
+import { AppTextStyle } from '../../ui/theme/textStyles';
+import { continueWatchingEnabled } from './continueWatchingSetting';
+import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
+
+export const CONTINUE_WATCHING = 'Continue watching';
+
+const CARD_WIDTH = 200;
+const CARD_HEIGHT = 112;
+
+function progressOf(entry: WatchEntry): number {
+  return entry.duration > 0 ? Math.min(1, Math.max(0, entry.position / entry.duration)) : 0;
+}
+
+/** The titles the viewer stopped in, newest first; a tap opens the details, which resume. */
+export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
+  useController(store);
+  if (!continueWatchingEnabled || store.entries.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.header}>
+        <ShowMoreText title={CONTINUE_WATCHING} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {store.entries.map((entry) => (
+          <Pressable
+            key={`${entry.itemId}:${entry.episodeId}`}
+            style={styles.card}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.title}, ${Math.round(progressOf(entry) * 100)} % watched`}
+            onPress={() =>
+              Nav.push('/movie-details-screen', {
+                itemId: entry.itemId,
+                episodeId: entry.episodeId,
+              })
+            }
+          >
+            <View style={styles.picture}>
+              <CustomNetworkImage
+                imageUrl={entry.image}
+                isFullUrl
+                width={CARD_WIDTH}
+                height={CARD_HEIGHT}
+                borderRadius={6}
+              />
+              <View style={styles.track} importantForAccessibility="no-hide-descendants">
+                <View style={[styles.played, { width: `${progressOf(entry) * 100}%` }]} />
+              </View>
+            </View>
+            <Text style={styles.title} numberOfLines={1}>
+              {entry.title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: 18, marginBottom: 12 },
+  row: { paddingHorizontal: 10, gap: 10 },
+  card: { width: CARD_WIDTH },
+  picture: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  played: { height: 4, backgroundColor: MyColor.primaryColor },
+  title: { ...AppTextStyle.regular, fontSize: 13, marginTop: 6 },
+  gap: { height: 4 },
+});

@@ -1,0 +1,56 @@
+import type { VideoPlayer } from '../../core/platform/videoPlayer';
+import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
+
+/** At most one write this often while a title plays. */
+export const WRITE_EVERY_MS = 5000;
+
+type Title = Omit<WatchEntry, 'position' | 'duration' | 'watchedAt'>;
+
+/**
+ * Writes one title's position to the store while it plays (at most every five seconds), when it
+ * pauses or ends, and when the viewer leaves.
+ */
+export class WatchProgressTracker {
+  private lastWrite = 0;
+  private wasPlaying: boolean;
+  private stopped = false;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly player: VideoPlayer,
+    private readonly store: WatchProgressStore,
+    private readonly title: Title,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.wasPlaying = player.playing;
+    this.lastWrite = now();
+    this.unsubscribe = player.subscribe(() => this.onChange());
+  }
+
+  private onChange(): void {
+    if (this.stopped || this.player.released) return;
+    // A stream loading again reports no position worth keeping.
+    if (this.player.status !== 'readyToPlay') return;
+    const playing = this.player.playing;
+    const paused = this.wasPlaying && !playing;
+    this.wasPlaying = playing;
+    if (paused || (playing && this.now() - this.lastWrite >= WRITE_EVERY_MS)) this.write();
+  }
+
+  private write(): void {
+    this.lastWrite = this.now();
+    void this.store.record({
+      ...this.title,
+      position: this.player.currentTime,
+      duration: this.player.duration,
+    });
+  }
+
+  /** The viewer leaves: the last position is kept, before the player goes. */
+  stop(): void {
+    if (this.stopped) return;
+    if (!this.player.released && this.player.status === 'readyToPlay') this.write();
+    this.stopped = true;
+    this.unsubscribe();
+  }
+}

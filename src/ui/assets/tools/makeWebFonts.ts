@@ -1,0 +1,79 @@
+/**
+ * Writes the browser's fonts (../fonts): each Mulish face as WOFF2, and the MaterialIcons font
+ * cut down to the glyphs the app names, as WOFF2, with the list of those names. Run after
+ * using a new icon: `npx tsx src/ui/assets/tools/makeWebFonts.ts`.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { materialGlyphMap, usedIconNames } from './iconNames';
+
+const OUT = join(__dirname, '..', 'fonts');
+// The faces of ../../theme/fonts.ts (that file loads the font files themselves).
+const MULISH = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+
+async function main(): Promise<void> {
+  for (const weight of MULISH) {
+    const face = `Mulish_${weight}`;
+    const ttf = readFileSync(require.resolve(`@expo-google-fonts/mulish/${weight}/${face}.ttf`));
+    // Every glyph stays: the faces also draw Vietnamese and Cyrillic text.
+    const text = String.fromCodePoint(...allCodePoints(ttf));
+    writeFileSync(
+      join(OUT, `${face}.woff2`),
+      await subsetFont(ttf, text, { targetFormat: 'woff2' }),
+    );
+  }
+
+  const glyphs = materialGlyphMap();
+  const names = usedIconNames();
+  const icons = readFileSync(
+    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  );
+  const text = String.fromCodePoint(...names.map((name) => glyphs[name]));
+  writeFileSync(
+    join(OUT, 'MaterialIcons.subset.woff2'),
+    await subsetFont(icons, text, { targetFormat: 'woff2' }),
+  );
+  writeFileSync(join(OUT, 'MaterialIcons.subset.json'), `${JSON.stringify(names, null, 2)}\n`);
+  process.stdout.write(`${names.length} icons: ${names.join(', ')}\n`);
+}
+
+/** The code points of a TrueType font's Unicode cmap (formats 4 and 12). */
+function allCodePoints(font: Buffer): number[] {
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const at = 12 + i * 16;
+    if (font.toString('latin1', at, at + 4) === 'cmap') cmap = font.readUInt32BE(at + 8);
+  }
+  if (cmap < 0) throw new Error('no cmap');
+  const points = new Set<number>();
+  const count = font.readUInt16BE(cmap + 2);
+  for (let i = 0; i < count; i++) {
+    const sub = cmap + font.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const format = font.readUInt16BE(sub);
+    if (format === 4) {
+      const segs = font.readUInt16BE(sub + 6) / 2;
+      for (let s = 0; s < segs; s++) {
+        const end = font.readUInt16BE(sub + 14 + s * 2);
+        const start = font.readUInt16BE(sub + 16 + segs * 2 + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) points.add(c);
+      }
+    } else if (format === 12) {
+      const groups = font.readUInt32BE(sub + 12);
+      for (let g = 0; g < groups; g++) {
+        const start = font.readUInt32BE(sub + 16 + g * 12);
+        const end = font.readUInt32BE(sub + 20 + g * 12);
+        for (let c = start; c <= end; c++) points.add(c);
+      }
+    }
+  }
+  return [...points];
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

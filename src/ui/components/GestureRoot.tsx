@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The root that the phones' gesture handler needs above every gesture. */
+export const GestureRoot = GestureHandlerRootView;

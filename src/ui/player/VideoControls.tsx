@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../core/controller/useController';
+import { FadingCircleSpinner } from '../components/FadingCircleSpinner';
+import { MyColor } from '../theme/MyColor';
+import { AppTextStyle } from '../theme/textStyles';
+import { formatPlayerTime } from './formatPlayerTime';
+import { MIN_TOUCH, OverlayButton } from './OverlayButton';
+import { PlaybackStoppedBox } from './PlaybackStoppedBox';
+import { PlayerStrings } from './PlayerStrings';
+import type { VideoOverlayController } from './VideoOverlayController';
+import { VideoProgressBar } from './VideoProgressBar';
+
+type Props = { overlay: VideoOverlayController; onToggleFullscreen: () => void };
+
+/**
+ * Our control overlay: play and pause with the skips, the progress bar with the times, sound and
+ * fullscreen; a spinner while the stream buffers and the way on when it stops.
+ */
+export function VideoControls({ overlay, onToggleFullscreen }: Props) {
+  useController(overlay);
+  const [width, setWidth] = useState(0);
+  const { player, options } = overlay;
+  if (!options.showControls) return null;
+  const view = overlay.view;
+  const visible = overlay.controlsVisible || view === 'paused';
+  const canSkip = !options.isLive;
+  // A stopped stream's message takes the middle; its own button is the way on.
+  const stopped = view === 'failed';
+
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onPress={(e) => {
+        const x = e.nativeEvent.locationX;
+        overlay.tapPicture(width <= 0 ? 0 : x < width / 3 ? -1 : x > (width * 2) / 3 ? 1 : 0);
+      }}
+      accessibilityLabel={visible ? 'Hide controls' : 'Show controls'}
+      testID="player-surface"
+    >
+      {visible ? (
+        <View style={styles.shade} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents="box-none">
+            {canSkip && !stopped ? (
+              <OverlayButton
+                icon="replay-10"
+                iconSize={30}
+                label={PlayerStrings.back10}
+                onPress={() => overlay.skip(-1)}
+              />
+            ) : null}
+            {stopped ? null : view === 'buffering' ? (
+              <View style={styles.centreSlot} />
+            ) : (
+              <OverlayButton
+                icon={overlay.isPlaying ? 'pause' : 'play-arrow'}
+                iconSize={36}
+                disc={56}
+                label={overlay.isPlaying ? 'Pause' : 'Play'}
+                onPress={() => overlay.togglePlay()}
+              />
+            )}
+            {canSkip && !stopped ? (
+              <OverlayButton
+                icon="forward-10"
+                iconSize={30}
+                label={PlayerStrings.forward10}
+                onPress={() => overlay.skip(1)}
+              />
+            ) : null}
+          </View>
+          <View style={styles.bottomBar} pointerEvents="box-none">
+            {options.isLive ? (
+              <View style={styles.live} accessibilityLabel="Live stream">
+                <View style={styles.liveDot} />
+                <Text style={styles.liveText}>LIVE</Text>
+              </View>
+            ) : (
+              <>
+                <Text style={styles.time} accessibilityLabel="Elapsed time">
+                  {formatPlayerTime(player.currentTime)}
+                </Text>
+                <VideoProgressBar
+                  position={player.currentTime}
+                  duration={player.duration}
+                  buffered={player.bufferedPosition}
+                  colors={options.progressColors}
+                  onSeek={(s) => overlay.seekTo(s)}
+                />
+                <Text style={styles.time} accessibilityLabel="Total time">
+                  {formatPlayerTime(player.duration)}
+                </Text>
+              </>
+            )}
+            <OverlayButton
+              icon={player.muted ? 'volume-off' : 'volume-up'}
+              iconSize={22}
+              label={player.muted ? 'Unmute' : 'Mute'}
+              onPress={() => overlay.toggleMuted()}
+            />
+            <OverlayButton
+              icon={overlay.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
+              iconSize={24}
+              label={overlay.isFullscreen ? 'Exit fullscreen' : 'Fullscreen'}
+              onPress={onToggleFullscreen}
+            />
+          </View>
+        </View>
+      ) : null}
+      {view === 'buffering' ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <FadingCircleSpinner size={40} color={MyColor.white} />
+        </View>
+      ) : null}
+      {overlay.startOverOffered && !stopped ? (
+        <Pressable
+          onPress={() => overlay.startOver()}
+          accessibilityRole="button"
+          accessibilityLabel={PlayerStrings.startOver}
+          style={styles.startOver}
+        >
+          <Text style={styles.startOverText}>{PlayerStrings.startOver}</Text>
+        </Pressable>
+      ) : null}
+      {stopped ? <PlaybackStoppedBox onRetry={() => overlay.retry()} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  centre: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 28,
+  },
+  centreSlot: { width: 56, height: 56 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 2 },
+  time: {
+    ...AppTextStyle.regular,
+    fontSize: 12,
+    fontVariant: ['tabular-nums'],
+    marginHorizontal: 4,
+  },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, paddingLeft: 4 },
+  liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColor.red },
+  liveText: { ...AppTextStyle.semiBold, fontSize: 12, letterSpacing: 1 },
+  startOver: {
+    position: 'absolute',
+    left: 10,
+    top: 10,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 14,
+    borderRadius: MIN_TOUCH / 2,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  startOverText: { ...AppTextStyle.semiBold, fontSize: 13, color: MyColor.white },
+});

@@ -1,0 +1,2 @@
+/** The family that @expo/vector-icons' MaterialIcons draws with. */
+export const ICON_FONT_FAMILY = 'material';
