@@ -200,6 +200,8 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       storeUrlPrefix: get('STORE_URL_PREFIX'),
       drawerEntries: get('EXPO_PUBLIC_DRAWER_ENTRIES'),
       continueWatching: get('EXPO_PUBLIC_CONTINUE_WATCHING'),
+      homeExtraRows: get('EXPO_PUBLIC_HOME_EXTRA_ROWS'),
+      paymentCloseTo: get('EXPO_PUBLIC_PAYMENT_CLOSE_TO'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

@@ -5,3 +5,6 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('./src/core/platform/connectivity', () =>
+  require('./src/core/platform/testing/fakeConnectivity'),
+);

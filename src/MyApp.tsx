@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenErrorLayout } from './app/ScreenErrorLayout';
 import { screens } from './app/screens';
 import { firstScreenShown } from './core/afterFirstScreen';
 import { useController } from './core/controller/useController';
@@ -15,6 +16,8 @@ import { onNavigationState } from './core/navigation/routeBinding';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
 import { GestureRoot } from './ui/components/GestureRoot';
 import { SnackbarHost } from './ui/components/SnackbarHost';
+import { RenderErrorBoundary } from './ui/errors/RenderErrorBoundary';
+import { RenderErrorScreen } from './ui/errors/RenderErrorScreen';
 import { MyColor } from './ui/theme/MyColor';
 import { navigationTheme } from './ui/theme/navigationTheme';
 import { SystemBarsBackdrop } from './ui/theme/SystemBarsBackdrop';
@@ -30,31 +33,48 @@ export function MyApp() {
   const fonts = useAppFonts();
   const routeNames = useMemo(() => Object.keys(screens) as RouteName[], []);
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
+  // After a failure outside every screen the navigator starts again, at home.
+  const [restarts, setRestarts] = useState(0);
   if (!fonts.loaded) return <View style={{ flex: 1, backgroundColor: MyColor.transparentColor }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => 'Cinevo' }}
-          onReady={() => {
-            onNavigationState(navigationRef.getRootState());
-            firstScreenShown();
-            void SplashScreen.hideAsync().catch(() => undefined);
-          }}
-          onStateChange={(state) => onNavigationState(state)}
+        <RenderErrorBoundary
+          where="app"
+          fallback={(retry) => (
+            <RenderErrorScreen
+              onHome={() => {
+                setRestarts((n) => n + 1);
+                retry();
+              }}
+            />
+          )}
         >
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 100 }}
+          <NavigationContainer
+            key={restarts}
+            ref={navigationRef}
+            initialState={restarts > 0 ? { routes: [{ name: '/home-screen' }] } : undefined}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Cinevo' }}
+            onReady={() => {
+              onNavigationState(navigationRef.getRootState());
+              firstScreenShown();
+              void SplashScreen.hideAsync().catch(() => undefined);
+            }}
+            onStateChange={(state) => onNavigationState(state)}
           >
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]!} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 100 }}
+              screenLayout={ScreenErrorLayout}
+            >
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name]!} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RenderErrorBoundary>
         <SnackbarHost />
         <SystemBarsBackdrop />
       </SafeAreaProvider>

@@ -92,12 +92,12 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await page.getByRole('button', { name: `Remove from wishlist: ${title.title}` }).click();
   await snackbar(page, 'Removed from wishlist').waitFor();
   await row.waitFor({ state: 'detached' });
-  await page.getByText('No Data Found').first().waitFor();
+  await page.getByText('Your wishlist is empty. Tap ♥ on a title to keep it here.').waitFor();
 
   // Reopened inside the same run: the removal is not undone by a cached page.
   await backToHome(page);
   await openEntry(t, page, 'Wishlist');
-  await page.getByText('No Data Found').first().waitFor();
+  await page.getByText('Your wishlist is empty. Tap ♥ on a title to keep it here.').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'account-wishlist-empty');
   await assertAccessible(page, 'account-wishlist-empty');
@@ -234,11 +234,10 @@ test('a profile the server marks incomplete is completed on the screen it opens'
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await page.getByText('Please enter first name').waitFor();
   await page.getByText('Please enter last name').waitFor();
-  await page.getByText('Please enter address').waitFor();
+  // Only the names are required: an address never typed does not hold the account back.
+  assert.equal(await page.getByText('Please enter address').count(), 0);
   await page.getByLabel('First Name', { exact: true }).fill('Khin');
   await page.getByLabel('Last Name', { exact: true }).fill('Lay');
-  await page.getByLabel('Address', { exact: true }).fill('5 Inya Road');
-  await page.getByLabel('City', { exact: true }).fill('Yangon');
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await snackbar(page, 'Profile Updated Successfully').waitFor();
   // The screen closes and the details are beneath it.

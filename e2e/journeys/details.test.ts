@@ -126,7 +126,12 @@ test('a guest opens a paid title: the server refuses and the player area is lock
   const page = app.page;
   const paid = (await movies()).find((m) => String(m.version) !== '0')!;
   await openDetails(paid.id);
-  await page.getByText('Unauthorized User , Pls Login First').waitFor();
+  // The reason stays under the lock, with the way on; the toast says it too.
+  await page
+    .getByTestId('player-locked')
+    .getByText('Unauthorized User , Pls Login First')
+    .waitFor();
+  await page.getByTestId('snackbar').getByText('Unauthorized User , Pls Login First').waitFor();
   await page.getByRole('img', { name: 'Locked' }).waitFor();
   assert.equal(await page.locator('video').count(), 0);
   await page.getByRole('heading', { name: paid.title }).first().waitFor();
@@ -141,7 +146,7 @@ test('a signed-in viewer without a plan is asked to buy one', async () => {
   await signIn('thidawin');
   try {
     await openDetails(paid.id);
-    await page.getByText('Pls Purchase a Plan').waitFor();
+    await page.getByTestId('player-locked').getByText('Pls Purchase a Plan').waitFor();
     await page.getByRole('img', { name: 'Locked' }).waitFor();
     assert.ok(requests.includes(`/api/play?item_id=${paid.id}`));
     assert.ok(requests.includes(`/api/check-wishlist?item_id=${paid.id}`));

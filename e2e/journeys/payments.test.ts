@@ -15,7 +15,8 @@ after(async () => {
   await app?.close();
 });
 
-const snackbar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const snackbar = (page: Page, text: string | RegExp) =>
+  page.getByRole('alert').filter({ hasText: text });
 
 /** Test setup: a real token from the server, stored as a remembered sign-in leaves it. */
 async function signInAs(page: Page, username: string, name: string): Promise<void> {
@@ -64,7 +65,10 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   }
   // Nothing paid yet.
   await page.waitForURL(/\/payment-screen$/);
-  await page.getByText('No Transaction Found').first().waitFor();
+  await page
+    .getByText(/^No payments yet\./)
+    .first()
+    .waitFor();
   await app.screenshot('payments-log-empty');
   await assertAccessible(app.page, 'payments-log-empty');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -98,6 +102,8 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await assertAccessible(app.page, 'payments-methods');
   await page.getByRole('menuitem', { name: 'Wave Money' }).click();
   await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
+  // What the payment page will ask for, before it opens.
+  await page.getByText('Total: 3030.00 MMK').waitFor();
   await app.screenshot('payments-deposit');
   await assertAccessible(app.page, 'payments-deposit');
 
@@ -114,14 +120,12 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await app.screenshot('payments-payment-complete');
   await assertAccessible(app.page, 'payments-payment-complete');
 
-  // Closing returns to the card, the chosen method still selected.
+  // Closing lands on the plans, with a word on what happens next (not the form, to pay again).
   await page.getByRole('button', { name: 'Close payment page' }).click();
-  await page.waitForURL(/\/deposit-screen/);
-  await page.getByRole('button', { name: 'Payment method: Wave Money' }).waitFor();
+  await page.waitForURL(/\/subscribe-screen$/);
+  await snackbar(page, /Payment page closed\./).waitFor();
 
   // The payment log shows the deposit complete.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForURL(/\/subscribe-screen$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home-screen$/);
   assert.ok(await openDrawerEntry(page, 'Payment Log'));
@@ -169,8 +173,6 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   await frame.getByRole('button', { name: 'Cancel Payment' }).click();
   await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
   await page.getByRole('button', { name: 'Close payment page' }).click();
-  await page.waitForURL(/\/deposit-screen/);
-  await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/subscribe-screen$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home-screen$/);

@@ -78,8 +78,10 @@ test('without network the splash stays and says so', async () => {
   await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.goto(app.baseUrl);
   await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
-  const alert = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
+  const alert = page.getByTestId('snackbar').getByText('No Internet Connection');
   await alert.waitFor({ timeout: 10_000 });
+  // The splash says it too, with a way to ask again.
+  await page.getByTestId('load-failed').getByRole('button', { name: 'Try again' }).waitFor();
   await page.waitForTimeout(1_200); // past the slide-in
   await page.screenshot({ path: join(__dirname, '..', 'out', 'startup-offline.png') });
   await assertAccessible(page, 'startup-offline');

@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import { CacheBox } from '../core/api/CacheBox';
 import { config } from '../core/config';
 import { registry } from '../core/di/Registry';
+import { SignInReturn } from '../core/navigation/signInReturn';
 import { plainStorage } from '../core/platform/plainStorage';
 import { secureStorage } from '../core/platform/secureStorage';
 import { Session } from '../core/session/Session';
@@ -53,6 +54,8 @@ export async function init(): Promise<void> {
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
+  // A title waiting for a sign-in belongs to that attempt, not to the next account.
+  registry.find(Session).onSignOut(() => SignInReturn.forget());
   // Not remembered means not kept: no screen, nor a link, may open with that token.
   await registry.find(Session).forgetUnremembered();
 }

@@ -1,6 +1,6 @@
-import { Pager, type PageOf, type PagerOptions } from './Pager';
+import { Pager, type PageFailed, type PageOf, type PagerOptions } from './Pager';
 
-type Answer = PageOf<string> | null;
+type Answer = PageOf<string> | PageFailed | null;
 
 /** A loader whose answers the test releases one by one, in any order. */
 function scripted(options: PagerOptions = {}) {
@@ -49,6 +49,38 @@ const movies: PagerOptions = {};
 const episodes: PagerOptions = { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true };
 
 describe('Pager', () => {
+  test('a refresh keeps the list shown, replaces it with page 1, and drops a further page in flight', async () => {
+    const s = await opened(movies, page(['a', 'b'], 'p2'));
+    s.pager.onScrollChange(true);
+    const refreshed = s.pager.refresh();
+    expect(s.pager.isRefreshing).toBe(true);
+    expect(s.pager.isLoading).toBe(false);
+    expect(s.pager.items).toEqual(['a', 'b']);
+    // A second pull while one runs asks nothing more.
+    void s.pager.refresh();
+    await s.answer(2, page(['stale'], 'p3'));
+    await s.answer(1, page(['z'], 'p2'));
+    expect(await refreshed).toBeNull();
+    expect(s.asked).toEqual([1, 2, 1]);
+    expect(s.pager.items).toEqual(['z']);
+    expect(s.pager.isRefreshing).toBe(false);
+    expect(s.pager.currentPage).toBe(1);
+  });
+
+  test('a failed refresh keeps what is shown and says why; with nothing shown it is a load failure', async () => {
+    const s = await opened(movies, page(['a'], null));
+    const kept = s.pager.refresh();
+    await s.answer(1, { failed: 'No Internet Connection' });
+    expect(await kept).toBe('No Internet Connection');
+    expect(s.pager.items).toEqual(['a']);
+    expect(s.pager.loadFailure).toBeNull();
+
+    const empty = await opened(movies, page([], null));
+    void empty.pager.refresh();
+    await empty.answer(1, null);
+    expect(empty.pager.loadFailure).toBe('Something Went Wrong');
+  });
+
   test('page 1 replaces the list, further pages append in page order', async () => {
     const s = await opened(movies, page(['a', 'b'], 'p2'));
     expect(s.pager.items).toEqual(['a', 'b']);
@@ -206,5 +238,22 @@ describe('Pager', () => {
     s.pager.removeAt(1);
     s.pager.removeAt(7);
     expect(s.pager.items).toEqual(['a', 'c']);
+  });
+});
+
+describe('a failed load', () => {
+  test('page 1 keeps why it failed until the next start; a failed further page does not', async () => {
+    const s = scripted(movies);
+    void s.pager.loadFirst();
+    await s.answer(1, { failed: 'No Internet Connection' });
+    expect([s.pager.loadFailure, s.pager.isLoading]).toEqual(['No Internet Connection', false]);
+
+    void s.pager.loadFirst();
+    expect(s.pager.loadFailure).toBeNull();
+    await s.answer(1, page(['a'], 'next'));
+    void s.pager.loadNext();
+    await s.answer(2, { failed: 'No Internet Connection' });
+    expect([s.pager.loadFailure, s.pager.items]).toEqual([null, ['a']]);
+    expect(s.pager.currentPage).toBe(1);
   });
 });

@@ -8,8 +8,16 @@ export interface PageOf<T> {
   onAccepted?: () => void;
 }
 
-/** Reads one page; null when it failed (a status other than 200, an unreadable body). */
-export type PageLoader<T> = (page: number) => Promise<PageOf<T> | null>;
+/** A page that could not be read, with the text the viewer is told. */
+export interface PageFailed {
+  failed: string;
+}
+
+/** Reads one page; null or `PageFailed` when it failed (a status other than 200, an unreadable body). */
+export type PageLoader<T> = (page: number) => Promise<PageOf<T> | PageFailed | null>;
+
+/** A body of the wrong shape: the app's general failure text. */
+export const UNKNOWN_FAILURE = 'Something Went Wrong';
 
 export interface PagerOptions {
   /**
@@ -29,10 +37,17 @@ export interface PagerOptions {
 export class Pager<T> {
   isLoading = true;
   isPaginationLoading = false;
+  /** A pull to refresh runs: the list stays on screen while page 1 is read again. */
+  isRefreshing = false;
   /** Number of the last page asked for; grows before each request. */
   currentPage = 0;
   /** Null stops paging. */
   nextPageUrl: string | null = null;
+  /**
+   * Why page 1 of the latest start failed (the client's message, "No Internet Connection" without a
+   * connection); null once it was read. An empty list with a failure is not an empty catalogue.
+   */
+  loadFailure: string | null = null;
   private list: T[] = [];
   private inFlight = false;
   /** Bumped by every restart, so answers that belong to an earlier start are ignored. */
@@ -57,16 +72,48 @@ export class Pager<T> {
   async loadFirst(): Promise<void> {
     const generation = ++this.generation;
     this.inFlight = false;
+    this.loadFailure = null;
     this.setLoading(true);
     this.currentPage = 1;
     const page = await this.safeLoad(1);
     if (generation !== this.generation) return;
-    if (page !== null) {
+    if (isFailure(page)) {
+      this.loadFailure = page?.failed ?? UNKNOWN_FAILURE;
+    } else {
       page.onAccepted?.();
       this.nextPageUrl = page.nextPageUrl ?? (this.firstPageWithoutNext === 'askOnce' ? '' : null);
       if (page.entries !== null) this.list = [...page.entries];
     }
     this.setLoading(false);
+  }
+
+  /**
+   * Reads page 1 again while the list stays shown; on success it replaces the list. Returns why
+   * it failed (null on success, or when a restart overtook it); a failed refresh keeps the list.
+   */
+  async refresh(): Promise<string | null> {
+    if (this.isRefreshing || this.isLoading) return null;
+    const generation = ++this.generation;
+    this.inFlight = false;
+    this.isRefreshing = true;
+    this.notify();
+    const page = await this.safeLoad(1);
+    if (generation !== this.generation) return null;
+    this.isRefreshing = false;
+    if (isFailure(page)) {
+      const why = page?.failed ?? UNKNOWN_FAILURE;
+      if (this.list.length === 0) this.loadFailure = why;
+      this.notify();
+      return why;
+    }
+    page.onAccepted?.();
+    this.loadFailure = null;
+    this.currentPage = 1;
+    this.isPaginationLoading = false;
+    this.nextPageUrl = page.nextPageUrl ?? (this.firstPageWithoutNext === 'askOnce' ? '' : null);
+    if (page.entries !== null) this.list = [...page.entries];
+    this.notify();
+    return null;
   }
 
   /** Reads the page after the last one asked for and appends it; nothing while one is in flight. */
@@ -79,7 +126,7 @@ export class Pager<T> {
     const page = await this.safeLoad(number);
     if (generation !== this.generation) return;
     this.inFlight = false;
-    if (page === null) {
+    if (isFailure(page)) {
       // Ask for the same page at the next arrival at the end, so its entries are not lost.
       this.currentPage = number - 1;
       return;
@@ -130,13 +177,19 @@ export class Pager<T> {
     this.nextPageUrl = null;
     this.isLoading = true;
     this.isPaginationLoading = false;
+    this.isRefreshing = false;
+    this.loadFailure = null;
   }
 
-  private async safeLoad(page: number): Promise<PageOf<T> | null> {
+  private async safeLoad(page: number): Promise<PageOf<T> | PageFailed | null> {
     try {
       return await this.load(page);
     } catch {
       return null;
     }
   }
+}
+
+function isFailure<T>(page: PageOf<T> | PageFailed | null): page is PageFailed | null {
+  return page === null || 'failed' in page;
 }

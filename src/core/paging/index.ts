@@ -1,4 +1,5 @@
 export { isAtListEnd } from './isAtListEnd';
-export { Pager, type PageLoader, type PageOf, type PagerOptions } from './Pager';
+export { Pager, type PageFailed, type PageLoader, type PageOf, type PagerOptions } from './Pager';
 export { readPage } from './readPage';
+export { refreshPaged } from './refreshPaged';
 export { usePagingScroll } from './usePagingScroll';

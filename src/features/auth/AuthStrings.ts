@@ -12,6 +12,7 @@ export const AuthStrings = {
   phoneHint: '+95xxxxxxxxxx/09xxxxxxxxx',
   ooredooNotice: 'Ooredoo ဖုန်းနံပတ်များ ဖြင့် login ဝင် မရနိုင်ပါ',
   loginWithPhone: 'Login With Phone number',
+  otherWays: 'Other ways to sign in',
   enterOtp: 'Enter OTP Code',
   verify: 'Verify',
   resentOtp: 'Resent OTP',

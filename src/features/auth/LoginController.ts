@@ -2,6 +2,7 @@ import { tryReadBody } from '../../core/api/json';
 import type { ResponseModel } from '../../core/api/ResponseModel';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
+import { SignInReturn } from '../../core/navigation/signInReturn';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { TextFieldController } from '../../ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
@@ -54,6 +55,8 @@ export class LoginController extends Controller {
   }
 
   enterAsGuest(): void {
+    // A guest chose not to sign in: the title that sent them here is not reopened later.
+    SignInReturn.forget();
     this.clearAllSharedData();
     Nav.push('/home-screen');
   }
@@ -111,7 +114,7 @@ export class LoginController extends Controller {
     } else if (user?.regStep === '0') {
       Nav.replace('/profile-complete-screen');
     } else {
-      Nav.replace('/home-screen');
+      SignInReturn.goHome();
     }
 
     this.isLoading = false;

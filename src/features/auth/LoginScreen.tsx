@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Keyboard,
@@ -30,6 +31,8 @@ export function LoginScreen() {
   const controller = useController(useScreenSetup(() => registerLogin().controller));
   const [form] = useState(() => new FormKey());
   const { height } = useWindowDimensions();
+  // Reached from the phone sign-in, the arrow goes back there.
+  const canGoBack = useNavigation().canGoBack();
 
   useEffect(() => {
     MyUtil.setSignInStyle();
@@ -44,7 +47,7 @@ export function LoginScreen() {
   return (
     <View style={styles.screen}>
       <MyBgWidget image={AppImages.bg} />
-      <CustomAppBar title="" />
+      <CustomAppBar title="" isShowBackBtn={canGoBack} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: height / 5 }]}
         keyboardShouldPersistTaps="handled"

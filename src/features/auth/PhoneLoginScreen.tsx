@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Keyboard,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +13,7 @@ import {
 
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { BgImageWidget } from '../../ui/components/BgImageWidget';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
@@ -103,6 +105,14 @@ export function PhoneLoginScreen() {
               {Platform.OS === 'ios' ? (
                 <SocialButton type={SocialButtonType.apple} streamController={stream} />
               ) : null}
+              <Pressable
+                onPress={() => Nav.push('/login-screen')}
+                accessibilityRole="link"
+                hitSlop={8}
+                style={styles.otherWays}
+              >
+                <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
+              </Pressable>
             </View>
           )}
         </ScrollView>
@@ -132,4 +142,11 @@ const styles = StyleSheet.create({
   },
   action: { minHeight: 48, justifyContent: 'center', marginBottom: 24 },
   social: { marginTop: 4 },
+  otherWays: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
+  otherWaysText: {
+    ...AppTextStyle.semiBold,
+    color: MyColor.white,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
 });

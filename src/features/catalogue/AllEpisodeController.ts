@@ -11,6 +11,7 @@ export class AllEpisodeController extends GridController<TitleCard, AllEpisodeRe
       AllEpisodeResponseModel.fromJson,
       (record) => ({ list: record.data?.episodes, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
+      allEpisodeRepo.apiClient.cacheBox,
     );
   }
 }

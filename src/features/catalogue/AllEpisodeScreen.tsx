@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { CustomBottomNav, DrawerScaffold } from '../navigation';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeListWidget } from './AllEpisodeListWidget';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
 import { CatalogueStrings } from './CatalogueStrings';
+import { GridAppBar } from './GridAppBar';
 import { GridScreenBody } from './GridScreenBody';
 
 export function AllEpisodeScreen() {
@@ -21,8 +21,15 @@ export function AllEpisodeScreen() {
   return (
     <DrawerScaffold>
       <View style={styles.screen}>
-        <CustomAppBar title={CatalogueStrings.localSeries} bgColor={MyColor.transparent} />
-        <GridScreenBody controller={controller}>
+        <GridAppBar
+          controller={controller}
+          title={CatalogueStrings.localSeries}
+          bgColor={MyColor.transparent}
+        />
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllEpisodeListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={2} />

@@ -10,6 +10,7 @@ export class AllFreeZoneController extends GridController<FreeZoneData, FreeZone
       FreeZoneResponseModel.fromJson,
       (record) => ({ list: record.data?.freeZone, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
+      freeZoneRepo.apiClient.cacheBox,
     );
   }
 }

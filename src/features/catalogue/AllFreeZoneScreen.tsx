@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { AllFreeZoneController } from './AllFreeZoneController';
 import { AllFreeZoneListWidget } from './AllFreeZoneListWidget';
 import { CatalogueStrings } from './CatalogueStrings';
 import { FreeZoneRepo } from './FreeZoneRepo';
+import { GridAppBar } from './GridAppBar';
 import { GridScreenBody } from './GridScreenBody';
 
 export function AllFreeZoneScreen() {
@@ -28,8 +28,16 @@ export function AllFreeZoneScreen() {
   }, [controller]);
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={CatalogueStrings.freeZone} isShowBackBtn bgColor={MyColor.transparent} />
-      <GridScreenBody controller={controller}>
+      <GridAppBar
+        controller={controller}
+        title={CatalogueStrings.freeZone}
+        isShowBackBtn
+        bgColor={MyColor.transparent}
+      />
+      <GridScreenBody
+        controller={controller}
+        onRetry={() => void controller.fetchInitialMovieList()}
+      >
         <AllFreeZoneListWidget />
       </GridScreenBody>
     </View>

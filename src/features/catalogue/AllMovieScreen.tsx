@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { CustomBottomNav, DrawerScaffold } from '../navigation';
@@ -12,6 +11,7 @@ import { AllMovieListWidget } from './AllMovieListWidget';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';
 import { CatalogueStrings } from './CatalogueStrings';
+import { GridAppBar } from './GridAppBar';
 import { GridScreenBody } from './GridScreenBody';
 
 export function AllMovieScreen() {
@@ -26,8 +26,15 @@ export function AllMovieScreen() {
   return (
     <DrawerScaffold>
       <View style={styles.screen}>
-        <CustomAppBar title={CatalogueStrings.allMovies} bgColor={MyColor.black} />
-        <GridScreenBody controller={controller}>
+        <GridAppBar
+          controller={controller}
+          title={CatalogueStrings.allMovies}
+          bgColor={MyColor.black}
+        />
+        <GridScreenBody
+          controller={controller}
+          onRetry={() => void controller.fetchInitialMovieList()}
+        >
           <AllMovieListWidget />
         </GridScreenBody>
         <CustomBottomNav currentIndex={1} />

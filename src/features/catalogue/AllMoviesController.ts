@@ -11,6 +11,7 @@ export class AllMoviesController extends GridController<TitleCard, AllMovieRespo
       AllMovieResponseModel.fromJson,
       (record) => ({ list: record.data?.movies, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'stop', clearSpinnerOnPage: false },
+      allMoviesRepo.apiClient.cacheBox,
     );
   }
 }

@@ -2,7 +2,9 @@ import type { ResponseModel } from '../../core/api/ResponseModel';
 import type { Reader } from '../../core/api/json';
 import type { PagedList } from '../../core/api/records/PagedList';
 import { Controller } from '../../core/controller/Controller';
-import { Pager, type PagerOptions, readPage } from '../../core/paging';
+import type { CacheBox } from '../../core/api/CacheBox';
+import { Pager, type PagerOptions, readPage, refreshPaged } from '../../core/paging';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import type { GridCard } from './GridCard';
 
 interface PageRecord<T extends GridCard> {
@@ -21,6 +23,7 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
     reader: Reader<R>,
     pick: (record: R) => PageRecord<T>,
     options: PagerOptions,
+    private readonly cacheBox: CacheBox,
   ) {
     super();
     this.pager = new Pager<T>(
@@ -53,9 +56,23 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   get nextPageUrl(): string | null {
     return this.pager.nextPageUrl;
   }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
 
   fetchInitialMovieList(): Promise<void> {
     return this.pager.loadFirst();
+  }
+
+  get isRefreshing(): boolean {
+    return this.pager.isRefreshing;
+  }
+
+  /** Pull to refresh: page 1 asked for again past the cache, the grid kept on a failure. */
+  refresh(): Promise<void> {
+    return refreshPaged(this.pager as Pager<unknown>, this.cacheBox, (why) =>
+      CustomSnackbar.showCustomSnackbar([why], true, []),
+    );
   }
 
   fetchNewMovieList(): Promise<void> {

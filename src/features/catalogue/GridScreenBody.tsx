@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../core/controller/useController';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyStrings } from '../../ui/theme/MyStrings';
@@ -12,15 +13,25 @@ type Props = {
     readonly isLoading: boolean;
     readonly isPaginationLoading: boolean;
     readonly movieList: readonly unknown[];
+    /** Why the first page failed; null when it was read. */
+    readonly loadFailure: string | null;
   };
+  /** Asks for page 1 again after a failure. */
+  onRetry: () => void;
   /** The list component. */
   children: ReactNode;
 };
 
-/** The list with the further-page spinner under it, or "No Data Found" once loading found nothing. */
-export function GridScreenBody({ controller, children }: Props) {
+/**
+ * The list with the further-page spinner under it; once loading ends with nothing, why: the failure
+ * with "Try again", or "No Data Found" for a list that is really empty.
+ */
+export function GridScreenBody({ controller, onRetry, children }: Props) {
   useController(controller);
   if (!controller.isLoading && controller.movieList.length === 0) {
+    if (controller.loadFailure !== null) {
+      return <LoadFailedView message={controller.loadFailure} onRetry={onRetry} />;
+    }
     return <NoDataFoundScreen message={MyStrings.noDataFound} />;
   }
   return (

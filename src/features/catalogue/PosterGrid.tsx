@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
@@ -11,13 +11,15 @@ type Props<T> = {
   renderCard: (entry: T, index: number) => ReactElement;
   keyOf: (entry: T, index: number) => string;
   testID?: string;
+  /** The pull to refresh, when the grid has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 /**
  * A virtualised three-column poster grid that pages through its pager: only the cells near
  * the screen are built, however many pages have been read.
  */
-export function PosterGrid<T>({ pager, renderCard, keyOf, testID }: Props<T>) {
+export function PosterGrid<T>({ pager, renderCard, keyOf, testID, refreshControl }: Props<T>) {
   const onScroll = usePagingScroll(pager as Pager<unknown>);
   return (
     <View style={styles.frame} testID={testID}>
@@ -31,6 +33,7 @@ export function PosterGrid<T>({ pager, renderCard, keyOf, testID }: Props<T>) {
           </View>
         )}
         onScroll={onScroll}
+        refreshControl={refreshControl}
         scrollEventThrottle={16}
         bounces
         alwaysBounceVertical

@@ -1,5 +1,6 @@
 import { imageUrl } from '../../core/api/imageUrl';
 import { config } from '../../core/config';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
 import { useController } from '../../core/controller/useController';
 import type { GridCard } from './GridCard';
 import type { GridController } from './GridController';
@@ -22,6 +23,7 @@ export function TitleGridList<T extends GridCard>({ controller, corners, testID 
     <PosterGrid
       pager={controller.pager}
       testID={testID}
+      refreshControl={listRefreshControl(controller.isRefreshing, () => void controller.refresh())}
       keyOf={(entry, index) => `${entry.id ?? 'x'}-${index}`}
       renderCard={(entry) => (
         <PosterCard

@@ -36,9 +36,10 @@ export function AddDepositScreen() {
   );
 
   useEffect(() => {
+    controller.setAmount(planPrice);
     void controller.beforeInitLoadData();
     return () => controller.clearData();
-  }, [controller]);
+  }, [controller, planPrice]);
 
   return (
     <View style={styles.screen}>
@@ -65,7 +66,14 @@ export function AddDepositScreen() {
               onSelect={(method) => controller.setPaymentMethod(method)}
             />
             {controller.chargeText !== '' ? (
-              <Text style={styles.charge}>{controller.chargeText}</Text>
+              <View style={styles.chargeLine}>
+                <Text style={styles.charge}>{controller.chargeText}</Text>
+                {controller.totalText !== '' ? (
+                  <Text style={styles.total} testID="deposit-total">
+                    {controller.totalText}
+                  </Text>
+                ) : null}
+              </View>
             ) : null}
             <View style={styles.button}>
               <RoundedButton
@@ -99,6 +107,15 @@ const styles = StyleSheet.create({
   planName: { ...AppTextStyle.bold, fontSize: 18, color: MyColor.primaryTextColor },
   price: { ...AppTextStyle.bold, fontSize: 15, color: MyColor.primaryTextColor },
   label: { ...AppTextStyle.semiBold, fontSize: 14, marginTop: 26, marginBottom: 10 },
-  charge: { ...AppTextStyle.regular, fontSize: 13, color: MyColor.hintTextColor, marginTop: 10 },
+  chargeLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    columnGap: 12,
+    marginTop: 10,
+  },
+  charge: { ...AppTextStyle.regular, fontSize: 13, color: MyColor.hintTextColor },
+  total: { ...AppTextStyle.bold, fontSize: 14, color: MyColor.primaryTextColor },
   button: { marginTop: 26 },
 });

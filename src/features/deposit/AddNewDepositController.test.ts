@@ -7,6 +7,7 @@ import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { AddNewDepositController } from './AddNewDepositController';
 import { chargeTextOf } from './chargeTextOf';
 import { depositAmountText } from './depositAmountText';
+import { depositTotal } from './depositTotal';
 import { DepositRepo } from './DepositRepo';
 import { Methods } from './records/Methods';
 
@@ -71,6 +72,40 @@ test.each([
   [{ fixed_charge: 'n/a', percent_charge: '2' }, 'Charge: n/a + 2.00 %'],
 ])('charge terms of %p read %p', (fields, text) => {
   expect(chargeTextOf(fromJson(fields))).toBe(text);
+});
+
+test.each([
+  ['3000', { fixed_charge: '0', percent_charge: '1' }, 3030],
+  ['3000', { fixed_charge: '200.00000000', percent_charge: '1.50' }, 3245],
+  ['0.1', { fixed_charge: '0.2', percent_charge: '0' }, 0.3],
+  ['1500', { fixed_charge: null, percent_charge: null }, 1500],
+  ['free', {}, null],
+  ['1500', { fixed_charge: 'n/a' }, null],
+])('%p with %p comes to %p in all', (amount, fields, total) => {
+  expect(depositTotal(amount, fromJson(fields))).toBe(total);
+});
+
+test('the form shows the total beside the charge, for the chosen method, in the currency', async () => {
+  const store = memoryStore();
+  await store.setText(PrefKeys.accessToken, 'tok');
+  await store.setText(
+    PrefKeys.generalSetting,
+    JSON.stringify({ data: { general_setting: { cur_text: 'MMK' } } }),
+  );
+  const controller = new AddNewDepositController(new DepositRepo(testApiClient(store)));
+  controller.setAmount('3000');
+  expect(controller.totalText).toBe('');
+  server.json(
+    '/api/deposit/methods',
+    200,
+    methodList([method(), method({ name: 'Wave Money', fixed_charge: '0', percent_charge: '1' })]),
+  );
+  await controller.beforeInitLoadData();
+  expect(controller.totalText).toBe('Total: 3245.00 MMK');
+  controller.setPaymentMethod(controller.methodList[1]!);
+  expect(controller.totalText).toBe('Total: 3030.00 MMK');
+  controller.clearData();
+  expect(controller.totalText).toBe('');
 });
 
 test.each([

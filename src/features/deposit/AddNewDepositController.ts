@@ -1,8 +1,10 @@
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { settingsCurrency } from '../splash';
 import { chargeTextOf } from './chargeTextOf';
 import type { DepositRepo } from './DepositRepo';
+import { depositTotal } from './depositTotal';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress } from './isPaymentAddress';
 import { parseDecimal } from './parseDecimal';
@@ -17,6 +19,10 @@ export class AddNewDepositController extends Controller {
   methodList: Methods[] = [];
   selectedMethod: Methods = Methods.none();
   chargeText = '';
+  /** The plan's price the form is for; with the chosen method it gives `totalText`. */
+  amountText = '';
+  /** "Total: 3030.00 MMK" beside the charge terms; "" while no total can be worked out. */
+  totalText = '';
 
   constructor(readonly depositRepo: DepositRepo) {
     super();
@@ -25,8 +31,8 @@ export class AddNewDepositController extends Controller {
   async beforeInitLoadData(): Promise<void> {
     this.isLoading = true;
     this.update();
-    const stored = this.depositRepo.apiClient.getGSData().data?.generalSetting?.curText;
-    this.currency = stored ?? DepositStrings.defaultCurrency;
+    const currency = await settingsCurrency(this.depositRepo.apiClient);
+    this.currency = currency ?? DepositStrings.defaultCurrency;
     const { model, response } = await this.depositRepo.getDepositMethod();
     this.methodList = [];
     if (model === null) {
@@ -46,7 +52,21 @@ export class AddNewDepositController extends Controller {
   setPaymentMethod(method: Methods): void {
     this.selectedMethod = method;
     this.chargeText = chargeTextOf(method);
+    this.totalText = this.totalOf(method);
     this.update();
+  }
+
+  /** The price the form shows; set before the methods arrive so the first total is right. */
+  setAmount(amountText: string): void {
+    this.amountText = amountText;
+    this.totalText = this.chargeText === '' ? '' : this.totalOf(this.selectedMethod);
+    this.update();
+  }
+
+  private totalOf(method: Methods): string {
+    const total = depositTotal(this.amountText, method);
+    if (total === null) return '';
+    return `${DepositStrings.total}${total.toFixed(2)} ${this.currency}`;
   }
 
   /** Checks the amount against the chosen method and creates the deposit. */
@@ -87,6 +107,7 @@ export class AddNewDepositController extends Controller {
 
   clearData(): void {
     this.chargeText = '';
+    this.totalText = '';
     this.methodList = [];
     this.isLoading = false;
     this.update();

@@ -11,8 +11,10 @@ import type { AppWebViewHandle } from '../../core/platform/AppWebViewProps';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { closePaymentPage } from './closePaymentPage';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
+import { paymentCloseTo } from './paymentCloseTo';
 
 /**
  * The payment service's page inside the app. The app does not follow the payment:
@@ -35,7 +37,9 @@ export function CustomWebViewScreen() {
     if (closing.current) return;
     closing.current = true;
     await webView.current?.leave();
-    Nav.back();
+    // A page that never loaded paid nothing: back to the form it came from.
+    if (allowed) closePaymentPage(paymentCloseTo);
+    else Nav.back();
   };
 
   return (

@@ -1,7 +1,8 @@
 import { tryReadBody } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
-import { Pager } from '../../core/paging';
+import { Pager, refreshPaged } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { settingsCurrency } from '../splash';
 import type { DepositRepo } from './DepositRepo';
 import type { DepositEntry } from './records/DepositEntry';
 import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
@@ -39,8 +40,22 @@ export class DepositController extends Controller {
     return this.nextPageUrl !== '';
   }
 
-  beforeInitLoadData(): Promise<void> {
-    this.currency = this.depositRepo.apiClient.getGSData().data?.generalSetting?.curText ?? '';
+  get isRefreshing(): boolean {
+    return this.pager.isRefreshing;
+  }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
+
+  /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
+  refresh(): Promise<void> {
+    return refreshPaged(this.pager as Pager<unknown>, this.depositRepo.apiClient.cacheBox, (why) =>
+      CustomSnackbar.showCustomSnackbar([why], true, []),
+    );
+  }
+
+  async beforeInitLoadData(): Promise<void> {
+    this.currency = (await settingsCurrency(this.depositRepo.apiClient)) ?? '';
     return this.pager.loadFirst();
   }
 

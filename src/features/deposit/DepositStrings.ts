@@ -12,7 +12,11 @@ export const DepositStrings = {
   invalidPaymentUrl: 'invalid payment url',
   unknownError: 'Unknown Error',
   noTransactionFound: 'No Transaction Found',
+  noPaymentsYet: 'No payments yet. Choose a plan under Subscribe Plan; your payments show here.',
   closePayment: 'Close payment page',
+  total: 'Total: ',
+  paymentPageClosed:
+    'Payment page closed. Once the payment service confirms your payment, your plan starts and the payment shows in the Payment Log.',
   /** Used when the currency of the general settings is missing. */
   defaultCurrency: 'USD',
 } as const;

@@ -9,7 +9,9 @@ import { usePagingScroll } from '../../core/paging';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { DefaultLoading } from '../../ui/components/DefaultLoading';
-import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
+import { EmptyListView } from '../../ui/components/EmptyListView';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
 import { DepositController } from './DepositController';
 import { DepositDetailsDialog } from './DepositDetailsDialog';
@@ -48,6 +50,10 @@ export function PaymentLogsScreen() {
           <DepositHistoryListItem deposit={item} onDetails={() => setShown(item)} />
         )}
         onScroll={onScroll}
+        refreshControl={listRefreshControl(
+          controller.isRefreshing,
+          () => void controller.refresh(),
+        )}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}
         ListFooterComponent={
@@ -62,13 +68,25 @@ export function PaymentLogsScreen() {
         testID="payment-log"
       />
     );
+  } else if (controller.loadFailure !== null) {
+    body = (
+      <LoadFailedView
+        message={controller.loadFailure}
+        onRetry={() => void controller.beforeInitLoadData()}
+      />
+    );
   } else {
-    body = <NoDataFoundScreen message={DepositStrings.noTransactionFound} />;
+    body = <EmptyListView icon="receipt-long" message={DepositStrings.noPaymentsYet} />;
   }
 
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={DepositStrings.paymentLog} isShowBackBtn />
+      <CustomAppBar
+        title={DepositStrings.paymentLog}
+        isShowBackBtn
+        onRefresh={() => void controller.refresh()}
+        refreshing={controller.isRefreshing}
+      />
       <View style={styles.body}>{body}</View>
       <DepositDetailsDialog
         deposit={shown}

@@ -16,4 +16,6 @@ export const DetailsStrings = {
   inWishlist: 'In wishlist',
   share: 'Share',
   locked: 'Locked',
+  signIn: 'Sign in',
+  seePlans: 'See plans',
 } as const;

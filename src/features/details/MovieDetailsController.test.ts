@@ -4,6 +4,7 @@ import { nodeFetch } from '../../core/api/testing/nodeFetch';
 import { startTestServer } from '../../core/api/testing/testServer';
 import { config } from '../../core/config';
 import { Registry } from '../../core/di/Registry';
+import { SignInReturn } from '../../core/navigation/signInReturn';
 import { memoryStorage } from '../../core/platform/memoryStorage';
 import { fakePlayers } from '../../core/platform/testing/FakeVideoPlayer';
 import { PrefKeys } from '../../core/storage/PrefKeys';
@@ -243,6 +244,35 @@ describe('MovieDetailsController', () => {
       expect(controller.videoDetails.data?.item?.id).toBe(5);
       expect(snacks).toEqual([{ text: message, isError: true }]);
       expect(players.made).toHaveLength(0);
+    });
+
+    it.each([
+      ['unauthorized', 'Unauthorized User , Pls Login First', ['push', '/login-screen']],
+      ['purchase_plan', 'Pls Purchase a Plan', ['push', '/subscribe-screen']],
+    ])('a "%s" refusal offers its way on', async (remark, text, move) => {
+      server.json('/api/play-video', 200, { remark, status: 'error', message: { error: text } });
+      const { controller } = await open(5, -1);
+      await until(playerSettled(controller));
+      expect([controller.refusal, controller.refusalMessage]).toEqual([remark, text]);
+      navCalls.length = 0;
+      controller.followRefusal();
+      expect(navCalls).toEqual([move]);
+      expect(SignInReturn.pending).toEqual(
+        remark === 'unauthorized'
+          ? { route: '/movie-details-screen', args: { itemId: 5, episodeId: -1 } }
+          : null,
+      );
+      SignInReturn.forget();
+    });
+
+    it('back from the plans the play permission is asked again', async () => {
+      server.json('/api/play-video', 200, { remark: 'purchase_plan', status: 'error' });
+      const { controller, players } = await open(5, -1);
+      await until(playerSettled(controller));
+      server.json('/api/play-video', 200, played('http://cdn.example/now-paid.mp4'));
+      controller.askAgainAfterPlans();
+      await until(() => players.made.length === 1, 'a player after the plan');
+      expect(controller.refusal).toBeNull();
     });
 
     it('a stream that cannot be prepared ends in the locked picture with a message', async () => {

@@ -4,6 +4,7 @@ import type { Episodes } from '../../core/api/records';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
+import { SignInReturn } from '../../core/navigation/signInReturn';
 import { appPackageName } from '../../core/platform/appPackage';
 import { shareText } from '../../core/platform/share';
 import {
@@ -45,6 +46,11 @@ export class MovieDetailsController extends Controller {
   isVideoDetailsLoading = true;
   isPlayerLoading = true;
   isVideoLocked = false;
+  /** Why play was refused, when the refusal offers a way on ("unauthorized", "purchase_plan"). */
+  refusal: Refusal | null = null;
+  refusalMessage = '';
+  /** Why the details could not be read (no connection, a server failure); null once they were. */
+  detailsFailure: string | null = null;
   videoUrl = '';
   videoPlayerController: VideoPlayer | undefined;
   overlayController: VideoOverlayController | undefined;
@@ -93,9 +99,11 @@ export class MovieDetailsController extends Controller {
   }
 
   async loadVideoDetails(): Promise<void> {
+    this.detailsFailure = null;
     this.updateVideoDetailsLoadingStatus(true);
     const response = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
     if (response.statusCode !== 200) {
+      this.detailsFailure = response.message;
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
       showError(response.message);
@@ -104,7 +112,9 @@ export class MovieDetailsController extends Controller {
     const model = tryReadBody(response.responseJson, VideoDetailsResponseModel.fromJson);
     const data = model?.data;
     if (!model || !model.isUsable || !data) {
-      showError(refusalText(model?.remark ?? null));
+      this.refusal = refusalOf(model?.remark ?? null);
+      this.refusalMessage = refusalText(model?.remark ?? null);
+      showError(this.refusalMessage);
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
       return;
@@ -125,10 +135,15 @@ export class MovieDetailsController extends Controller {
     this.updateVideoDetailsLoadingStatus(false);
   }
 
-  async loadVideoUrl(): Promise<void> {
+  /** `fresh` asks past the cache: the answer may have changed since (a plan bought). */
+  async loadVideoUrl(fresh = false): Promise<void> {
     this.isPlayerLoading = true;
     this.update();
-    const response = await this.movieDetailsRepo.getPlayVideoData(this.itemId, this.episodeId);
+    const response = await this.movieDetailsRepo.getPlayVideoData(
+      this.itemId,
+      this.episodeId,
+      fresh,
+    );
     if (response.statusCode !== 200) {
       showError(response.message);
       this.lockPlayer();
@@ -142,6 +157,8 @@ export class MovieDetailsController extends Controller {
       return;
     }
     this.isVideoLocked = true;
+    this.refusal = refusalOf(model?.remark ?? null);
+    this.refusalMessage = refusalText(model?.remark ?? null);
     showError(model?.message ? model.message.error : MyStrings.somethingWentWrong);
     this.isPlayerLoading = false;
     this.update();
@@ -272,6 +289,35 @@ export class MovieDetailsController extends Controller {
     Nav.replace('/movie-details-screen', { itemId, episodeId });
   }
 
+  /** "Try again" after the details failed: the whole page is asked for again. */
+  retryDetails(): void {
+    if (this.hasLeft || this.isVideoDetailsLoading) return;
+    this.isVideoLocked = false;
+    this.isPlayerLoading = true;
+    this.getVideoDetails(this.itemId, this.episodeId);
+  }
+
+  /** The refusal's way on: sign in and come back to this title, or choose a plan. */
+  followRefusal(): void {
+    if (this.refusal === 'unauthorized') {
+      SignInReturn.remember({
+        route: '/movie-details-screen',
+        args: { itemId: this.itemId, episodeId: this.episodeId },
+      });
+      Nav.push('/login-screen');
+    } else if (this.refusal === 'purchase_plan') {
+      Nav.push('/subscribe-screen');
+    }
+  }
+
+  /** Back from the plans: a plan bought meanwhile lets the title play now. */
+  askAgainAfterPlans(): void {
+    if (this.refusal !== 'purchase_plan' || this.hasLeft) return;
+    this.refusal = null;
+    this.isVideoLocked = false;
+    void this.loadVideoUrl(true);
+  }
+
   clearData(isBack: boolean): void {
     this.hasLeft = true;
     this.isPlayerLoading = true;
@@ -297,6 +343,12 @@ export class MovieDetailsController extends Controller {
     this.hasLeft = true;
     this.releasePlayers();
   }
+}
+
+export type Refusal = 'unauthorized' | 'purchase_plan';
+
+function refusalOf(remark: string | null): Refusal | null {
+  return remark === 'unauthorized' || remark === 'purchase_plan' ? remark : null;
 }
 
 function refusalText(remark: string | null): string {

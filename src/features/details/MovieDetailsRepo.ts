@@ -27,11 +27,11 @@ export class MovieDetailsRepo {
   }
 
   /** Signed in: "api/play" with the header; a guest: "api/play-video" without it. */
-  getPlayVideoData(itemId: number, episodeId: number): Promise<ResponseModel> {
+  getPlayVideoData(itemId: number, episodeId: number, fresh = false): Promise<ResponseModel> {
     const signedIn = this.isSignedIn();
     const url = config.baseUrl + Endpoints.play(itemId, episodeId, signedIn);
     if (!signedIn) this.log(url);
-    return this.apiClient.request(url, 'get', null, { passHeader: signedIn });
+    return this.apiClient.request(url, 'get', null, { passHeader: signedIn, fresh });
   }
 
   /** Whatever the status code, only a "remark" of "true" means in the wishlist. */

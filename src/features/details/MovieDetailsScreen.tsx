@@ -11,6 +11,7 @@ import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { WatchProgressStore } from '../continuewatching';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
 import { EpisodeWidget } from './EpisodeWidget';
 import { MovieDetailsBodyWidget } from './MovieDetailsBodyWidget';
@@ -52,12 +53,21 @@ export function MovieDetailsScreen() {
         bgColor={MyColor.transparentColor}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-        <VideoPlayerWidget controller={controller} />
-        <EpisodeWidget controller={controller} />
-        <MovieDetailsBodyWidget controller={controller} />
-        <View style={styles.recommended}>
-          <RecommendedListWidget controller={controller} />
-        </View>
+        {controller.detailsFailure !== null ? (
+          <LoadFailedView
+            message={controller.detailsFailure}
+            onRetry={() => controller.retryDetails()}
+          />
+        ) : (
+          <>
+            <VideoPlayerWidget controller={controller} />
+            <EpisodeWidget controller={controller} />
+            <MovieDetailsBodyWidget controller={controller} />
+            <View style={styles.recommended}>
+              <RecommendedListWidget controller={controller} />
+            </View>
+          </>
+        )}
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import { imageUrl } from '../../core/api/imageUrl';
 import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { VideoPlayerBox } from '../../ui/player/VideoPlayerBox';
+import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { PlayerPreLoaderImage } from './PlayerPreLoaderImage';
 import { PlayerShimmerWidget } from './PlayerShimmerWidget';
@@ -19,6 +20,10 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   // Every way this route closes (back arrow, system back, replacement) stops the sound at once.
   useEffect(
     () => navigation.addListener('beforeRemove', () => controller.clearData(false)),
+    [navigation, controller],
+  );
+  useEffect(
+    () => navigation.addListener('focus', () => controller.askAgainAfterPlans()),
     [navigation, controller],
   );
 
@@ -43,12 +48,21 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
       {playing ? null : controller.isVideoLocked && !controller.isPlayerLoading ? (
         <PlayerPreLoaderImage
           imageUrl={imageUrl(config.baseUrl, controller.landscapePath, controller.landscapeImage)}
+          reason={controller.refusal ? controller.refusalMessage : undefined}
+          action={refusalAction(controller)}
         />
       ) : (
         <PlayerShimmerWidget />
       )}
     </View>
   );
+}
+
+function refusalAction(controller: MovieDetailsController) {
+  const press = () => controller.followRefusal();
+  if (controller.refusal === 'unauthorized') return { label: DetailsStrings.signIn, press };
+  if (controller.refusal === 'purchase_plan') return { label: DetailsStrings.seePlans, press };
+  return undefined;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { ROW_IDS, wholeNumber } from '../../core/api/json';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
-import { Pager, readPage } from '../../core/paging';
+import { Pager, readPage, refreshPaged } from '../../core/paging';
+import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 import type { Data } from './records/Data';
 import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
@@ -37,6 +38,22 @@ export class MyWatchHistoryController extends Controller {
   }
   get currentPage(): number {
     return this.pager.currentPage;
+  }
+
+  get isRefreshing(): boolean {
+    return this.pager.isRefreshing;
+  }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
+
+  /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
+  refresh(): Promise<void> {
+    return refreshPaged(
+      this.pager as Pager<unknown>,
+      this.myWatchHistoryRepo.apiClient.cacheBox,
+      (why) => CustomSnackbar.showCustomSnackbar([why], true, []),
+    );
   }
 
   fetchInitialList(): Promise<void> {

@@ -8,15 +8,17 @@ import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
+import { EmptyListView } from '../../ui/components/EmptyListView';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
 import { ListEndSpinner, WishlistShimmer } from '../wishlist';
 import { HistoryRow } from './HistoryRow';
 import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 
 export const HISTORY_TITLE = 'My History';
+export const HISTORY_EMPTY = 'Nothing watched yet. The titles you play show here, newest first.';
 
 /** What the signed-in viewer has watched, newest first. */
 export function MyWatchHistoryScreen() {
@@ -34,8 +36,15 @@ export function MyWatchHistoryScreen() {
 
   let body;
   if (controller.isLoading) body = <WishlistShimmer showCircle={false} />;
+  else if (controller.historyList.length === 0 && controller.loadFailure !== null)
+    body = (
+      <LoadFailedView
+        message={controller.loadFailure}
+        onRetry={() => void controller.fetchInitialList()}
+      />
+    );
   else if (controller.historyList.length === 0)
-    body = <NoDataFoundScreen message={MyStrings.noDataFound} />;
+    body = <EmptyListView icon="history" message={HISTORY_EMPTY} />;
   else
     body = (
       <FlatList
@@ -50,6 +59,10 @@ export function MyWatchHistoryScreen() {
         )}
         ListFooterComponent={<ListEndSpinner more={controller.nextPageUrl !== null} />}
         onScroll={onScroll}
+        refreshControl={listRefreshControl(
+          controller.isRefreshing,
+          () => void controller.refresh(),
+        )}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={Platform.OS === 'web'}
         testID="history"
@@ -57,7 +70,12 @@ export function MyWatchHistoryScreen() {
     );
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={HISTORY_TITLE} isShowBackBtn />
+      <CustomAppBar
+        title={HISTORY_TITLE}
+        isShowBackBtn
+        onRefresh={() => void controller.refresh()}
+        refreshing={controller.isRefreshing}
+      />
       {body}
     </View>
   );

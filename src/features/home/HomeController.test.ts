@@ -53,8 +53,10 @@ const plain =
   (key: string, pathKey?: string) =>
   (list: unknown[] | null, folder = 'folder/') =>
     envelope(list === null ? null : { [key]: list, ...(pathKey ? { [pathKey]: folder } : {}) });
-const paged = (key: string) => (list: unknown[] | null) =>
-  envelope(list === null ? null : { [key]: { current_page: 1, data: list } });
+const paged =
+  (key: string, pathKey: string) =>
+  (list: unknown[] | null, folder = 'folder/') =>
+    envelope(list === null ? null : { [key]: { current_page: 1, data: list }, [pathKey]: folder });
 
 const SECTIONS: SectionCase[] = [
   {
@@ -69,8 +71,11 @@ const SECTIONS: SectionCase[] = [
     fetch: 'getLiveTv',
     path: '/api/live-television',
     list: 'liveTvList',
+    pathField: 'liveTvImagePath',
+    pathKey: 'image_path',
+    flag: 'isLiveTvLoading',
     snackbar: false,
-    body: paged('televisions'),
+    body: paged('televisions', 'image_path'),
   },
   {
     fetch: 'getRecentMovie',
@@ -113,8 +118,11 @@ const SECTIONS: SectionCase[] = [
     fetch: 'getFreeZoneMovie',
     path: '/api/section/free-zone',
     list: 'freeZoneList',
+    pathField: 'freeZonePortraitPath',
+    pathKey: 'portrait_path',
+    flag: 'isFreeZoneLoading',
     snackbar: false,
-    body: paged('free_zone'),
+    body: paged('free_zone', 'portrait_path'),
   },
   {
     fetch: 'getFeaturedMovie',
@@ -304,4 +312,31 @@ test('getAllData sends all nine requests before any answer, without Authorizatio
     SECTIONS.map((s) => (s.path === '/api/section/free-zone' ? `${s.path}?page=1` : s.path)).sort(),
   );
   expect(server.seen.every((r) => r.headers.authorization === undefined)).toBe(true);
+});
+
+test('a refresh asks every section again past the cache and keeps them shown meanwhile', async () => {
+  for (const c of SECTIONS) server.json(c.path, 200, c.body([]));
+  const slider = SECTIONS.find((c) => c.fetch === 'getSlider')!;
+  server.json(slider.path, 200, slider.body([{ id: 1 }]));
+  const controller = newController();
+  await controller.getSlider();
+  server.json(slider.path, 200, slider.body([{ id: 2 }]));
+  let categories = 0;
+  const loadingSeen: boolean[] = [];
+  controller.subscribe(() => loadingSeen.push(controller.isSliderLoading));
+  const refreshed = controller.refreshAll(async () => {
+    categories++;
+  });
+  // A second pull while one runs adds nothing.
+  void controller.refreshAll(async () => {
+    categories++;
+  });
+  expect(controller.isRefreshing).toBe(true);
+  await refreshed;
+  expect(controller.isRefreshing).toBe(false);
+  expect((controller.sliderList as { id: number | null }[]).map((s) => s.id)).toEqual([2]);
+  expect(server.seen.filter((s) => s.url === slider.path)).toHaveLength(2);
+  expect(categories).toBe(1);
+  // No placeholder replaced what was shown.
+  expect(loadingSeen).not.toContain(true);
 });

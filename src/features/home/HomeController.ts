@@ -54,7 +54,9 @@ export class HomeController extends Controller {
   featuredPortraitPath = '';
   trailerList: Trailer[] = [];
   freeZoneList: FreeZoneData[] = [];
+  freeZonePortraitPath = '';
   liveTvList: MainTelevisionModel[] = [];
+  liveTvImagePath = '';
 
   isSliderLoading = true;
   isRecentMovieLoading = true;
@@ -62,6 +64,9 @@ export class HomeController extends Controller {
   isLatestSeriesLoading = true;
   isSingleBannerLoading = true;
   isFeaturedMovieLoading = true;
+  isLiveTvLoading = true;
+  isFreeZoneLoading = true;
+  isRefreshing = false;
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -69,15 +74,38 @@ export class HomeController extends Controller {
 
   /** Starts every section at once; each fills in when its own answer arrives. */
   getAllData(): void {
-    void this.getSlider();
-    void this.getLiveTv();
-    void this.getRecentMovie();
-    void this.getLatestSeriesMovie();
-    void this.getSingleBanner();
-    void this.getTrailerMovie();
-    void this.getFreeZoneMovie();
-    void this.getFeaturedMovie();
-    void this.getPopularMovie();
+    void this.fetchAll();
+  }
+
+  private fetchAll(): Promise<void[]> {
+    return Promise.all([
+      this.getSlider(),
+      this.getLiveTv(),
+      this.getRecentMovie(),
+      this.getLatestSeriesMovie(),
+      this.getSingleBanner(),
+      this.getTrailerMovie(),
+      this.getFreeZoneMovie(),
+      this.getFeaturedMovie(),
+      this.getPopularMovie(),
+    ]);
+  }
+
+  /**
+   * Pull to refresh: every section asked for again past the cache, with `alongside` (the
+   * categories). The sections keep what they show until their new answer arrives.
+   */
+  async refreshAll(alongside: () => Promise<void>): Promise<void> {
+    if (this.isRefreshing) return;
+    this.isRefreshing = true;
+    this.update();
+    try {
+      await this.homeRepo.apiClient.cacheBox.clear();
+      await Promise.all([this.fetchAll(), alongside()]);
+    } finally {
+      this.isRefreshing = false;
+      this.update();
+    }
   }
 
   updateLoadingStatus(member: LoadingEnum, value: boolean): void {
@@ -100,6 +128,12 @@ export class HomeController extends Controller {
       case LoadingEnum.sliderLoading:
         this.isSliderLoading = value;
         break;
+      case LoadingEnum.liveTvLoading:
+        this.isLiveTvLoading = value;
+        break;
+      case LoadingEnum.freeZoneMovieLoading:
+        this.isFreeZoneLoading = value;
+        break;
       default:
         break;
     }
@@ -111,7 +145,7 @@ export class HomeController extends Controller {
    * but still ends the loading, so no placeholder is left spinning.
    */
   private async fetchSection<R>(section: Section<R>): Promise<void> {
-    this.updateLoadingStatus(section.member, true);
+    if (!this.isRefreshing) this.updateLoadingStatus(section.member, true);
     try {
       const response = await section.request();
       if (response.statusCode === 200) {
@@ -146,7 +180,9 @@ export class HomeController extends Controller {
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.televisions?.data;
-        if (filled(list)) this.liveTvList = list;
+        if (!filled(list)) return;
+        this.liveTvList = list;
+        this.liveTvImagePath = model.data?.imagePath ?? '';
       },
     });
   }
@@ -218,7 +254,9 @@ export class HomeController extends Controller {
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.freeZone?.data;
-        if (filled(list)) this.freeZoneList = list;
+        if (!filled(list)) return;
+        this.freeZoneList = list;
+        this.freeZonePortraitPath = model.data?.portraitPath ?? '';
       },
     });
   }

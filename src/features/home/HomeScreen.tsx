@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '../../core/di/Registry';
+import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
@@ -19,14 +20,21 @@ import {
 import { ContinueWatchingRow, WatchProgressStore } from '../continuewatching';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
+import { FreeZoneRow } from './FreeZoneRow';
 import { HomeController } from './HomeController';
+import { homeExtraRows } from './homeExtraRows';
+import { HomeScroll, HomeSearchRow } from './HomeRefresh';
 import { HomeRepo } from './HomeRepo';
 import { HomeSearchField } from './HomeSearchField';
 import { LatestSeries } from './LatestSeries';
+import { LiveTvRow } from './LiveTvRow';
 import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { SingleBannerWidget } from './SingleBannerWidget';
 import { SliderWidget } from './SliderWidget';
 import { ViewPassData } from './ViewPassData';
+
+type FullList =
+  '/all-movie-screen' | '/all-episode-screen' | '/all-live-tv-screen' | '/all-free-zone-screen';
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
@@ -48,6 +56,7 @@ export function HomeScreen() {
     };
   });
   useRefuseBack();
+  const refresh = () => void home.refreshAll(() => category.fetchInitialCategoryData());
 
   useEffect(() => {
     MyUtil.changeTheme();
@@ -58,35 +67,50 @@ export function HomeScreen() {
   return (
     <DrawerScaffold onClose={Keyboard.dismiss}>
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ScrollView
+        <HomeScroll
+          controller={home}
+          onRefresh={refresh}
           style={styles.screen}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.content}
         >
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.cursor}>
-            <HomeSearchField controller={home} />
+            <HomeSearchRow controller={home} onRefresh={refresh}>
+              <HomeSearchField controller={home} />
+            </HomeSearchRow>
             <SliderWidget controller={home} />
             <ContinueWatchingRow store={watchProgress} />
             <Section title="Category">
               <CategoryWidget controller={category} />
             </Section>
-            <Section title="Recently Added" divider>
+            <Section title="Recently Added" divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
             </Section>
-            <Section title="Latest Series" divider>
+            <Section title="Latest Series" divider seeAll="/all-episode-screen">
               <LatestSeries controller={home} />
             </Section>
-            <Section title="Popular" divider>
+            <Section title="Popular" divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
             </Section>
+            {homeExtraRows.map((row) =>
+              row === 'live' ? (
+                <Section key={row} title="Live TV" divider seeAll="/all-live-tv-screen">
+                  <LiveTvRow controller={home} />
+                </Section>
+              ) : (
+                <Section key={row} title="Free Zone" divider seeAll="/all-free-zone-screen">
+                  <FreeZoneRow controller={home} />
+                </Section>
+              ),
+            )}
             <SingleBannerWidget controller={home} />
             <DividerSection />
             <Section title="Featured Items">
               <FeaturedMovieWidget controller={home} />
             </Section>
           </Pressable>
-        </ScrollView>
+        </HomeScroll>
         <CustomBottomNav currentIndex={0} />
       </SafeAreaView>
     </DrawerScaffold>
@@ -96,16 +120,19 @@ export function HomeScreen() {
 function Section({
   title,
   divider = false,
+  seeAll,
   children,
 }: {
   title: string;
   divider?: boolean;
+  /** The section's full list, opened by "See all". */
+  seeAll?: FullList;
   children: ReactNode;
 }) {
   return (
     <View>
       <View style={styles.header}>
-        <ShowMoreText title={title} />
+        <ShowMoreText title={title} onSeeAll={seeAll ? () => Nav.push(seeAll) : undefined} />
       </View>
       {children}
       {divider ? <DividerSection /> : <View style={styles.gap} />}

@@ -7,14 +7,19 @@ import { Nav } from '../../core/navigation/Nav';
 import { renderSettled } from '../../ui/testing/renderSettled';
 import { CategoryController, type CategoryRepo, CategoryWidget, CategoryData } from '../category';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
+import { FreeZoneRow } from './FreeZoneRow';
+import { homeExtraRowsFrom } from './homeExtraRows';
 import { HomeController } from './HomeController';
 import type { HomeRepo } from './HomeRepo';
 import { HomeSearchField } from './HomeSearchField';
 import { LatestSeries } from './LatestSeries';
+import { LiveTvRow } from './LiveTvRow';
 import { LoadingEnum } from './LoadingEnum';
 import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { Featured } from './records/Featured';
+import { FreeZoneData } from './records/FreeZoneData';
 import { Latest } from './records/Latest';
+import { MainTelevisionModel } from './records/MainTelevisionModel';
 import { Recent } from './records/Recent';
 import { Single } from './records/Single';
 import { Sliders } from './records/Sliders';
@@ -254,5 +259,72 @@ describe('slides', () => {
     expect(push.mock.calls).toEqual(
       opened === null ? [] : [['/movie-details-screen', { itemId: opened, episodeId: -1 }]],
     );
+  });
+});
+
+describe('live TV and free zone rows', () => {
+  test('a channel tile opens its channel; a free title opens its details', async () => {
+    const home = loadedHome();
+    Object.assign(home, {
+      isLiveTvLoading: false,
+      isFreeZoneLoading: false,
+      liveTvImagePath: 'tv',
+      liveTvList: [
+        new MainTelevisionModel({
+          id: 3,
+          title: 'News 24',
+          image: 'news.png',
+          url: null,
+          status: '1',
+          createdAt: null,
+          updatedAt: null,
+        }),
+      ],
+      freeZonePortraitPath: 'free/',
+      freeZoneList: [
+        new FreeZoneData({
+          image: image('gift.png'),
+          title: 'Gift',
+          id: 8,
+          view: '1',
+          ratings: '2',
+        }),
+      ],
+    });
+    await renderSettled(
+      <>
+        <LiveTvRow controller={home} />
+        <FreeZoneRow controller={home} />
+      </>,
+    );
+    expect(uris()).toEqual([`${BASE}tv/news.png`, `${BASE}free/gift.png`]);
+    fireEvent.press(screen.getByLabelText('News 24'));
+    fireEvent.press(screen.getByLabelText('Gift'));
+    expect(push.mock.calls).toEqual([
+      ['/live-tv-details-screen', { liveTvId: 3 }],
+      ['/movie-details-screen', { itemId: 8, episodeId: -1 }],
+    ]);
+  });
+
+  test('each row shows its placeholder while its own list loads', async () => {
+    const home = loadedHome();
+    home.isFreeZoneLoading = false;
+    await renderSettled(
+      <>
+        <LiveTvRow controller={home} />
+        <FreeZoneRow controller={home} />
+      </>,
+    );
+    expect(screen.getByTestId('live-tv-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('free-zone-row')).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, ['live', 'free']],
+    ['', ['live', 'free']],
+    ['free, LIVE,free', ['free', 'live']],
+    ['none', []],
+  ])('the setting %p shows %p', (setting, rows) => {
+    expect(homeExtraRowsFrom(setting)).toEqual(rows);
   });
 });

@@ -10,7 +10,11 @@ import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { listRefreshControl } from '../../ui/components/ListRefresh';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
+import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
+import { MyStrings } from '../../ui/theme/MyStrings';
 import { AllLiveTvShimmer } from './AllLiveTvShimmer';
 import { LiveTvController } from './LiveTvController';
 import { LiveTvGridItem } from './LiveTvGridItem';
@@ -38,9 +42,22 @@ export function AllLiveTvScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomAppBar title={LiveTvStrings.allTv} isShowBackBtn bgColor={MyColor.transparentColor} />
+      <CustomAppBar
+        title={LiveTvStrings.allTv}
+        isShowBackBtn
+        bgColor={MyColor.transparentColor}
+        onRefresh={() => void controller.refresh()}
+        refreshing={controller.isRefreshing}
+      />
       {controller.isLoading ? (
         <AllLiveTvShimmer />
+      ) : controller.liveTvList.length === 0 && controller.loadFailure !== null ? (
+        <LoadFailedView
+          message={controller.loadFailure}
+          onRetry={() => void controller.getLiveTv()}
+        />
+      ) : controller.liveTvList.length === 0 ? (
+        <NoDataFoundScreen message={MyStrings.noDataFound} />
       ) : (
         <FlatList
           data={controller.liveTvList}
@@ -48,6 +65,10 @@ export function AllLiveTvScreen() {
           keyExtractor={(tv, index) => String(tv.id ?? `i${index}`)}
           contentContainerStyle={[styles.grid, { paddingBottom: 16 + insets.bottom }]}
           testID="live-tv-grid"
+          refreshControl={listRefreshControl(
+            controller.isRefreshing,
+            () => void controller.refresh(),
+          )}
           renderItem={({ item: tv }) => (
             <View style={{ width: cell, height: cell }}>
               <LiveTvGridItem

@@ -100,6 +100,23 @@ describe('live TV', () => {
       expect(snacks).toEqual(['Server Error']);
     });
 
+    it('a refresh asks again past the cache with the grid kept; a failed one is told, not shown', async () => {
+      const controller = new LiveTvController(repo);
+      server.json('/api/live-television', 200, envelope({ televisions: page([channel(1)]) }));
+      await controller.getLiveTv();
+      server.json('/api/live-television', 200, envelope({ televisions: page([channel(2)]) }));
+      const refreshed = controller.refresh();
+      expect([controller.isRefreshing, controller.isLoading]).toEqual([true, false]);
+      await refreshed;
+      expect(controller.liveTvList.map((c) => c.id)).toEqual([2]);
+      server.json('/api/live-television', 500, {});
+      await controller.refresh();
+      expect(controller.liveTvList.map((c) => c.id)).toEqual([2]);
+      expect([controller.loadFailure, controller.isRefreshing]).toEqual([null, false]);
+      expect(snacks).toEqual(['Server Error']);
+      expect(server.seen).toHaveLength(3);
+    });
+
     it('a first answer without data ends loading with an empty grid', async () => {
       server.json('/api/live-television', 200, { remark: 'x', status: 'success' });
       const controller = new LiveTvController(repo);

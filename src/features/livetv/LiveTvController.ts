@@ -12,6 +12,9 @@ export class LiveTvController extends Controller {
   isLoading = true;
   liveTvList: MainTelevisionModel[] = [];
   imagePath = '';
+  /** Why the last load failed; null when it was read. */
+  loadFailure: string | null = null;
+  isRefreshing = false;
 
   constructor(readonly repository: LiveTvRepo) {
     super();
@@ -19,7 +22,27 @@ export class LiveTvController extends Controller {
 
   async getLiveTv(): Promise<void> {
     this.isLoading = true;
+    this.loadFailure = null;
     this.update();
+    await this.load();
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Pull to refresh: the channels asked for again past the cache; the grid stays meanwhile. */
+  async refresh(): Promise<void> {
+    if (this.isLoading || this.isRefreshing) return;
+    this.isRefreshing = true;
+    this.update();
+    await this.repository.apiClient.cacheBox.clear();
+    await this.load();
+    // A failed refresh over a shown grid is told, not shown as a failed page.
+    if (this.liveTvList.length > 0) this.loadFailure = null;
+    this.isRefreshing = false;
+    this.update();
+  }
+
+  private async load(): Promise<void> {
     const response = await this.repository.getLiveTv();
     if (response.statusCode === 200) {
       const model = tryReadBody(response.responseJson, LiveTvResponseModel.fromJson);
@@ -30,11 +53,13 @@ export class LiveTvController extends Controller {
         this.imagePath = model?.data?.imagePath ?? '';
       }
       // An unreadable answer is a failure, not an empty grid.
-      if (model === null) showFailure(MyStrings.somethingWentWrong);
+      if (model === null) {
+        this.loadFailure = MyStrings.somethingWentWrong;
+        showFailure(this.loadFailure);
+      }
     } else {
+      this.loadFailure = response.message;
       showFailure(response.message);
     }
-    this.isLoading = false;
-    this.update();
   }
 }

@@ -1,1 +1,2 @@
 export { LiveTvGridItem } from './LiveTvGridItem';
+export { LiveTvStrings } from './LiveTvStrings';

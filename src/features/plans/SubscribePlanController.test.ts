@@ -62,8 +62,26 @@ test.each([
   expect(controller.currency).toBe(currency);
 });
 
-test('page 1 is asked with the token, later pages append; a last page ends paging', async () => {
+test('without stored settings they are asked for first, kept, and give the currency', async () => {
+  server.json('/api/general-setting', 200, {
+    remark: 'general_setting',
+    status: 'success',
+    message: { success: ['ok'] },
+    data: { general_setting: { cur_text: 'MMK' } },
+  });
+  server.json('/api/plans', 200, page([plan(1)], null));
   const controller = await newController();
+  await controller.fetchInitialPlan();
+  expect(controller.currency).toBe('MMK');
+  expect(server.seen.map((s) => s.url)).toEqual(['/api/general-setting', '/api/plans?page=1']);
+  expect(snackbar).not.toHaveBeenCalled();
+  // Kept: the next screen reads them without asking.
+  await controller.fetchInitialPlan();
+  expect(server.seen.filter((s) => s.url === '/api/general-setting')).toHaveLength(1);
+});
+
+test('page 1 is asked with the token, later pages append; a last page ends paging', async () => {
+  const controller = await newController({ data: { general_setting: { cur_text: 'MMK' } } });
   server.json('/api/plans', 200, page([plan(1), plan(2)], 'next'));
   await controller.fetchInitialPlan();
   expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/api/plans?page=1' });

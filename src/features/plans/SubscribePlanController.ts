@@ -3,6 +3,7 @@ import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { Pager, readPage } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { settingsCurrency } from '../splash';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
 import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';
@@ -43,9 +44,9 @@ export class SubscribePlanController extends Controller {
     return this.pager.nextPageUrl;
   }
 
-  fetchInitialPlan(): Promise<void> {
-    const stored = this.subscribePlanRepo.apiClient.getGSData().data?.generalSetting?.curText;
-    this.currency = stored ?? PlanStrings.defaultCurrency;
+  async fetchInitialPlan(): Promise<void> {
+    const currency = await settingsCurrency(this.subscribePlanRepo.apiClient);
+    this.currency = currency ?? PlanStrings.defaultCurrency;
     return this.pager.loadFirst();
   }
 

@@ -58,6 +58,9 @@ export class MySearchController extends Controller {
   get nextPageUrl(): string | null {
     return this.pager.nextPageUrl;
   }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
 
   setSearchText(text: string): void {
     this.searchText = text;

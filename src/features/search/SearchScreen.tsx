@@ -24,7 +24,10 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar title={SearchStrings.searchResult} isShowBackBtn bgColor={MyColor.black} />
-      <GridScreenBody controller={controller}>
+      <GridScreenBody
+        controller={controller}
+        onRetry={() => void controller.fetchInitialSubCategoryData()}
+      >
         <SearchResultListWidget searchText={searchText} categoryId={-1} subCategoryId={-1} />
       </GridScreenBody>
     </View>

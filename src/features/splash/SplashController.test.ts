@@ -142,6 +142,31 @@ describe('SplashController.gotoNextPage', () => {
     expect(snackbarStore.current()?.isError ?? true).toBe(true);
     expect(store.contains(PrefKeys.generalSetting)).toBe(c.stored);
     if (c.stored) expect(api.getGSData().data?.generalSetting?.curText).toBe('MMK');
+    // A splash that cannot go on says why, for its "Try again".
+    expect(controller.failure).toBe(c.next === null ? c.snackbar : null);
+  });
+
+  test('a failed splash asks again on retry and goes on; one that has gone on ignores it', async () => {
+    const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
+    await store.setFlag(PrefKeys.rememberMe, true);
+    const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+    config.baseUrl = 'http://127.0.0.1:1/';
+    const controller = new SplashController(new SplashRepo(api), new GeneralSettingRepo(api));
+    await controller.gotoNextPage();
+    expect(controller.failure).toBe('No Internet Connection');
+
+    config.baseUrl = server.base;
+    server.json('/api/general-setting', 200, settings('success'));
+    controller.retry();
+    // A second signal while the first retry runs sends nothing more.
+    controller.retry();
+    await controller.gotoNextPage();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(replaced).toEqual(['/home-screen']);
+    expect(controller.failure).toBeNull();
+    controller.retry();
+    await controller.gotoNextPage();
+    expect(server.seen.filter((s) => s.url === '/api/general-setting')).toHaveLength(1);
   });
 
   test('a settings answer that is not "success" keeps the copy stored before', async () => {

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { registerApiClient } from '../../core/api/registerApiClient';
 import { AppAnimations } from '../../ui/assets/AppImages';
 import { AppLottie } from '../../ui/components/AppLottie';
+import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { platformText } from '../../ui/theme/textStyles';
@@ -19,12 +21,14 @@ const SETTINGS_DELAY_MS = 2000;
 
 /** The first screen: the intro animation and the version, while the next screen is chosen. */
 export function SplashScreen() {
-  const controller = useScreenSetup(() => {
-    const api = registerApiClient();
-    const splashRepo = registry.put(SplashRepo, new SplashRepo(api));
-    const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
-    return registry.put(SplashController, new SplashController(splashRepo, settingsRepo));
-  });
+  const controller = useController(
+    useScreenSetup(() => {
+      const api = registerApiClient();
+      const splashRepo = registry.put(SplashRepo, new SplashRepo(api));
+      const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
+      return registry.put(SplashController, new SplashController(splashRepo, settingsRepo));
+    }),
+  );
   const [info, setInfo] = useState<PackageInfo | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -56,6 +60,11 @@ export function SplashScreen() {
         style={styles.animation}
         onLoaded={onAnimationLoaded}
       />
+      {controller.failure !== null && !controller.isBusy ? (
+        <View style={styles.failureBand}>
+          <LoadFailedView message={controller.failure} onRetry={() => controller.retry()} />
+        </View>
+      ) : null}
       {info ? (
         <View style={styles.versionBand}>
           <Text style={styles.version}>{`Version ${info.version} (${info.buildNumber})`}</Text>
@@ -68,6 +77,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   animation: { ...StyleSheet.absoluteFill },
+  failureBand: { position: 'absolute', left: 0, right: 0, bottom: 80 },
   versionBand: {
     position: 'absolute',
     left: 0,

@@ -1,1 +1,2 @@
 export * from './GeneralSettingRepo';
+export * from './settingsCurrency';

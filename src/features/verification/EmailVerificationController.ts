@@ -1,4 +1,5 @@
 import { Nav } from '../../core/navigation/Nav';
+import { SignInReturn } from '../../core/navigation/signInReturn';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
@@ -42,7 +43,7 @@ export class EmailVerificationController extends CodeStepController {
           CustomSnackbar.showCustomSnackbar([], false, [VerificationStrings.emailVerified]);
           Nav.replace('/verify-sms-screen');
         } else {
-          Nav.clearAndPush('/home-screen');
+          SignInReturn.goHome(true);
         }
       }
     }

@@ -1,4 +1,4 @@
-import { Nav } from '../../core/navigation/Nav';
+import { SignInReturn } from '../../core/navigation/signInReturn';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
@@ -28,7 +28,7 @@ export class SmsVerificationController extends CodeStepController {
     const verified = await this.smsEmailVerificationRepo.verify(this.currentText, false);
     if (verified) {
       CustomSnackbar.showCustomSnackbar([], false, []);
-      Nav.clearAndPush('/home-screen');
+      SignInReturn.goHome(true);
     }
     this.submitLoading = false;
     this.update();

@@ -1,7 +1,7 @@
 import { readBody, ReadError, ROW_IDS, wholeNumber } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
-import { Pager, readPage } from '../../core/paging';
+import { Pager, readPage, refreshPaged } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { AddInWishlistResponseModel } from '../details';
 import type { Data } from './records/Data';
@@ -46,6 +46,20 @@ export class WishListController extends Controller {
   get currentPage(): number {
     return this.pager.currentPage;
   }
+  get isRefreshing(): boolean {
+    return this.pager.isRefreshing;
+  }
+  get loadFailure(): string | null {
+    return this.pager.loadFailure;
+  }
+
+  /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
+  refresh(): Promise<void> {
+    return refreshPaged(this.pager as Pager<unknown>, this.wishListRepo.apiClient.cacheBox, (why) =>
+      CustomSnackbar.showCustomSnackbar([why], true, []),
+    );
+  }
+
   get isRemoving(): boolean {
     return this.removing.size > 0;
   }

@@ -6,16 +6,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
+import { RefreshAction, refreshByAction } from './ListRefresh';
 
 type Props = {
   title: string;
   /** Show a back arrow that goes back one route. */
   isShowBackBtn?: boolean;
   bgColor?: string;
+  /** Asks the screen's list again; on the web a "Refresh" action at the right (phones pull). */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 /** A flat app bar, 50 high, with a centred title. */
-export function CustomAppBar({ title, isShowBackBtn = false, bgColor = 'transparent' }: Props) {
+export function CustomAppBar({
+  title,
+  isShowBackBtn = false,
+  bgColor = 'transparent',
+  onRefresh,
+  refreshing = false,
+}: Props) {
   const navigation = useNavigation();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: bgColor }}>
@@ -38,7 +48,11 @@ export function CustomAppBar({ title, isShowBackBtn = false, bgColor = 'transpar
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
-        <View style={styles.side} />
+        <View style={[styles.side, styles.end]}>
+          {onRefresh && refreshByAction ? (
+            <RefreshAction refreshing={refreshing} onRefresh={onRefresh} />
+          ) : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -47,6 +61,7 @@ export function CustomAppBar({ title, isShowBackBtn = false, bgColor = 'transpar
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
+  end: { alignItems: 'flex-end', paddingRight: 6 },
   back: { padding: 12 },
   title: { ...AppTextStyle.semiBold, fontSize: 16, flex: 1, textAlign: 'center' },
 });

@@ -1,14 +1,43 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MyColor } from '../theme/MyColor';
+import { AppTextStyle } from '../theme/textStyles';
 import { HeaderRow } from './HeaderRow';
 
-/** A section header inset from both sides. */
-export function ShowMoreText({ title }: { title: string }) {
+export const SEE_ALL = 'See all';
+
+type Props = {
+  title: string;
+  /** Opens the section's full list; without it the header is a plain title. */
+  onSeeAll?: () => void;
+};
+
+/** A section header inset from both sides, with "See all" at its end when there is a full list. */
+export function ShowMoreText({ title, onSeeAll }: Props) {
   return (
     <View style={styles.inset}>
-      <HeaderRow title={title} />
+      <View style={styles.title}>
+        <HeaderRow title={title} />
+      </View>
+      {onSeeAll ? (
+        <Pressable
+          onPress={onSeeAll}
+          accessibilityRole="link"
+          accessibilityLabel={`${SEE_ALL} ${title}`}
+          hitSlop={10}
+          style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
+        >
+          <Text style={styles.seeAllText}>{SEE_ALL}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ inset: { paddingHorizontal: 10 } });
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  seeAll: { paddingVertical: 4, paddingLeft: 12 },
+  pressed: { opacity: 0.7 },
+  seeAllText: { ...AppTextStyle.semiBold, fontSize: 13, color: MyColor.primaryTextColor },
+});

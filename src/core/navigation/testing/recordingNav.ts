@@ -11,6 +11,7 @@ export function recordingNav(currentRoute: string) {
       replace: (...a: unknown[]) => calls.push(['replace', ...a]),
       back: () => calls.push(['back']),
       push: (...a: unknown[]) => calls.push(['push', ...a]),
+      clearAndPush: (...a: unknown[]) => calls.push(['clearAndPush', ...a]),
       currentRouteName: () => currentRoute,
     },
   };

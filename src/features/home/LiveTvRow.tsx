@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { imageUrlWithSlash } from '../../core/api/imageUrl';
+import { config } from '../../core/config';
+import { useController } from '../../core/controller/useController';
+import { Nav } from '../../core/navigation/Nav';
+import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { LiveTvGridItem, LiveTvStrings } from '../livetv';
+import type { HomeController } from './HomeController';
+import { HomeLayout } from './homeLayout';
+import { ShimmerRow } from './shimmer/ShimmerRow';
+
+const TILE = 96;
+
+/** The home's row of live channels: square tiles, each opening its channel. */
+export function LiveTvRow({ controller }: { controller: HomeController }) {
+  useController(controller);
+  if (controller.isLiveTvLoading) {
+    return (
+      <ShimmerRow
+        count={5}
+        gap={HomeLayout.rowGap}
+        testID="live-tv-shimmer"
+        renderItem={() => <MyShimmerEffectUI width={TILE} height={TILE} borderRadius={6} />}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="live-tv-row"
+    >
+      {controller.liveTvList.map((tv, index) => {
+        const id = tv.id;
+        return (
+          <View key={`${id ?? 'i'}-${index}`} style={styles.tile}>
+            <LiveTvGridItem
+              imageUrl={imageUrlWithSlash(config.baseUrl, controller.liveTvImagePath, tv.image)}
+              accessibilityLabel={tv.title ?? LiveTvStrings.channel}
+              press={
+                id === null
+                  ? undefined
+                  : () => Nav.push('/live-tv-details-screen', { liveTvId: id })
+              }
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: HomeLayout.sideInset, gap: HomeLayout.rowGap },
+  tile: { width: TILE, height: TILE },
+});

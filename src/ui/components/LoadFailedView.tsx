@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { onConnectionRegained } from '../../core/platform/connectivity';
+
+import { MyColor } from '../theme/MyColor';
+import { readableTextColor } from '../theme/readableTextColor';
+import { AppTextStyle } from '../theme/textStyles';
+
+export const TRY_AGAIN = 'Try again';
+
+type Props = {
+  /** The client's message: "No Internet Connection" without a connection. */
+  message: string;
+  onRetry: () => void;
+};
+
+/**
+ * A list or page that failed to load: why, and a way to ask again. Not an empty catalogue.
+ * It also asks again by itself when the connection comes back.
+ */
+export function LoadFailedView({ message, onRetry }: Props) {
+  const offline = message === 'No Internet Connection';
+  useEffect(() => onConnectionRegained(onRetry), [onRetry]);
+  return (
+    <View style={styles.box} testID="load-failed">
+      <MaterialIcons
+        name={offline ? 'wifi-off' : 'error-outline'}
+        size={48}
+        color={MyColor.hintTextColor}
+      />
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={TRY_AGAIN}
+        hitSlop={6}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 220 },
+  message: { ...AppTextStyle.semiBold, fontSize: 17, textAlign: 'center', marginTop: 12 },
+  button: {
+    marginTop: 20,
+    minHeight: 44,
+    paddingHorizontal: 28,
+    borderRadius: 22,
+    backgroundColor: MyColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: {
+    ...AppTextStyle.bold,
+    fontSize: 14,
+    color: readableTextColor(MyColor.primaryColor),
+  },
+});
