@@ -3,8 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of docs/architecture.md, as import rules on the relative paths.
+const layer = (files, regex, message) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+});
+
+// From a file `depth` folders inside a feature, another feature's inner files.
+const otherFeatureInside = (depth) => `^(\\.\\./){${depth}}(features/)?[^./][^/]*/(?!index$).+`;
+const featureDepths = [1, 2, 3, 4].map((depth) =>
+  layer(
+    [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+    otherFeatureInside(depth),
+    'A feature reaches another only through its index.ts.',
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*'] },
+  layer(
+    ['src/core/**/*.{ts,tsx}'],
+    '^\\.\\.?/(.*/)?(features|app|ui)(/|$)',
+    'core imports nothing from features, app or ui.',
+  ),
+  layer(
+    ['src/ui/**/*.{ts,tsx}'],
+    '^\\.\\.?/(.*/)?features(/|$)',
+    'ui imports nothing from features.',
+  ),
+  ...featureDepths,
 ]);

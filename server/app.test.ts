@@ -5,7 +5,6 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
 import { testServer } from './testing/server';
 
 const LARGE_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(500);
@@ -94,8 +93,4 @@ test('the request log names method, path and status but never the query or heade
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatch(/^GET \/api\/policy-pages 200 \d+(\.\d+)?ms$/);
   await app.close();
-});
-
-test('an unknown fault is refused at start-up', async () => {
-  await expect(buildServer({ fault: 'no-such-fault' })).rejects.toThrow('Unknown FAULT');
 });

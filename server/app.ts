@@ -5,7 +5,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCompression } from './lib/compression';
 import { registerCors } from './lib/cors';
-import { registerFaults } from './lib/faults';
 import { registerLatency } from './lib/latency';
 import { registerRequestLog, type LogSink } from './lib/requestLog';
 import { routeModules } from './routes';
@@ -23,8 +22,6 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Where request lines go; standard output by default. */
   logSink?: LogSink;
-  /** A named fault (lib/faults.ts); none exists yet. */
-  fault?: string;
   /** Where stream files are looked for; `server/media` by default. */
   mediaDir?: string;
   /** Switches that make streams slow, stall or break; the caller may flip them while it runs. */
@@ -43,7 +40,6 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   });
   app.decorate('state', state);
 
-  registerFaults(app, opts.fault);
   if (opts.logRequests) {
     registerRequestLog(app, opts.logSink ?? ((line) => process.stdout.write(`${line}\n`)));
   }

@@ -15,6 +15,7 @@ import { SplashController } from '../features/splash/SplashController';
 import { SplashRepo } from '../features/splash/SplashRepo';
 import { CustomSnackbar } from '../ui/components/CustomSnackbar';
 import { ThemeController } from '../ui/theme/ThemeController';
+import { openProfileCompletion } from './openProfileCompletion';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
@@ -37,6 +38,7 @@ export async function init(): Promise<void> {
       new ApiClient(registry.find(PreferenceStore), {
         session: registry.find(Session),
         timeoutMs: config.requestTimeoutMs,
+        onProfileIncomplete: openProfileCompletion,
       }),
   );
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));

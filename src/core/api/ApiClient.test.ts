@@ -41,6 +41,7 @@ describe('ApiClient', () => {
   let store: PreferenceStore;
   let client: ApiClient;
   const logs: string[] = [];
+  const profileIncomplete = jest.fn();
 
   beforeEach(async () => {
     server = await startTestServer();
@@ -48,7 +49,13 @@ describe('ApiClient', () => {
     logs.length = 0;
     nav.pushed.length = 0;
     nav.setCurrent('/home-screen');
-    client = new ApiClient(store, { log: (l) => logs.push(l), timeoutMs: 500, fetchFn: nodeFetch });
+    profileIncomplete.mockClear();
+    client = new ApiClient(store, {
+      log: (l) => logs.push(l),
+      timeoutMs: 500,
+      fetchFn: nodeFetch,
+      onProfileIncomplete: profileIncomplete,
+    });
   });
   afterEach(async () => {
     jest.restoreAllMocks();
@@ -94,7 +101,7 @@ describe('ApiClient', () => {
       server.json('/api/user-info', 200, { ...ok(), remark: 'profile_incomplete' });
       await client.request(`${server.base}api/user-info`, 'get');
       await client.request(`${server.base}api/user-info`, 'get');
-      expect(nav.pushed).toEqual(['/profile-complete-screen']);
+      expect(profileIncomplete).toHaveBeenCalledTimes(1);
     });
 
     it('caches only a 200 body that is a JSON object', async () => {
@@ -325,12 +332,14 @@ describe('ApiClient', () => {
   });
 
   describe('profile_incomplete', () => {
-    it('pushes the completion screen once, not when it is already current', async () => {
+    it('runs the hook for every such answer and for no other', async () => {
       server.json('/api/p', 200, { ...ok(), remark: 'profile_incomplete' });
+      server.json('/api/q', 200, ok());
       await client.request(`${server.base}api/p?a=1`, 'get');
-      nav.setCurrent('/profile-complete-screen');
-      await client.request(`${server.base}api/p?a=2`, 'get');
-      expect(nav.pushed).toEqual(['/profile-complete-screen']);
+      await client.request(`${server.base}api/q`, 'get');
+      await client.request(`${server.base}api/p?a=2`, 'post');
+      expect(profileIncomplete).toHaveBeenCalledTimes(2);
+      expect(nav.pushed).toEqual([]);
     });
   });
 

@@ -1,9 +1,9 @@
-import { Nav } from '../navigation/Nav';
 import { Session } from '../session/Session';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
 import { decodeBody, FormatError } from './decodeBody';
+import { fetchWithTimeout, TimeoutError } from './fetchWithTimeout';
 import { Helper } from './Helper';
 import { isJsonObject, tryReadBody } from './json';
 import { GeneralSettingsResponseModel } from './records/GeneralSettingsResponseModel';
@@ -28,9 +28,9 @@ export interface ApiClientOptions {
   timeoutMs?: number;
   fetchFn?: typeof fetch;
   log?: (line: string) => void;
+  /** Runs for every answer whose remark is "profile_incomplete" (start-up opens the completion screen). */
+  onProfileIncomplete?: () => void;
 }
-
-class TimeoutError extends Error {}
 
 const devLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -55,6 +55,7 @@ export class ApiClient {
   private readonly timeoutMs: number;
   private readonly fetchFn: typeof fetch;
   private readonly log: (line: string) => void;
+  private readonly onProfileIncomplete: () => void;
 
   constructor(
     readonly preferenceStore: PreferenceStore,
@@ -65,6 +66,7 @@ export class ApiClient {
     this.timeoutMs = options.timeoutMs ?? 30_000;
     this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.log = options.log ?? devLog;
+    this.onProfileIncomplete = options.onProfileIncomplete ?? (() => {});
   }
 
   initToken(): void {
@@ -152,29 +154,17 @@ export class ApiClient {
     cacheKey: string | undefined,
     sentToken: string,
   ): Promise<ResponseModel> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The race also ends a body that stalls after its headers; aborting alone may not.
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new TimeoutError());
-      }, this.timeoutMs);
-    });
-    const exchange = (async () => {
-      const response = await this.fetchFn(url, { ...init, signal: controller.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-    })();
-    exchange.catch(() => undefined);
-    let status: number;
-    let bytes: Uint8Array;
-    let contentType: string | null;
-    try {
-      ({ status, bytes, contentType } = await Promise.race([exchange, timeout]));
-    } finally {
-      clearTimeout(timer);
-    }
+    const { status, bytes, contentType } = await fetchWithTimeout(
+      this.fetchFn,
+      url,
+      init,
+      this.timeoutMs,
+      async (response) => ({
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      }),
+    );
     const body = decodeBody(bytes, contentType);
     switch (status) {
       case 200:
@@ -209,10 +199,8 @@ export class ApiClient {
     if (message !== undefined && message !== null && !isJsonObject(message)) {
       throw new EnvelopeError();
     }
-    // Every answer may ask for a completed profile; one copy of that screen is enough.
-    if (remark === 'profile_incomplete' && Nav.currentRouteName() !== '/profile-complete-screen') {
-      Nav.push('/profile-complete-screen');
-    }
+    // Every answer may ask for a completed profile.
+    if (remark === 'profile_incomplete') this.onProfileIncomplete();
     // An answer for a session that ended while it travelled is not kept.
     const sessionGone = sentToken !== '' && sentToken !== this.session.token;
     if (method === 'get' && cacheKey && !sessionGone) {

@@ -9,23 +9,23 @@ import { PrefKeys } from '../../core/storage/PrefKeys';
 import type { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyStrings } from '../../ui/theme/MyStrings';
-import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery/sendDirect';
+import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery';
 
 /** A refusal carrying the client's text, for an answer that never came or cannot be read. */
 function failedAnswer(text: string): EmailVerificationModel {
-  return new EmailVerificationModel(400, '', 'error', new VerificationMessage(null, [text]), null);
+  return new EmailVerificationModel({
+    code: 400,
+    redirectUrl: '',
+    status: 'error',
+    message: new VerificationMessage({ success: null, error: [text] }),
+    data: null,
+  });
 }
 
 /** The answer again, with its code saying whether the server confirmed. */
 function withOutcome(model: EmailVerificationModel): EmailVerificationModel {
   const code = model.message?.success ? 200 : 400;
-  return new EmailVerificationModel(
-    code,
-    model.redirectUrl,
-    model.status,
-    model.message,
-    model.data,
-  );
+  return new EmailVerificationModel({ ...model, code });
 }
 
 /** Every sign-in request (and, with password recovery, its requests too). None sends a token. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { registry } from '../../core/di/Registry';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { LoginController } from './LoginController';
 import { LoginRepo } from './LoginRepo';
 import { deviceSignInServices } from './SignInServices';
@@ -12,7 +12,7 @@ import { deviceSignInServices } from './SignInServices';
  */
 export function registerLogin(): { api: ApiClient; controller: LoginController } {
   const store = registry.find(PreferenceStore);
-  const api = registry.put(ApiClient, new ApiClient(store, { timeoutMs: config.requestTimeoutMs }));
+  const api = registerApiClient();
   const repo = registry.put(LoginRepo, new LoginRepo(store, api));
   const controller = registry.put(LoginController, new LoginController(repo, deviceSignInServices));
   return { api, controller };

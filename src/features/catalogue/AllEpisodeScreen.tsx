@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { MyColor } from '../../ui/theme/MyColor';
-import { CustomBottomNav } from '../navigation/CustomBottomNav';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { CustomBottomNav, DrawerScaffold } from '../navigation';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeListWidget } from './AllEpisodeListWidget';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
@@ -16,7 +14,7 @@ import { GridScreenBody } from './GridScreenBody';
 
 export function AllEpisodeScreen() {
   const controller = useScreenSetup(() => {
-    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const api = registerApiClient();
     const repo = registry.put(AllEpisodeRepo, new AllEpisodeRepo(api));
     return registry.put(AllEpisodeController, new AllEpisodeController(repo));
   });

@@ -1,5 +1,4 @@
-import { FreeZoneResponseModel } from '../home/records/FreeZoneResponseModel';
-import type { FreeZoneData } from '../home/records/FreeZoneData';
+import { FreeZoneResponseModel, type FreeZoneData } from '../home';
 import type { FreeZoneRepo } from './FreeZoneRepo';
 import { GridController } from './GridController';
 

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
 import { AllFreeZoneController } from './AllFreeZoneController';
@@ -16,7 +15,7 @@ import { GridScreenBody } from './GridScreenBody';
 
 export function AllFreeZoneScreen() {
   const controller = useScreenSetup(() => {
-    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const api = registerApiClient();
     const repo = registry.put(FreeZoneRepo, new FreeZoneRepo(api));
     return registry.put(AllFreeZoneController, new AllFreeZoneController(repo));
   });

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
-import { CustomBottomNav } from '../navigation/CustomBottomNav';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { CustomBottomNav, DrawerScaffold } from '../navigation';
 import { AllMovieListWidget } from './AllMovieListWidget';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';
@@ -18,7 +16,7 @@ import { GridScreenBody } from './GridScreenBody';
 
 export function AllMovieScreen() {
   const controller = useScreenSetup(() => {
-    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const api = registerApiClient();
     const repo = registry.put(AllMoviesRepo, new AllMoviesRepo(api));
     return registry.put(AllMoviesController, new AllMoviesController(repo));
   });

@@ -25,7 +25,9 @@ test.each([
   const snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   const controller = new CategoryController(new CategoryRepo(testApiClient()));
 
-  controller.categoryList = [new CategoryData(9, 'Old', '1', null, null)];
+  controller.categoryList = [
+    new CategoryData({ id: 9, name: 'Old', status: '1', createdAt: null, updatedAt: null }),
+  ];
 
   await controller.fetchInitialCategoryData();
 

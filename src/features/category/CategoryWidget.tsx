@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useController } from '../../core/controller/useController';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-import { openCategory } from '../home/homeNavigation';
-import { CategoryShimmer } from '../home/shimmer/CategoryShimmer';
+import { openCategory, CategoryShimmer } from '../home';
 import type { CategoryController } from './CategoryController';
 import { TouchTarget } from '../../ui/components/TouchTarget';
 

@@ -19,8 +19,9 @@ export class DepositRepo {
       null,
       { passHeader: true },
     );
-    const model = tryReadBody(response.responseJson, MainDepositMethodResponseModel.fromJson);
-    if (model) model.code = model.data ? 200 : 400;
+    const read = tryReadBody(response.responseJson, MainDepositMethodResponseModel.fromJson);
+    const model =
+      read && new MainDepositMethodResponseModel({ ...read, code: read.data ? 200 : 400 });
     return { model, response };
   }
 

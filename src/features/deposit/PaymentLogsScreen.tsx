@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { usePagingScroll } from '../../core/paging';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { DefaultLoading } from '../../ui/components/DefaultLoading';
 import { EmptyListView } from '../../ui/components/EmptyListView';
@@ -25,7 +24,7 @@ import type { DepositEntry } from './records/DepositEntry';
 export function PaymentLogsScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(DepositRepo, new DepositRepo(api));
       return registry.put(DepositController, new DepositController(repo));
     }),

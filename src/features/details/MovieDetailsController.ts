@@ -1,5 +1,5 @@
 import { imageUrl } from '../../core/api/imageUrl';
-import { tryReadBody } from '../../core/api/json';
+import { tryReadBody, wholeNumber } from '../../core/api/json';
 import type { Episodes } from '../../core/api/records';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
@@ -18,8 +18,7 @@ import {
   VideoOverlayController,
 } from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
-import type { WatchProgressStore } from '../continuewatching/WatchProgressStore';
-import { WatchProgressTracker } from '../continuewatching/WatchProgressTracker';
+import { type WatchProgressStore, WatchProgressTracker } from '../continuewatching';
 import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
@@ -280,7 +279,7 @@ export class MovieDetailsController extends Controller {
   openEpisode(episode: Episodes): void {
     void this.overlayController?.pause();
     Nav.replace('/movie-details-screen', {
-      itemId: wholeNumber(episode.itemId),
+      itemId: wholeNumber(episode.itemId, { allowUnsafe: true }) ?? NONE,
       episodeId: episode.id ?? NONE,
     });
   }
@@ -359,6 +358,3 @@ function refusalText(remark: string | null): string {
 }
 
 /** An episode's "item_id" text as a whole number; -1 when it has none. */
-function wholeNumber(value: string): number {
-  return /^-?\d+$/.test(value.trim()) ? Number(value.trim()) : NONE;
-}

@@ -3,15 +3,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
-import { WatchProgressStore } from '../continuewatching/WatchProgressStore';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
+import { WatchProgressStore } from '../continuewatching';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -28,10 +26,7 @@ export function MovieDetailsScreen() {
   const { itemId, episodeId } = route.params ?? { itemId: -1, episodeId: -1 };
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(
-        ApiClient,
-        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
-      );
+      const api = registerApiClient();
       const repo = registry.put(MovieDetailsRepo, new MovieDetailsRepo(api));
       const held = registry.put(
         MovieDetailsController,

@@ -5,7 +5,7 @@ import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { MyStrings } from '../../ui/theme/MyStrings';
-import { PortraitShimmer } from '../home/shimmer/PortraitShimmer';
+import { PortraitShimmer } from '../home';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
 

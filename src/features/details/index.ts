@@ -1,3 +1,3 @@
-export { MovieDetailsScreen } from './MovieDetailsScreen';
 export { PlayerShimmerWidget } from './PlayerShimmerWidget';
 export { RatingAndWatchWidget } from './RatingAndWatchWidget';
+export * from './AddInWishlistResponseModel';

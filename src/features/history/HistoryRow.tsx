@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { HeaderLightText } from '../../ui/components/HeaderLightText';
 import { MyColor } from '../../ui/theme/MyColor';
-import { RatingAndWatchWidget } from '../details/RatingAndWatchWidget';
-import { listRow } from '../wishlist/listRow';
+import { RatingAndWatchWidget } from '../details';
+import { listRow } from '../wishlist';
 import type { Data } from './records/Data';
 
 type Props = { row: Data; imageUrl: string; onOpen: () => void };

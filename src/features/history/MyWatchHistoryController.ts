@@ -1,10 +1,10 @@
 import { imageUrl } from '../../core/api/imageUrl';
+import { ROW_IDS, wholeNumber } from '../../core/api/json';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { Pager, readPage, refreshPaged } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { wholeNumber } from '../wishlist/wholeNumber';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 import type { Data } from './records/Data';
 import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
@@ -77,8 +77,8 @@ export class MyWatchHistoryController extends Controller {
     const row = this.historyList[index];
     if (row === undefined) return;
     Nav.push('/movie-details-screen', {
-      itemId: wholeNumber(row.itemId) ?? 0,
-      episodeId: wholeNumber(row.episodeId) ?? -1,
+      itemId: wholeNumber(row.itemId, ROW_IDS) ?? 0,
+      episodeId: wholeNumber(row.episodeId, ROW_IDS) ?? -1,
     });
   }
 }

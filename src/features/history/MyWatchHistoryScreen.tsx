@@ -1,20 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { EmptyListView } from '../../ui/components/EmptyListView';
 import { listRefreshControl } from '../../ui/components/ListRefresh';
 import { LoadFailedView } from '../../ui/components/LoadFailedView';
 import { MyColor } from '../../ui/theme/MyColor';
-import { ListEndSpinner } from '../wishlist/ListEndSpinner';
-import { WishlistShimmer } from '../wishlist/WishlistShimmer';
+import { ListEndSpinner, WishlistShimmer } from '../wishlist';
 import { HistoryRow } from './HistoryRow';
 import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
@@ -26,7 +24,7 @@ export const HISTORY_EMPTY = 'Nothing watched yet. The titles you play show here
 export function MyWatchHistoryScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(MyWatchHistoryRepo, new MyWatchHistoryRepo(api));
       return registry.put(MyWatchHistoryController, new MyWatchHistoryController(repo));
     }),

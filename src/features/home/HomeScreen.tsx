@@ -2,25 +2,23 @@ import { type ReactNode, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
 import { ShowMoreText } from '../../ui/components/ShowMoreText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
-import { CategoryController } from '../category/CategoryController';
-import { CategoryRepo } from '../category/CategoryRepo';
-import { CategoryWidget } from '../category/CategoryWidget';
-import { ContinueWatchingRow } from '../continuewatching/ContinueWatchingRow';
-import { WatchProgressStore } from '../continuewatching/WatchProgressStore';
-import { CustomBottomNav } from '../navigation/CustomBottomNav';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
-import { NavDrawerController } from '../navigation/NavDrawerController';
-import { NavDrawerRepo } from '../navigation/NavDrawerRepo';
-import { useRefuseBack } from '../navigation/useRefuseBack';
+import { CategoryController, CategoryRepo, CategoryWidget } from '../category';
+import {
+  CustomBottomNav,
+  DrawerScaffold,
+  NavDrawerController,
+  NavDrawerRepo,
+  useRefuseBack,
+} from '../navigation';
+import { ContinueWatchingRow, WatchProgressStore } from '../continuewatching';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
@@ -42,8 +40,7 @@ type FullList =
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
   const { home, category, watchProgress } = useScreenSetup(() => {
-    const store = registry.find(PreferenceStore);
-    const api = registry.put(ApiClient, new ApiClient(store));
+    const api = registerApiClient();
     const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
     const categoryRepo = registry.put(CategoryRepo, new CategoryRepo(api));
     const categoryController = registry.put(

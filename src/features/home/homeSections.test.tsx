@@ -5,10 +5,7 @@ import { Item } from '../../core/api/records/Item';
 import { config } from '../../core/config';
 import { Nav } from '../../core/navigation/Nav';
 import { renderSettled } from '../../ui/testing/renderSettled';
-import { CategoryController } from '../category/CategoryController';
-import type { CategoryRepo } from '../category/CategoryRepo';
-import { CategoryWidget } from '../category/CategoryWidget';
-import { CategoryData } from '../category/records/CategoryData';
+import { CategoryController, type CategoryRepo, CategoryWidget, CategoryData } from '../category';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
 import { homeExtraRowsFrom } from './homeExtraRows';
@@ -39,7 +36,7 @@ beforeEach(() => {
 afterEach(() => push.mockRestore());
 
 const image = (portrait: string | null, landscape: string | null = portrait) =>
-  new Image(landscape, portrait);
+  new Image({ landscape, portrait });
 
 function loadedHome(): HomeController {
   const home = new HomeController({} as HomeRepo);
@@ -62,8 +59,14 @@ describe('picture addresses', () => {
   test('recently added and popular put a "/" between folder and file', async () => {
     const home = loadedHome();
     home.recentMovieList = [
-      new Recent('Blue Hour', image('blue.png'), 1, '1', '1'),
-      new Recent(null, null, 2, '1', '1'),
+      new Recent({
+        title: 'Blue Hour',
+        image: image('blue.png'),
+        id: 1,
+        version: '1',
+        itemType: '1',
+      }),
+      new Recent({ title: null, image: null, id: 2, version: '1', itemType: '1' }),
     ];
     home.recentPortraitPath = 'assets/images/item/portrait';
     await renderSettled(
@@ -79,7 +82,15 @@ describe('picture addresses', () => {
 
   test('a file name that is itself a full address loads that address', async () => {
     const home = loadedHome();
-    home.popularMovieList = [new Recent('Far', image('https://cdn.example/far.png'), 3, '1', '1')];
+    home.popularMovieList = [
+      new Recent({
+        title: 'Far',
+        image: image('https://cdn.example/far.png'),
+        id: 3,
+        version: '1',
+        itemType: '1',
+      }),
+    ];
     home.popularPortraitPath = 'assets/images/item/portrait';
     await renderSettled(
       <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />,
@@ -89,9 +100,28 @@ describe('picture addresses', () => {
 
   test('latest series: landscape with a "/"; featured: portrait joined directly', async () => {
     const home = loadedHome();
-    home.latestSeriesList = [new Latest('S', image('p.png', 'l.png'), 4, '1', '2')];
+    home.latestSeriesList = [
+      new Latest({
+        title: 'S',
+        image: image('p.png', 'l.png'),
+        id: 4,
+        version: '1',
+        itemType: '2',
+      }),
+    ];
     home.latestSeriesLandscapePath = 'land';
-    home.featuredMovieList = [new Featured('F', image('f.png'), 5, '1', '1', '1', '1', '9')];
+    home.featuredMovieList = [
+      new Featured({
+        title: 'F',
+        image: image('f.png'),
+        id: 5,
+        version: '1',
+        itemType: '1',
+        categoryId: '1',
+        subCategoryId: '1',
+        view: '9',
+      }),
+    ];
     home.featuredPortraitPath = 'assets/images/item/portrait/';
     await renderSettled(
       <>
@@ -105,8 +135,28 @@ describe('picture addresses', () => {
   test('single banner: the first entry, folder and file joined directly', async () => {
     const home = loadedHome();
     home.singleBannerList = [
-      new Single(image('p.png', 'wide.png'), 'One', '8', null, '10', 6, '1', '1', 'Drama'),
-      new Single(image('x.png'), 'Two', '8', null, '10', 7, '1', '1', 'Drama'),
+      new Single({
+        image: image('p.png', 'wide.png'),
+        title: 'One',
+        ratings: '8',
+        previewText: null,
+        view: '10',
+        id: 6,
+        version: '1',
+        itemType: '1',
+        category: 'Drama',
+      }),
+      new Single({
+        image: image('x.png'),
+        title: 'Two',
+        ratings: '8',
+        previewText: null,
+        view: '10',
+        id: 7,
+        version: '1',
+        itemType: '1',
+        category: 'Drama',
+      }),
     ];
     home.singleBannerLandscapePath = 'banner/';
     await renderSettled(<SingleBannerWidget controller={home} />);
@@ -129,8 +179,8 @@ describe('taps', () => {
   test('a card opens its title; a card without an id opens nothing', async () => {
     const home = loadedHome();
     home.recentMovieList = [
-      new Recent('Has id', image('a.png'), 12, '1', '1'),
-      new Recent('No id', image('b.png'), null, '1', '1'),
+      new Recent({ title: 'Has id', image: image('a.png'), id: 12, version: '1', itemType: '1' }),
+      new Recent({ title: 'No id', image: image('b.png'), id: null, version: '1', itemType: '1' }),
     ];
     await renderSettled(
       <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />,
@@ -145,8 +195,8 @@ describe('taps', () => {
     const category = new CategoryController({} as CategoryRepo);
     category.isLoading = false;
     category.categoryList = [
-      new CategoryData(3, 'Drama', '1', null, null),
-      new CategoryData(null, 'Broken', '1', null, null),
+      new CategoryData({ id: 3, name: 'Drama', status: '1', createdAt: null, updatedAt: null }),
+      new CategoryData({ id: null, name: 'Broken', status: '1', createdAt: null, updatedAt: null }),
     ];
     await renderSettled(<CategoryWidget controller={category} />);
     fireEvent.press(screen.getByLabelText('Broken'));
@@ -171,7 +221,7 @@ describe('taps', () => {
 
 describe('slides', () => {
   const slide = (id: number, itemId: string, captionShow: string, item: Item | null) =>
-    new Sliders(id, itemId, null, captionShow, null, null, item);
+    new Sliders({ id, itemId, image: null, captionShow, createdAt: null, updatedAt: null, item });
   const item = Item.fromJson(
     {
       id: 5,
@@ -219,9 +269,27 @@ describe('live TV and free zone rows', () => {
       isLiveTvLoading: false,
       isFreeZoneLoading: false,
       liveTvImagePath: 'tv',
-      liveTvList: [new MainTelevisionModel(3, 'News 24', 'news.png', null, '1', null, null)],
+      liveTvList: [
+        new MainTelevisionModel({
+          id: 3,
+          title: 'News 24',
+          image: 'news.png',
+          url: null,
+          status: '1',
+          createdAt: null,
+          updatedAt: null,
+        }),
+      ],
       freeZonePortraitPath: 'free/',
-      freeZoneList: [new FreeZoneData(image('gift.png'), 'Gift', 8, '1', '2')],
+      freeZoneList: [
+        new FreeZoneData({
+          image: image('gift.png'),
+          title: 'Gift',
+          id: 8,
+          view: '1',
+          ratings: '2',
+        }),
+      ],
     });
     await renderSettled(
       <>

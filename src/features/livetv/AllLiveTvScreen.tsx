@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { imageUrlWithSlash } from '../../core/api/imageUrl';
 import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { listRefreshControl } from '../../ui/components/ListRefresh';
 import { LoadFailedView } from '../../ui/components/LoadFailedView';
@@ -28,10 +27,7 @@ const COLUMNS = 4;
 export function AllLiveTvScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(
-        ApiClient,
-        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
-      );
+      const api = registerApiClient();
       const repo = registry.put(LiveTvRepo, new LiveTvRepo(api));
       return registry.put(LiveTvController, new LiveTvController(repo));
     }),

@@ -2,8 +2,7 @@ import { tryReadBody } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyStrings } from '../../ui/theme/MyStrings';
-import { LiveTvResponseModel } from '../home/records/LiveTvResponseModel';
-import type { MainTelevisionModel } from '../home/records/MainTelevisionModel';
+import { LiveTvResponseModel, type MainTelevisionModel } from '../home';
 import type { LiveTvRepo } from './LiveTvRepo';
 
 const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);

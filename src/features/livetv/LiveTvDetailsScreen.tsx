@@ -4,14 +4,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '../../core/platform/expoVideoPlayer';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CategoryButton } from '../../ui/components/CategoryButton';
 import { HeaderLightText } from '../../ui/components/HeaderLightText';
 import { HeaderViewText } from '../../ui/components/HeaderViewText';
@@ -40,10 +38,7 @@ export function LiveTvDetailsScreen() {
   const liveTvId = route.params?.liveTvId ?? -1;
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(
-        ApiClient,
-        new ApiClient(registry.find(PreferenceStore), { timeoutMs: config.requestTimeoutMs }),
-      );
+      const api = registerApiClient();
       const repo = registry.put(LiveTvRepo, new LiveTvRepo(api));
       return registry.put(
         LiveTvDetailsController,

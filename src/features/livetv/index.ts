@@ -1,3 +1,2 @@
-export { AllLiveTvScreen } from './AllLiveTvScreen';
-export { LiveTvDetailsScreen } from './LiveTvDetailsScreen';
 export { LiveTvGridItem } from './LiveTvGridItem';
+export { LiveTvStrings } from './LiveTvStrings';

@@ -1,6 +1,7 @@
 import { asObject } from '../../core/api/json';
 import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
 import { Endpoints } from '../../core/api/Endpoints';
+import { fetchWithTimeout } from '../../core/api/fetchWithTimeout';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import type { Credentials, Session } from '../../core/session/Session';
@@ -67,31 +68,12 @@ export class NavDrawerController extends Controller {
   }
 
   /** A hanging server would leave the viewer waiting for ever; give up like the client does. */
-  private async getWithTimeout(url: string): Promise<string> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new Error('timed out'));
-      }, this.timeoutMs);
-    });
-    const exchange = (async () => {
-      const response = await this.fetchFn(url, {
-        method: 'GET',
-        headers: {
-          Accept: 'application/json',
-          Authorization: `${this.tokenType} ${this.token}`,
-        },
-        signal: abort.signal,
-      });
-      return response.text();
-    })();
-    exchange.catch(() => undefined);
-    try {
-      return await Promise.race([exchange, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+  private getWithTimeout(url: string): Promise<string> {
+    const headers = {
+      Accept: 'application/json',
+      Authorization: `${this.tokenType} ${this.token}`,
+    };
+    const init: RequestInit = { method: 'GET', headers };
+    return fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs, (response) => response.text());
   }
 }

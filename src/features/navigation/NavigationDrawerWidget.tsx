@@ -14,7 +14,7 @@ import { AppImages } from '../../ui/assets/AppImages';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-import { LoginRepo } from '../auth/LoginRepo';
+import { LoginRepo } from '../auth';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { AppImages } from '../../ui/assets/AppImages';
 import { BgImageWidget } from '../../ui/components/BgImageWidget';
 import { MyBgWidget } from '../../ui/components/MyBgWidget';
@@ -23,7 +22,7 @@ export const READY_BUTTON_TEXT = 'Are you ready ?';
 export function OnBoardingScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(OnboardingRepo, new OnboardingRepo(api));
       return registry.put(OnboardingController, new OnboardingController(repo));
     }),

@@ -1,11 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { CustomTextField } from '../../ui/components/CustomTextField';
 import { FocusNode } from '../../ui/components/FocusNode';
@@ -15,7 +14,7 @@ import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { RoundedButton } from '../../ui/components/RoundedButton';
 import { dark } from '../../ui/theme/dark';
 import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { DrawerScaffold } from '../navigation';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
@@ -24,7 +23,7 @@ import { PasswordStrings } from './PasswordStrings';
 export function ChangePasswordScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(ChangePasswordRepo, new ChangePasswordRepo(api));
       return registry.put(ChangePasswordController, new ChangePasswordController(repo));
     }),

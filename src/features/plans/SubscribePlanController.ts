@@ -3,7 +3,7 @@ import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { Pager, readPage } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { settingsCurrency } from '../splash/settingsCurrency';
+import { settingsCurrency } from '../splash';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
 import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';

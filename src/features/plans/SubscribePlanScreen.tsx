@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { usePagingScroll } from '../../core/paging';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -22,7 +21,7 @@ import { SubscribePlanShimmer } from './SubscribePlanShimmer';
 export function SubscribePlanScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(SubscribePlanRepo, new SubscribePlanRepo(api));
       return registry.put(SubscribePlanController, new SubscribePlanController(repo));
     }),

@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CategoryButton } from '../../ui/components/CategoryButton';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
@@ -19,7 +18,7 @@ import { PrivacyRepo } from './PrivacyRepo';
 export function PrivacyScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(PrivacyRepo, new PrivacyRepo(api));
       return registry.put(PrivacyController, new PrivacyController(repo));
     }),

@@ -1,16 +1,14 @@
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { NavDrawerController } from '../navigation/NavDrawerController';
+import { registerApiClient } from '../../core/api/registerApiClient';
+import { NavDrawerController } from '../navigation';
 import { ProfileController, type ServerLogout } from './ProfileController';
 import { ProfileRepo } from './ProfileRepo';
 
 /** The registrations of both profile screens: client, repository, controller. */
 export function useProfileSetup(): ProfileController {
   return useScreenSetup(() => {
-    const store = registry.find(PreferenceStore);
-    const api = registry.put(ApiClient, new ApiClient(store));
+    const api = registerApiClient();
     const repo = registry.put(ProfileRepo, new ProfileRepo(api));
     const logout: ServerLogout = (credentials) =>
       registry.put(NavDrawerController, new NavDrawerController(api.session)).logout(credentials);

@@ -4,7 +4,7 @@ import { nodeFetch } from '../../core/api/testing/nodeFetch';
 import { Nav } from '../../core/navigation/Nav';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
 import { snackbarStore } from '../../ui/components/snackbarStore';
-import { LoginRepo } from '../auth/LoginRepo';
+import { LoginRepo } from '../auth';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 jest.mock('../../core/config', () => ({

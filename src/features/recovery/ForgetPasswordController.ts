@@ -1,7 +1,7 @@
 import { FormController } from '../../core/controller/FormController';
 import { Nav } from '../../core/navigation/Nav';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import type { LoginRepo } from '../auth/LoginRepo';
+import type { LoginRepo } from '../auth';
 import { CODE_LENGTH } from './codeLength';
 import { RecoveryStrings as S } from './RecoveryStrings';
 

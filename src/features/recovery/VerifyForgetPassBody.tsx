@@ -4,7 +4,7 @@ import { BusyButton } from '../../ui/components/BusyButton';
 import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-import { CodeBoxes } from '../auth/CodeBoxes';
+import { CodeBoxes } from '../auth';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles } from './recoveryStyles';
 import { RecoveryStrings as S } from './RecoveryStrings';

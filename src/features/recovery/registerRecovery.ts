@@ -1,8 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { registry } from '../../core/di/Registry';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { LoginRepo } from '../auth/LoginRepo';
+import { registerApiClient } from '../../core/api/registerApiClient';
+import { LoginRepo } from '../auth';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 /**
@@ -11,7 +10,7 @@ import { ForgetPasswordController } from './ForgetPasswordController';
  */
 export function registerRecovery(): ForgetPasswordController {
   const store = registry.find(PreferenceStore);
-  const api = registry.put(ApiClient, new ApiClient(store, { timeoutMs: config.requestTimeoutMs }));
+  const api = registerApiClient();
   const repo = registry.put(LoginRepo, new LoginRepo(store, api));
   return registry.put(ForgetPasswordController, new ForgetPasswordController(repo));
 }

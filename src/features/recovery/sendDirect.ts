@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '../../core/api/fetchWithTimeout';
 import { isJsonObject, type JsonObject } from '../../core/api/json';
 
 export interface DirectSendOptions {
@@ -22,35 +23,16 @@ export async function sendDirect(
   fields: Record<string, string>,
   { fetchFn = (input, init) => fetch(input, init), timeoutMs = 30_000 }: DirectSendOptions = {},
 ): Promise<DirectAnswer> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A body that stalls after its headers is not always ended by aborting, so race it.
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new Error('timed out'));
-    }, timeoutMs);
-  });
-  const exchange = (async () => {
-    const response = await fetchFn(url, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(fields).toString(),
-      signal: abort.signal,
-    });
-    return response.text();
-  })();
-  exchange.catch(() => undefined);
+  const init: RequestInit = {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  };
   let body: string;
   try {
-    body = await Promise.race([exchange, timeout]);
+    body = await fetchWithTimeout(fetchFn, url, init, timeoutMs, (response) => response.text());
   } catch {
     return { failure: NO_CONNECTION };
-  } finally {
-    clearTimeout(timer);
   }
   try {
     const json: unknown = JSON.parse(body);

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { AppImages } from '../../ui/assets/AppImages';
 import { BusyButton } from '../../ui/components/BusyButton';
 import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
@@ -19,7 +18,7 @@ import { MyBgWidget } from '../../ui/components/MyBgWidget';
 import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyUtil } from '../../ui/theme/MyUtil';
-import { GeneralSettingRepo } from '../splash/GeneralSettingRepo';
+import { GeneralSettingRepo } from '../splash';
 import { CountryField } from './CountryField';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -33,10 +32,7 @@ export function RegistrationScreen() {
   const controller = useController(
     useScreenSetup(() => {
       const store = registry.find(PreferenceStore);
-      const api = registry.put(
-        ApiClient,
-        new ApiClient(store, { timeoutMs: config.requestTimeoutMs }),
-      );
+      const api = registerApiClient();
       registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
       const repo = registry.put(SignupRepo, new SignupRepo(api));
       return registry.put(SignUpController, new SignUpController(store, repo));

@@ -1,14 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { registry } from '../../core/di/Registry';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { GridScreenBody } from '../catalogue/GridScreenBody';
+import { GridScreenBody } from '../catalogue';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';
 import { SearchResultListWidget } from './SearchResultListWidget';
@@ -18,7 +17,7 @@ import { SearchStrings } from './SearchStrings';
 export function SearchScreen() {
   const { searchText } = useRoute<RouteProp<RouteParams, '/movie-search-screen'>>().params;
   const controller = useScreenSetup(() => {
-    const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+    const api = registerApiClient();
     const repo = registry.put(MySearchRepo, new MySearchRepo(api));
     return registry.put(MySearchController, new MySearchController(repo, searchText));
   });

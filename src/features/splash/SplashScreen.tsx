@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { AppAnimations } from '../../ui/assets/AppImages';
 import { AppLottie } from '../../ui/components/AppLottie';
 import { LoadFailedView } from '../../ui/components/LoadFailedView';
@@ -24,7 +23,7 @@ const SETTINGS_DELAY_MS = 2000;
 export function SplashScreen() {
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const splashRepo = registry.put(SplashRepo, new SplashRepo(api));
       const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
       return registry.put(SplashController, new SplashController(splashRepo, settingsRepo));

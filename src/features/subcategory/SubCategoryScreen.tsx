@@ -2,15 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { SearchResultListWidget } from '../search/SearchResultListWidget';
+import { SearchResultListWidget } from '../search';
 import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
@@ -21,7 +20,7 @@ export function SubCategoryScreen() {
   const { categoryId } = useRoute<RouteProp<RouteParams, '/sub-category-screen'>>().params;
   const controller = useController(
     useScreenSetup(() => {
-      const api = registry.put(ApiClient, new ApiClient(registry.find(PreferenceStore)));
+      const api = registerApiClient();
       const repo = registry.put(SubcategoryRepo, new SubcategoryRepo(api));
       const held = registry.put(SubCategoryController, new SubCategoryController(repo, categoryId));
       held.setCategoryId(categoryId);

@@ -2,14 +2,12 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { useController } from '../../core/controller/useController';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import type { RouteParams } from '../../core/navigation/routes';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { AppImages } from '../../ui/assets/AppImages';
 import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
 import { MyBgWidget } from '../../ui/components/MyBgWidget';
@@ -26,11 +24,7 @@ export function EmailVerificationScreen() {
   const navigation = useNavigation();
   const controller = useController(
     useScreenSetup(() => {
-      const store = registry.find(PreferenceStore);
-      const api = registry.put(
-        ApiClient,
-        new ApiClient(store, { timeoutMs: config.requestTimeoutMs }),
-      );
+      const api = registerApiClient();
       const repo = registry.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo(api));
       return registry.put(EmailVerificationController, new EmailVerificationController(repo));
     }),

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
 import { registry } from '../../core/di/Registry';
 import { Nav } from '../../core/navigation/Nav';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { registerApiClient } from '../../core/api/registerApiClient';
 import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
@@ -16,11 +14,7 @@ import { VerificationStrings } from './VerificationStrings';
 /** The SMS code step, always the last before home. */
 export function SmsVerificationScreen() {
   useScreenSetup(() => {
-    const store = registry.find(PreferenceStore);
-    const api = registry.put(
-      ApiClient,
-      new ApiClient(store, { timeoutMs: config.requestTimeoutMs }),
-    );
+    const api = registerApiClient();
     registry.put(SmsEmailVerificationRepo, new SmsEmailVerificationRepo(api));
   });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { BusyButton } from '../../ui/components/BusyButton';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-import { CodeBoxes } from '../auth/CodeBoxes';
+import { CodeBoxes } from '../auth';
 import type { CodeStepController } from './CodeStepController';
 import { VerificationStrings } from './VerificationStrings';
 import { TouchTarget } from '../../ui/components/TouchTarget';

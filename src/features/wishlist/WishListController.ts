@@ -1,12 +1,11 @@
-import { readBody, ReadError } from '../../core/api/json';
+import { readBody, ReadError, ROW_IDS, wholeNumber } from '../../core/api/json';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
 import { Pager, readPage, refreshPaged } from '../../core/paging';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { AddInWishlistResponseModel } from '../details/AddInWishlistResponseModel';
+import { AddInWishlistResponseModel } from '../details';
 import type { Data } from './records/Data';
 import { WishlistResponseModel } from './records/WishlistResponseModel';
-import { wholeNumber } from './wholeNumber';
 import type { WishListRepo } from './WishListRepo';
 import { WishlistStrings } from './WishlistStrings';
 
@@ -84,8 +83,8 @@ export class WishListController extends Controller {
     this.removing.add(row);
     this.update();
     const response = await this.wishListRepo.removeFromWishlist(
-      wholeNumber(row.itemId) ?? 0,
-      wholeNumber(row.episodeId) ?? 0,
+      wholeNumber(row.itemId, ROW_IDS) ?? 0,
+      wholeNumber(row.episodeId, ROW_IDS) ?? 0,
     );
     if (response.statusCode === 200) {
       let answer: AddInWishlistResponseModel | null = null;
@@ -113,8 +112,8 @@ export class WishListController extends Controller {
   openDetails(index: number): void {
     const row = this.wishList[index];
     if (row === undefined) return;
-    const itemId = wholeNumber(row.itemId);
-    const episodeId = row.episodeId === '0' ? -1 : wholeNumber(row.episodeId);
+    const itemId = wholeNumber(row.itemId, ROW_IDS);
+    const episodeId = row.episodeId === '0' ? -1 : wholeNumber(row.episodeId, ROW_IDS);
     if (itemId === null || episodeId === null) return;
     Nav.push('/movie-details-screen', { itemId, episodeId });
   }

@@ -4,7 +4,7 @@ import { useController } from '../../core/controller/useController';
 import { useScreenSetup } from '../../core/navigation/useScreenSetup';
 import { CustomAppBar } from '../../ui/components/CustomAppBar';
 import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation/DrawerScaffold';
+import { DrawerScaffold } from '../navigation';
 import { WishlistStrings } from './WishlistStrings';
 import { registerWishlist, WishlistWidget } from './WishlistWidget';
 

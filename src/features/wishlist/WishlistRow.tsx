@@ -8,7 +8,7 @@ import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
-import { RatingAndWatchWidget } from '../details/RatingAndWatchWidget';
+import { RatingAndWatchWidget } from '../details';
 import { listRow } from './listRow';
 import type { Data } from './records/Data';
 import { WishlistStrings } from './WishlistStrings';

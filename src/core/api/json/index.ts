@@ -1,2 +1,12 @@
 export * from './read';
 export { ReadError } from './ReadError';
+export {
+  type DeclaredRecord,
+  defineRecord,
+  type Field,
+  field,
+  omitFields,
+  readFields,
+  type RecordValues,
+} from './defineRecord';
+export { ROW_IDS, wholeNumber, type WholeNumberRules } from './wholeNumber';

@@ -1,31 +1,13 @@
-import { intOrNull, type JsonObject, text, textOrNull } from '../json';
+import { defineRecord, field, type JsonObject } from '../json';
 
-export class Category {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly status: string,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class Category extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  status: field.text('status'),
+  createdAt: field.textOrNull('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): Category {
-    return new Category(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'name'),
-      text(json, 'status'),
-      textOrNull(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return Category.read(json);
   }
 }

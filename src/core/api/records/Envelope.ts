@@ -1,4 +1,5 @@
 import {
+  field,
   type JsonObject,
   type JsonWritable,
   objectOrNull,
@@ -20,6 +21,15 @@ export function readEnvelopeHead<M>(json: JsonObject, readMessage: Reader<M>): E
     remark: textOrNull(json, 'remark'),
     status: text(json, 'status'),
     message: objectOrNull(json, 'message', readMessage),
+  };
+}
+
+/** The head as fields, for answers that are the head alone. */
+export function envelopeHeadFields<M extends JsonWritable>(message: { fromJson: Reader<M> }) {
+  return {
+    remark: field.textOrNull('remark'),
+    status: field.text('status'),
+    message: field.object('message', message),
   };
 }
 

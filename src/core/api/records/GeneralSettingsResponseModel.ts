@@ -1,4 +1,4 @@
-import { compact, intOrNull, type JsonObject, objectOrNull, raw, text, textOrNull } from '../json';
+import { compact, defineRecord, field, type JsonObject } from '../json';
 import { Envelope } from './Envelope';
 
 /** The settings answer's "message": nothing in it is used, so whatever stands there reads. */
@@ -12,121 +12,55 @@ export class GeneralSettingMessage {
   }
 }
 
-export class MailConfig {
-  constructor(readonly name: string | null) {}
-
+export class MailConfig extends defineRecord({
+  name: field.textOrNull('name'),
+}) {
   static fromJson(json: JsonObject): MailConfig {
-    return new MailConfig(textOrNull(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name };
+    return MailConfig.read(json);
   }
 }
 
-export class GlobalShortcodes {
-  constructor(
-    readonly siteName: string | null,
-    readonly siteCurrency: string | null,
-    readonly currencySymbol: string | null,
-  ) {}
-
+export class GlobalShortcodes extends defineRecord({
+  siteName: field.textOrNull('site_name'),
+  siteCurrency: field.textOrNull('site_currency'),
+  currencySymbol: field.textOrNull('currency_symbol'),
+}) {
   static fromJson(json: JsonObject): GlobalShortcodes {
-    return new GlobalShortcodes(
-      textOrNull(json, 'site_name'),
-      textOrNull(json, 'site_currency'),
-      textOrNull(json, 'currency_symbol'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      site_name: this.siteName,
-      site_currency: this.siteCurrency,
-      currency_symbol: this.currencySymbol,
-    };
+    return GlobalShortcodes.read(json);
   }
 }
 
-export class GeneralSetting {
-  constructor(
-    readonly id: number | null,
-    readonly siteName: string | null,
-    /** The currency text written after amounts. */
-    readonly curText: string | null,
-    readonly curSym: string | null,
-    readonly emailFrom: string | null,
-    readonly smsBody: string | null,
-    readonly smsFrom: string | null,
-    readonly baseColor: string | null,
-    readonly secondaryColor: string | null,
-    readonly mailConfig: MailConfig | null,
-    readonly globalShortcodes: GlobalShortcodes | null,
-    readonly securePassword: string,
-    readonly agree: string,
-    readonly registration: string,
-    readonly activeTemplate: string | null,
-    readonly sysVersion: unknown,
-    readonly createdAt: unknown,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class GeneralSetting extends defineRecord({
+  id: field.intOrNull('id'),
+  siteName: field.textOrNull('site_name'),
+  /** The currency text written after amounts. */
+  curText: field.textOrNull('cur_text'),
+  curSym: field.textOrNull('cur_sym'),
+  emailFrom: field.textOrNull('email_from'),
+  smsBody: field.textOrNull('sms_body'),
+  smsFrom: field.textOrNull('sms_from'),
+  baseColor: field.textOrNull('base_color'),
+  secondaryColor: field.textOrNull('secondary_color'),
+  mailConfig: field.objectOrOmitted('mail_config', MailConfig),
+  globalShortcodes: field.objectOrOmitted('global_shortcodes', GlobalShortcodes),
+  securePassword: field.text('secure_password'),
+  agree: field.text('agree'),
+  registration: field.text('registration'),
+  activeTemplate: field.textOrNull('active_template'),
+  sysVersion: field.raw('sys_version'),
+  createdAt: field.raw('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): GeneralSetting {
-    return new GeneralSetting(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'site_name'),
-      textOrNull(json, 'cur_text'),
-      textOrNull(json, 'cur_sym'),
-      textOrNull(json, 'email_from'),
-      textOrNull(json, 'sms_body'),
-      textOrNull(json, 'sms_from'),
-      textOrNull(json, 'base_color'),
-      textOrNull(json, 'secondary_color'),
-      objectOrNull(json, 'mail_config', MailConfig.fromJson),
-      objectOrNull(json, 'global_shortcodes', GlobalShortcodes.fromJson),
-      text(json, 'secure_password'),
-      text(json, 'agree'),
-      text(json, 'registration'),
-      textOrNull(json, 'active_template'),
-      raw(json, 'sys_version'),
-      raw(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return compact({
-      id: this.id,
-      site_name: this.siteName,
-      cur_text: this.curText,
-      cur_sym: this.curSym,
-      email_from: this.emailFrom,
-      sms_body: this.smsBody,
-      sms_from: this.smsFrom,
-      base_color: this.baseColor,
-      secondary_color: this.secondaryColor,
-      mail_config: this.mailConfig?.toJson(),
-      global_shortcodes: this.globalShortcodes?.toJson(),
-      secure_password: this.securePassword,
-      agree: this.agree,
-      registration: this.registration,
-      active_template: this.activeTemplate,
-      sys_version: this.sysVersion,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    });
+    return GeneralSetting.read(json);
   }
 }
 
-export class GeneralSettingData {
-  constructor(readonly generalSetting: GeneralSetting | null) {}
-
+export class GeneralSettingData extends defineRecord({
+  generalSetting: field.objectOrOmitted('general_setting', GeneralSetting),
+}) {
   static fromJson(json: JsonObject): GeneralSettingData {
-    return new GeneralSettingData(objectOrNull(json, 'general_setting', GeneralSetting.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return compact({ general_setting: this.generalSetting?.toJson() });
+    return GeneralSettingData.read(json);
   }
 }
 

@@ -1,25 +1,18 @@
-import { type JsonObject, textOrNull } from '../json';
+import { defineRecord, field, type JsonObject } from '../json';
 
 /** A title's two picture file names; the folders come beside the list. */
-export class Image {
-  constructor(
-    readonly landscape: string | null,
-    readonly portrait: string | null,
-  ) {}
-
+export class Image extends defineRecord({
+  landscape: field.textOrNull('landscape'),
+  portrait: field.textOrNull('portrait'),
+}) {
   static fromJson(json: JsonObject): Image {
-    return new Image(textOrNull(json, 'landscape'), textOrNull(json, 'portrait'));
-  }
-
-  toJson(): JsonObject {
-    return { landscape: this.landscape, portrait: this.portrait };
+    return Image.read(json);
   }
 }
 
 /** The slider's own name for the same record. */
 export class Images extends Image {
   static override fromJson(json: JsonObject): Images {
-    const image = Image.fromJson(json);
-    return new Images(image.landscape, image.portrait);
+    return Images.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { intOrNull, type JsonObject, objectOrNull, text, textOrNull } from '../json';
+import { defineRecord, field, type JsonObject, objectOrNull, readFields } from '../json';
 import { Category } from './Category';
 import { Image, Images } from './Image';
 import { Subcategory } from './Subcategory';
@@ -12,32 +12,42 @@ import { Team } from './Team';
  */
 export type ItemForm = 'plain' | 'slider' | 'details';
 
-/** A catalogue title. "version" "0" marks a free title. */
-export class Item {
-  constructor(
-    readonly id: number | null,
-    readonly categoryId: string,
-    readonly subCategoryId: string,
-    readonly title: string | null,
-    readonly previewText: string | null,
-    readonly description: string | null,
-    readonly team: Team | null,
-    readonly image: Image | null,
-    readonly itemType: string,
-    readonly status: string,
-    readonly single: string,
-    readonly trending: string,
-    readonly featured: string,
-    readonly version: string,
-    readonly tags: string,
-    readonly ratings: string,
-    readonly view: string,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    readonly category: Category | null = null,
-    readonly subCategory: Subcategory | null = null,
-  ) {}
+/** The keys of a catalogue title, in the order they are read. */
+export const itemFields = {
+  id: field.intOrNull('id'),
+  categoryId: field.text('category_id'),
+  subCategoryId: field.text('sub_category_id'),
+  title: field.textOrNull('title'),
+  previewText: field.textOrNull('preview_text'),
+  description: field.textOrNull('description'),
+  team: field.object('team', Team),
+  image: field.object('image', Image),
+  itemType: field.text('item_type'),
+  status: field.text('status'),
+  single: field.text('single'),
+  trending: field.text('trending'),
+  featured: field.text('featured'),
+  version: field.text('version'),
+  tags: field.text('tags'),
+  ratings: field.text('ratings'),
+  view: field.text('view'),
+  createdAt: field.textOrNull('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+};
 
+// Replacing a key keeps its place, so each form reads the keys in the same order.
+const forms = {
+  plain: itemFields,
+  slider: { ...itemFields, image: field.object('image', Images) },
+  details: { ...itemFields, title: field.text('title') },
+};
+
+/** A catalogue title. "version" "0" marks a free title. */
+export class Item extends defineRecord({
+  ...itemFields,
+  category: field.object('category', Category),
+  subCategory: field.object('sub_category', Subcategory),
+}) {
   static fromJson(json: JsonObject, form: ItemForm = 'plain'): Item {
     let category: Category | null = null;
     let subCategory: Subcategory | null = null;
@@ -46,54 +56,10 @@ export class Item {
       subCategory = objectOrNull(json, 'sub_category', Subcategory.fromJson);
     }
     const keepCategories = form === 'details';
-    return new Item(
-      intOrNull(json, 'id'),
-      text(json, 'category_id'),
-      text(json, 'sub_category_id'),
-      form === 'details' ? text(json, 'title') : textOrNull(json, 'title'),
-      textOrNull(json, 'preview_text'),
-      textOrNull(json, 'description'),
-      objectOrNull(json, 'team', Team.fromJson),
-      objectOrNull(json, 'image', form === 'slider' ? Images.fromJson : Image.fromJson),
-      text(json, 'item_type'),
-      text(json, 'status'),
-      text(json, 'single'),
-      text(json, 'trending'),
-      text(json, 'featured'),
-      text(json, 'version'),
-      text(json, 'tags'),
-      text(json, 'ratings'),
-      text(json, 'view'),
-      textOrNull(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-      keepCategories ? category : null,
-      keepCategories ? subCategory : null,
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      category_id: this.categoryId,
-      sub_category_id: this.subCategoryId,
-      title: this.title,
-      preview_text: this.previewText,
-      description: this.description,
-      team: this.team?.toJson() ?? null,
-      image: this.image?.toJson() ?? null,
-      item_type: this.itemType,
-      status: this.status,
-      single: this.single,
-      trending: this.trending,
-      featured: this.featured,
-      version: this.version,
-      tags: this.tags,
-      ratings: this.ratings,
-      view: this.view,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      category: this.category?.toJson() ?? null,
-      sub_category: this.subCategory?.toJson() ?? null,
-    };
+    return new Item({
+      ...readFields(forms[form], json),
+      category: keepCategories ? category : null,
+      subCategory: keepCategories ? subCategory : null,
+    });
   }
 }

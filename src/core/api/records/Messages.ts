@@ -1,4 +1,4 @@
-import { type JsonObject, ReadError, textListOrNull, toText } from '../json';
+import { defineRecord, field, type JsonObject, toText } from '../json';
 
 // The "message" object of an answer. Each endpoint family reads its two keys
 // differently, and the snackbars rely on those differences, so each form is its own record.
@@ -7,121 +7,82 @@ function present(json: JsonObject, key: string): boolean {
   return json[key] !== undefined && json[key] !== null;
 }
 
+/** Whatever stands under the key as one text; missing or null reads as empty. */
+function shownText(key: string) {
+  return field.custom(key, (json) => (present(json, key) ? toText(json[key]) : ''));
+}
+
 /** Most answers: any value becomes one text, so a list shows as "[a, b]". */
-export class CommonMessage {
-  constructor(
-    readonly success: string[] | null,
-    readonly error: string,
-  ) {}
-
+export class CommonMessage extends defineRecord({
+  success: field.custom('success', (json) =>
+    present(json, 'success') ? [toText(json.success)] : null,
+  ),
+  error: shownText('error'),
+}) {
   static fromJson(json: JsonObject): CommonMessage {
-    return new CommonMessage(
-      present(json, 'success') ? [toText(json.success)] : null,
-      present(json, 'error') ? toText(json.error) : '',
-    );
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return CommonMessage.read(json);
   }
 }
 
 /** Profile and payment log: only "success", a list of texts. */
-export class SuccessListMessage {
-  constructor(readonly success: string[] | null) {}
-
+export class SuccessListMessage extends defineRecord({
+  success: field.textListOrNull('success'),
+}) {
   static fromJson(json: JsonObject): SuccessListMessage {
-    return new SuccessListMessage(textListOrNull(json, 'success'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success };
+    return SuccessListMessage.read(json);
   }
 }
 
 /** Sign-in answers: the error texts are kept apart so each shows on its own line. */
-export class LoginMessage {
-  constructor(
-    readonly success: string[] | null,
-    readonly error: string[],
-  ) {}
-
+export class LoginMessage extends defineRecord({
+  success: field.textListOrNull('success'),
+  error: field.or(field.textListOrNull('error'), []),
+}) {
   static fromJson(json: JsonObject): LoginMessage {
-    return new LoginMessage(textListOrNull(json, 'success'), textListOrNull(json, 'error') ?? []);
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return LoginMessage.read(json);
   }
 }
 
 /** Popular movies: "success" must be there. */
-export class PopularMessage {
-  constructor(readonly success: string[]) {}
-
+export class PopularMessage extends defineRecord({
+  success: field.required(field.textListOrNull('success')),
+}) {
   static fromJson(json: JsonObject): PopularMessage {
-    const success = textListOrNull(json, 'success');
-    if (success === null) throw new ReadError('"success": required');
-    return new PopularMessage(success);
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success };
+    return PopularMessage.read(json);
   }
 }
 
 /** Deposit methods: both keys lists of texts, either may be absent. */
-export class MethodsMessage {
-  constructor(
-    readonly success: string[] | null,
-    readonly error: string[] | null,
-  ) {}
-
+export class MethodsMessage extends defineRecord({
+  success: field.textListOrNull('success'),
+  error: field.textListOrNull('error'),
+}) {
   static fromJson(json: JsonObject): MethodsMessage {
-    return new MethodsMessage(textListOrNull(json, 'success'), textListOrNull(json, 'error'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return MethodsMessage.read(json);
   }
 }
 
 /** Verification, recovery and logout: a "success" of any other shape is simply dropped. */
-export class VerificationMessage {
-  constructor(
-    readonly success: string[] | null,
-    readonly error: string[] | null,
-  ) {}
-
-  static fromJson(json: JsonObject): VerificationMessage {
+export class VerificationMessage extends defineRecord({
+  success: field.custom('success', (json) => {
     const success = json.success;
-    const texts =
-      Array.isArray(success) && success.every((entry) => typeof entry === 'string')
-        ? (success as string[])
-        : null;
-    return new VerificationMessage(texts, textListOrNull(json, 'error'));
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return Array.isArray(success) && success.every((entry) => typeof entry === 'string')
+      ? (success as string[])
+      : null;
+  }),
+  error: field.textListOrNull('error'),
+}) {
+  static fromJson(json: JsonObject): VerificationMessage {
+    return VerificationMessage.read(json);
   }
 }
 
 /** Profile update, password change and wishlist changes: two plain texts. */
-export class TextPairMessage {
-  constructor(
-    readonly success: string,
-    readonly error: string,
-  ) {}
-
+export class TextPairMessage extends defineRecord({
+  success: shownText('success'),
+  error: shownText('error'),
+}) {
   static fromJson(json: JsonObject): TextPairMessage {
-    return new TextPairMessage(
-      present(json, 'success') ? toText(json.success) : '',
-      present(json, 'error') ? toText(json.error) : '',
-    );
-  }
-
-  toJson(): JsonObject {
-    return { success: this.success, error: this.error };
+    return TextPairMessage.read(json);
   }
 }

@@ -1,21 +1,11 @@
-import { type JsonObject, textOrNull } from '../json';
+import { defineRecord, field, type JsonObject } from '../json';
 
-export class Team {
-  constructor(
-    readonly director: string | null,
-    readonly producer: string | null,
-    readonly casts: string | null,
-  ) {}
-
+export class Team extends defineRecord({
+  director: field.textOrNull('director'),
+  producer: field.textOrNull('producer'),
+  casts: field.textOrNull('casts'),
+}) {
   static fromJson(json: JsonObject): Team {
-    return new Team(
-      textOrNull(json, 'director'),
-      textOrNull(json, 'producer'),
-      textOrNull(json, 'casts'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { director: this.director, producer: this.producer, casts: this.casts };
+    return Team.read(json);
   }
 }

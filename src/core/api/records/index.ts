@@ -1,7 +1,13 @@
 export { AuthorizationResponseModel } from './AuthorizationResponseModel';
 export { Category } from './Category';
 export { CommonApiResponseModel } from './CommonApiResponseModel';
-export { Envelope, type EnvelopeHead, envelopeHeadToJson, readEnvelopeHead } from './Envelope';
+export {
+  Envelope,
+  type EnvelopeHead,
+  envelopeHeadFields,
+  envelopeHeadToJson,
+  readEnvelopeHead,
+} from './Envelope';
 export { Episodes } from './Episodes';
 export { Image, Images } from './Image';
 export { Item, type ItemForm } from './Item';
@@ -10,3 +16,4 @@ export * from './Messages';
 export { PagedList } from './PagedList';
 export { Subcategory } from './Subcategory';
 export { Team } from './Team';
+export { TitleCard } from './TitleCard';

@@ -1,28 +1,14 @@
-import { type JsonObject, objectOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records/PagedList';
-import { TitleCard } from './TitleCard';
+import { TitleCard } from '../../../core/api/records/TitleCard';
 
 /** The "data" of the episodes answer: one page and the picture folders. */
-export class AllEpisodeData {
-  constructor(
-    readonly episodes: PagedList<TitleCard> | null,
-    readonly portraitPath: string | null,
-    readonly landscapePath: string | null,
-  ) {}
-
+export class AllEpisodeData extends defineRecord({
+  episodes: field.nested('episodes', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
+  portraitPath: field.textOrNull('portrait_path'),
+  landscapePath: field.textOrNull('landscape_path'),
+}) {
   static fromJson(json: JsonObject): AllEpisodeData {
-    return new AllEpisodeData(
-      objectOrNull(json, 'episodes', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
-      textOrNull(json, 'portrait_path'),
-      textOrNull(json, 'landscape_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      episodes: this.episodes?.toJson() ?? null,
-      portrait_path: this.portraitPath,
-      landscape_path: this.landscapePath,
-    };
+    return AllEpisodeData.read(json);
   }
 }

@@ -1,28 +1,14 @@
-import { type JsonObject, objectOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records/PagedList';
-import { TitleCard } from './TitleCard';
+import { TitleCard } from '../../../core/api/records/TitleCard';
 
 /** The "data" of the movies answer: one page and the picture folders. */
-export class AllMovieData {
-  constructor(
-    readonly movies: PagedList<TitleCard> | null,
-    readonly portraitPath: string | null,
-    readonly landscapePath: string | null,
-  ) {}
-
+export class AllMovieData extends defineRecord({
+  movies: field.nested('movies', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
+  portraitPath: field.textOrNull('portrait_path'),
+  landscapePath: field.textOrNull('landscape_path'),
+}) {
   static fromJson(json: JsonObject): AllMovieData {
-    return new AllMovieData(
-      objectOrNull(json, 'movies', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
-      textOrNull(json, 'portrait_path'),
-      textOrNull(json, 'landscape_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      movies: this.movies?.toJson() ?? null,
-      portrait_path: this.portraitPath,
-      landscape_path: this.landscapePath,
-    };
+    return AllMovieData.read(json);
   }
 }

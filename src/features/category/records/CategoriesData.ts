@@ -1,17 +1,11 @@
-import { type JsonObject, objectOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records';
 import { CategoryData } from './CategoryData';
 
-export class CategoriesData {
-  constructor(readonly categories: PagedList<CategoryData> | null) {}
-
+export class CategoriesData extends defineRecord({
+  categories: field.nested('categories', (page) => PagedList.fromJson(page, CategoryData.fromJson)),
+}) {
   static fromJson(json: JsonObject): CategoriesData {
-    return new CategoriesData(
-      objectOrNull(json, 'categories', (page) => PagedList.fromJson(page, CategoryData.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { categories: this.categories?.toJson() ?? null };
+    return CategoriesData.read(json);
   }
 }

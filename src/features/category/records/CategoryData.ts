@@ -1,33 +1,15 @@
-import { intOrNull, type JsonObject, raw, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** A category chip of the home screen. */
-export class CategoryData {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly status: string,
-    /** Kept as the server sent it. */
-    readonly createdAt: unknown,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class CategoryData extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  status: field.text('status'),
+  /** Kept as the server sent it. */
+  createdAt: field.raw('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): CategoryData {
-    return new CategoryData(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'name'),
-      text(json, 'status'),
-      raw(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return CategoryData.read(json);
   }
 }

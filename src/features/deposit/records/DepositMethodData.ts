@@ -1,25 +1,13 @@
-import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Methods } from './Methods';
 
 /** The "data" of the method list. */
-export class DepositMethodData {
-  constructor(
-    readonly methods: Methods[] | null,
-    /** Not used: the drop-down shows names only. */
-    readonly imagePath: string | null,
-  ) {}
-
+export class DepositMethodData extends defineRecord({
+  methods: field.list('methods', Methods),
+  /** Not used: the drop-down shows names only. */
+  imagePath: field.textOrNull('image_path'),
+}) {
   static fromJson(json: JsonObject): DepositMethodData {
-    return new DepositMethodData(
-      listOrNull(json, 'methods', Methods.fromJson),
-      textOrNull(json, 'image_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      methods: this.methods?.map((method) => method.toJson()) ?? null,
-      image_path: this.imagePath,
-    };
+    return DepositMethodData.read(json);
   }
 }

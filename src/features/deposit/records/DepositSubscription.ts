@@ -1,15 +1,11 @@
-import { type JsonObject, objectOrNull } from '../../../core/api/json';
-import { Plan } from '../../plans/records/Plan';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { Plan } from '../../plans';
 
 /** The subscription a deposit paid for; only its plan is read. */
-export class DepositSubscription {
-  constructor(readonly plan: Plan | null) {}
-
+export class DepositSubscription extends defineRecord({
+  plan: field.object('plan', Plan),
+}) {
   static fromJson(json: JsonObject): DepositSubscription {
-    return new DepositSubscription(objectOrNull(json, 'plan', Plan.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { plan: this.plan?.toJson() ?? null };
+    return DepositSubscription.read(json);
   }
 }

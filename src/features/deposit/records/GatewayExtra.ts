@@ -1,14 +1,10 @@
-import { type JsonObject, objectOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Webhook } from './Webhook';
 
-export class GatewayExtra {
-  constructor(readonly webhook: Webhook | null) {}
-
+export class GatewayExtra extends defineRecord({
+  webhook: field.object('webhook', Webhook),
+}) {
   static fromJson(json: JsonObject): GatewayExtra {
-    return new GatewayExtra(objectOrNull(json, 'webhook', Webhook.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { webhook: this.webhook?.toJson() ?? null };
+    return GatewayExtra.read(json);
   }
 }

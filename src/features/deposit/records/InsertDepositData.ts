@@ -1,14 +1,10 @@
-import { type JsonObject, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** The "data" of a deposit answer: where the payment page is. */
-export class InsertDepositData {
-  constructor(readonly redirectUrl: string | null) {}
-
+export class InsertDepositData extends defineRecord({
+  redirectUrl: field.textOrNull('redirect_url'),
+}) {
   static fromJson(json: JsonObject): InsertDepositData {
-    return new InsertDepositData(textOrNull(json, 'redirect_url'));
-  }
-
-  toJson(): JsonObject {
-    return { redirect_url: this.redirectUrl };
+    return InsertDepositData.read(json);
   }
 }

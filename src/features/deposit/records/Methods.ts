@@ -1,92 +1,47 @@
-import {
-  intOrNull,
-  type JsonObject,
-  objectOrNull,
-  raw,
-  text,
-  textOrNull,
-} from '../../../core/api/json';
+import { defineRecord, type Field, field, type JsonObject } from '../../../core/api/json';
 import { Gateway } from './Gateway';
 
 /** One payment method with its limits and charges. */
-export class Methods {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly currency: string | null,
-    readonly symbol: string | null,
-    /** Converted text; "null" when missing. */
-    readonly methodCode: string | null,
-    readonly gatewayAlias: string | null,
-    readonly minAmount: string | null,
-    readonly maxAmount: string | null,
-    readonly percentCharge: string | null,
-    readonly fixedCharge: string | null,
-    readonly rate: string | null,
-    readonly image: unknown,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    readonly method: Gateway | null,
-  ) {}
-
+export class Methods extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  currency: field.textOrNull('currency'),
+  symbol: field.textOrNull('symbol'),
+  /** Converted text; "null" when missing (null only in the selection before a choice). */
+  methodCode: field.text('method_code') as Field<string | null>,
+  gatewayAlias: field.textOrNull('gateway_alias'),
+  minAmount: field.textOrNull('min_amount'),
+  maxAmount: field.textOrNull('max_amount'),
+  percentCharge: field.textOrNull('percent_charge'),
+  fixedCharge: field.textOrNull('fixed_charge'),
+  rate: field.textOrNull('rate'),
+  image: field.raw('image'),
+  createdAt: field.textOrNull('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+  method: field.object('method', Gateway),
+}) {
   /** The selection before any method is chosen: every field null. */
   static none(): Methods {
-    return new Methods(
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-    );
+    return new Methods({
+      id: null,
+      name: null,
+      currency: null,
+      symbol: null,
+      methodCode: null,
+      gatewayAlias: null,
+      minAmount: null,
+      maxAmount: null,
+      percentCharge: null,
+      fixedCharge: null,
+      rate: null,
+      image: null,
+      createdAt: null,
+      updatedAt: null,
+      method: null,
+    });
   }
 
   static fromJson(json: JsonObject): Methods {
-    return new Methods(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'name'),
-      textOrNull(json, 'currency'),
-      textOrNull(json, 'symbol'),
-      text(json, 'method_code'),
-      textOrNull(json, 'gateway_alias'),
-      textOrNull(json, 'min_amount'),
-      textOrNull(json, 'max_amount'),
-      textOrNull(json, 'percent_charge'),
-      textOrNull(json, 'fixed_charge'),
-      textOrNull(json, 'rate'),
-      raw(json, 'image'),
-      textOrNull(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-      objectOrNull(json, 'method', Gateway.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      currency: this.currency,
-      symbol: this.symbol,
-      method_code: this.methodCode,
-      gateway_alias: this.gatewayAlias,
-      min_amount: this.minAmount,
-      max_amount: this.maxAmount,
-      percent_charge: this.percentCharge,
-      fixed_charge: this.fixedCharge,
-      rate: this.rate,
-      image: this.image,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      method: this.method?.toJson() ?? null,
-    };
+    return Methods.read(json);
   }
 }

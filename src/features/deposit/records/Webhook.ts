@@ -1,16 +1,10 @@
-import { type JsonObject, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
-export class Webhook {
-  constructor(
-    readonly title: string | null,
-    readonly value: string | null,
-  ) {}
-
+export class Webhook extends defineRecord({
+  title: field.textOrNull('title'),
+  value: field.textOrNull('value'),
+}) {
   static fromJson(json: JsonObject): Webhook {
-    return new Webhook(textOrNull(json, 'title'), textOrNull(json, 'value'));
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, value: this.value };
+    return Webhook.read(json);
   }
 }

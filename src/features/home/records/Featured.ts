@@ -1,41 +1,17 @@
-import { intOrNull, type JsonObject, objectOrNull, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Image } from '../../../core/api/records';
 
-export class Featured {
-  constructor(
-    readonly title: string | null,
-    readonly image: Image | null,
-    readonly id: number | null,
-    readonly version: string,
-    readonly itemType: string,
-    readonly categoryId: string,
-    readonly subCategoryId: string,
-    readonly view: string,
-  ) {}
-
+export class Featured extends defineRecord({
+  title: field.textOrNull('title'),
+  image: field.object('image', Image),
+  id: field.intOrNull('id'),
+  version: field.text('version'),
+  itemType: field.text('item_type'),
+  categoryId: field.text('category_id'),
+  subCategoryId: field.text('sub_category_id'),
+  view: field.text('view'),
+}) {
   static fromJson(json: JsonObject): Featured {
-    return new Featured(
-      textOrNull(json, 'title'),
-      objectOrNull(json, 'image', Image.fromJson),
-      intOrNull(json, 'id'),
-      text(json, 'version'),
-      text(json, 'item_type'),
-      text(json, 'category_id'),
-      text(json, 'sub_category_id'),
-      text(json, 'view'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      title: this.title,
-      image: this.image?.toJson() ?? null,
-      id: this.id,
-      version: this.version,
-      item_type: this.itemType,
-      category_id: this.categoryId,
-      sub_category_id: this.subCategoryId,
-      view: this.view,
-    };
+    return Featured.read(json);
   }
 }

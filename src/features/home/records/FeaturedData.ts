@@ -1,26 +1,12 @@
-import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Featured } from './Featured';
 
-export class FeaturedData {
-  constructor(
-    readonly featured: Featured[] | null,
-    readonly landscapePath: string | null,
-    readonly portraitPath: string | null,
-  ) {}
-
+export class FeaturedData extends defineRecord({
+  featured: field.list('featured', Featured),
+  landscapePath: field.textOrNull('landscape_path'),
+  portraitPath: field.textOrNull('portrait_path'),
+}) {
   static fromJson(json: JsonObject): FeaturedData {
-    return new FeaturedData(
-      listOrNull(json, 'featured', Featured.fromJson),
-      textOrNull(json, 'landscape_path'),
-      textOrNull(json, 'portrait_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      featured: this.featured?.map((entry) => entry.toJson()) ?? null,
-      landscape_path: this.landscapePath,
-      portrait_path: this.portraitPath,
-    };
+    return FeaturedData.read(json);
   }
 }

@@ -1,33 +1,15 @@
-import { intOrNull, type JsonObject, objectOrNull, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Image } from '../../../core/api/records';
 
 /** One free title of the free zone. */
-export class FreeZoneData {
-  constructor(
-    readonly image: Image | null,
-    readonly title: string | null,
-    readonly id: number | null,
-    readonly view: string,
-    readonly ratings: string,
-  ) {}
-
+export class FreeZoneData extends defineRecord({
+  image: field.object('image', Image),
+  title: field.textOrNull('title'),
+  id: field.intOrNull('id'),
+  view: field.text('view'),
+  ratings: field.text('ratings'),
+}) {
   static fromJson(json: JsonObject): FreeZoneData {
-    return new FreeZoneData(
-      objectOrNull(json, 'image', Image.fromJson),
-      textOrNull(json, 'title'),
-      intOrNull(json, 'id'),
-      text(json, 'view'),
-      text(json, 'ratings'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      image: this.image?.toJson() ?? null,
-      title: this.title,
-      id: this.id,
-      view: this.view,
-      ratings: this.ratings,
-    };
+    return FreeZoneData.read(json);
   }
 }

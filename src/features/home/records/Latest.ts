@@ -4,7 +4,6 @@ import { Recent } from './Recent';
 /** A latest-series entry: the same keys as a recently added card. */
 export class Latest extends Recent {
   static override fromJson(json: JsonObject): Latest {
-    const card = Recent.fromJson(json);
-    return new Latest(card.title, card.image, card.id, card.version, card.itemType);
+    return Latest.read(json);
   }
 }

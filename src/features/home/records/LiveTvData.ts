@@ -1,24 +1,15 @@
-import { type JsonObject, objectOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records';
 import { MainTelevisionModel } from './MainTelevisionModel';
 
 /** The live-TV payload: a page of channels and the folder of their pictures. */
-export class LiveTvData {
-  constructor(
-    readonly televisions: PagedList<MainTelevisionModel> | null,
-    readonly imagePath: string | null,
-  ) {}
-
+export class LiveTvData extends defineRecord({
+  televisions: field.nested('televisions', (page) =>
+    PagedList.fromJson(page, MainTelevisionModel.fromJson),
+  ),
+  imagePath: field.textOrNull('image_path'),
+}) {
   static fromJson(json: JsonObject): LiveTvData {
-    return new LiveTvData(
-      objectOrNull(json, 'televisions', (page) =>
-        PagedList.fromJson(page, MainTelevisionModel.fromJson),
-      ),
-      textOrNull(json, 'image_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { televisions: this.televisions?.toJson() ?? null, image_path: this.imagePath };
+    return LiveTvData.read(json);
   }
 }

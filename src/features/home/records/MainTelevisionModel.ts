@@ -1,38 +1,16 @@
-import { intOrNull, type JsonObject, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** A live channel. */
-export class MainTelevisionModel {
-  constructor(
-    readonly id: number | null,
-    readonly title: string | null,
-    readonly image: string | null,
-    readonly url: string | null,
-    readonly status: string,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class MainTelevisionModel extends defineRecord({
+  id: field.intOrNull('id'),
+  title: field.textOrNull('title'),
+  image: field.textOrNull('image'),
+  url: field.textOrNull('url'),
+  status: field.text('status'),
+  createdAt: field.textOrNull('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): MainTelevisionModel {
-    return new MainTelevisionModel(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'title'),
-      textOrNull(json, 'image'),
-      textOrNull(json, 'url'),
-      text(json, 'status'),
-      textOrNull(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      image: this.image,
-      url: this.url,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return MainTelevisionModel.read(json);
   }
 }

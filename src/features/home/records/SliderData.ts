@@ -1,23 +1,11 @@
-import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Sliders } from './Sliders';
 
-export class SliderData {
-  constructor(
-    readonly sliders: Sliders[] | null,
-    readonly landscapePath: string | null,
-  ) {}
-
+export class SliderData extends defineRecord({
+  sliders: field.list('sliders', Sliders),
+  landscapePath: field.textOrNull('landscape_path'),
+}) {
   static fromJson(json: JsonObject): SliderData {
-    return new SliderData(
-      listOrNull(json, 'sliders', Sliders.fromJson),
-      textOrNull(json, 'landscape_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      sliders: this.sliders?.map((entry) => entry.toJson()) ?? null,
-      landscape_path: this.landscapePath,
-    };
+    return SliderData.read(json);
   }
 }

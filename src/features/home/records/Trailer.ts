@@ -1,29 +1,13 @@
-import { intOrNull, type JsonObject, objectOrNull, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Image } from '../../../core/api/records';
 
-export class Trailer {
-  constructor(
-    readonly image: Image | null,
-    readonly title: string | null,
-    readonly ratings: string,
-    readonly id: number | null,
-  ) {}
-
+export class Trailer extends defineRecord({
+  image: field.object('image', Image),
+  title: field.textOrNull('title'),
+  ratings: field.text('ratings'),
+  id: field.intOrNull('id'),
+}) {
   static fromJson(json: JsonObject): Trailer {
-    return new Trailer(
-      objectOrNull(json, 'image', Image.fromJson),
-      textOrNull(json, 'title'),
-      text(json, 'ratings'),
-      intOrNull(json, 'id'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      image: this.image?.toJson() ?? null,
-      title: this.title,
-      ratings: this.ratings,
-      id: this.id,
-    };
+    return Trailer.read(json);
   }
 }

@@ -1,26 +1,12 @@
-import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { Trailer } from './Trailer';
 
-export class TrailerData {
-  constructor(
-    readonly trailer: Trailer[] | null,
-    readonly portraitPath: string | null,
-    readonly landscapePath: string | null,
-  ) {}
-
+export class TrailerData extends defineRecord({
+  trailer: field.list('trailer', Trailer),
+  portraitPath: field.textOrNull('portrait_path'),
+  landscapePath: field.textOrNull('landscape_path'),
+}) {
   static fromJson(json: JsonObject): TrailerData {
-    return new TrailerData(
-      listOrNull(json, 'trailer', Trailer.fromJson),
-      textOrNull(json, 'portrait_path'),
-      textOrNull(json, 'landscape_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      trailer: this.trailer?.map((entry) => entry.toJson()) ?? null,
-      portrait_path: this.portraitPath,
-      landscape_path: this.landscapePath,
-    };
+    return TrailerData.read(json);
   }
 }

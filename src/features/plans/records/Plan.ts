@@ -1,46 +1,20 @@
-import { intOrNull, type JsonObject, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** One subscription plan; also nested in a payment log entry's subscription. */
-export class Plan {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    /** The price as text, "null" when missing. */
-    readonly pricing: string,
-    /** Days of access, as text. */
-    readonly duration: string,
-    readonly description: string | null,
-    readonly status: string,
-    readonly image: string | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class Plan extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  /** The price as text, "null" when missing. */
+  pricing: field.text('pricing'),
+  /** Days of access, as text. */
+  duration: field.text('duration'),
+  description: field.textOrNull('description'),
+  status: field.text('status'),
+  image: field.textOrNull('image'),
+  createdAt: field.textOrNull('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): Plan {
-    return new Plan(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'name'),
-      text(json, 'pricing'),
-      text(json, 'duration'),
-      textOrNull(json, 'description'),
-      text(json, 'status'),
-      textOrNull(json, 'image'),
-      textOrNull(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      pricing: this.pricing,
-      duration: this.duration,
-      description: this.description,
-      status: this.status,
-      image: this.image,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return Plan.read(json);
   }
 }

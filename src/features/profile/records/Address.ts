@@ -1,32 +1,14 @@
-import { type JsonObject, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** The postal address of the profile answer. */
-export class Address {
-  constructor(
-    readonly country: string | null,
-    readonly address: string | null,
-    readonly state: string | null,
-    readonly zip: string | null,
-    readonly city: string | null,
-  ) {}
-
+export class Address extends defineRecord({
+  country: field.textOrNull('country'),
+  address: field.textOrNull('address'),
+  state: field.textOrNull('state'),
+  zip: field.textOrNull('zip'),
+  city: field.textOrNull('city'),
+}) {
   static fromJson(json: JsonObject): Address {
-    return new Address(
-      textOrNull(json, 'country'),
-      textOrNull(json, 'address'),
-      textOrNull(json, 'state'),
-      textOrNull(json, 'zip'),
-      textOrNull(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      country: this.country,
-      address: this.address,
-      state: this.state,
-      zip: this.zip,
-      city: this.city,
-    };
+    return Address.read(json);
   }
 }

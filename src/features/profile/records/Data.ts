@@ -1,15 +1,11 @@
-import { type JsonObject, objectOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { User } from './User';
 
 /** The payload of the profile answer: the account under "user". */
-export class Data {
-  constructor(readonly user: User | null) {}
-
+export class Data extends defineRecord({
+  user: field.object('user', User),
+}) {
   static fromJson(json: JsonObject): Data {
-    return new Data(objectOrNull(json, 'user', User.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { user: this.user?.toJson() ?? null };
+    return Data.read(json);
   }
 }

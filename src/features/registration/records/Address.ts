@@ -1,27 +1,14 @@
-import { type JsonObject, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** The postal address of the registration answer. */
-export class Address {
-  constructor(
-    readonly address: string | null,
-    readonly state: string | null,
-    readonly zip: string | null,
-    readonly country: string | null,
-    readonly city: string | null,
-  ) {}
-
+export class Address extends defineRecord({
+  address: field.textOrNull('address'),
+  state: field.textOrNull('state'),
+  zip: field.textOrNull('zip'),
+  country: field.textOrNull('country'),
+  city: field.textOrNull('city'),
+}) {
   static fromJson(json: JsonObject): Address {
-    return new Address(
-      textOrNull(json, 'address'),
-      textOrNull(json, 'state'),
-      textOrNull(json, 'zip'),
-      textOrNull(json, 'country'),
-      textOrNull(json, 'city'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const { address, state, zip, country, city } = this;
-    return { address, state, zip, country, city };
+    return Address.read(json);
   }
 }

@@ -1,22 +1,13 @@
-import { type JsonObject, objectOrNull, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records/PagedList';
 import { SearchEntry } from './SearchEntry';
 
 /** The "data" of a search answer: one page of titles and their portrait folder. */
-export class MySearchData {
-  constructor(
-    readonly items: PagedList<SearchEntry> | null,
-    readonly portraitPath: string | null,
-  ) {}
-
+export class MySearchData extends defineRecord({
+  items: field.nested('items', (list) => PagedList.fromJson(list, SearchEntry.fromJson)),
+  portraitPath: field.textOrNull('portrait_path'),
+}) {
   static fromJson(json: JsonObject): MySearchData {
-    return new MySearchData(
-      objectOrNull(json, 'items', (list) => PagedList.fromJson(list, SearchEntry.fromJson)),
-      textOrNull(json, 'portrait_path'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { items: this.items?.toJson() ?? null, portrait_path: this.portraitPath };
+    return MySearchData.read(json);
   }
 }

@@ -1,19 +1,13 @@
-import { type JsonObject, objectOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 import { PagedList } from '../../../core/api/records/PagedList';
 import { SubCategoryEntry } from './SubCategoryEntry';
 
-export class SubCategoryData {
-  constructor(readonly subcategories: PagedList<SubCategoryEntry> | null) {}
-
+export class SubCategoryData extends defineRecord({
+  subcategories: field.nested('subcategories', (list) =>
+    PagedList.fromJson(list, SubCategoryEntry.fromJson),
+  ),
+}) {
   static fromJson(json: JsonObject): SubCategoryData {
-    return new SubCategoryData(
-      objectOrNull(json, 'subcategories', (list) =>
-        PagedList.fromJson(list, SubCategoryEntry.fromJson),
-      ),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { subcategories: this.subcategories?.toJson() ?? null };
+    return SubCategoryData.read(json);
   }
 }

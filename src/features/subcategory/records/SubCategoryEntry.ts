@@ -1,36 +1,16 @@
-import { intOrNull, type JsonObject, raw, text, textOrNull } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '../../../core/api/json';
 
 /** One subcategory chip of the category page. */
-export class SubCategoryEntry {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly categoryId: string,
-    readonly status: string,
-    /** Held as it comes. */
-    readonly createdAt: unknown,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class SubCategoryEntry extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  categoryId: field.text('category_id'),
+  status: field.text('status'),
+  /** Held as it comes. */
+  createdAt: field.raw('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {
   static fromJson(json: JsonObject): SubCategoryEntry {
-    return new SubCategoryEntry(
-      intOrNull(json, 'id'),
-      textOrNull(json, 'name'),
-      text(json, 'category_id'),
-      text(json, 'status'),
-      raw(json, 'created_at'),
-      textOrNull(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      category_id: this.categoryId,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return SubCategoryEntry.read(json);
   }
 }

@@ -1,0 +1,92 @@
+import { defineRecord, field } from './defineRecord';
+import { ReadError } from './ReadError';
+
+class Picture extends defineRecord({ url: field.textOrNull('url') }) {
+  static fromJson(json: Record<string, unknown>): Picture {
+    return Picture.read(json);
+  }
+}
+
+class Card extends defineRecord({
+  id: field.intOrNull('id'),
+  title: field.textOrNull('title'),
+  version: field.text('version'),
+  image: field.object('image', Picture),
+  gallery: field.list('gallery', Picture),
+  tags: field.textListOrNull('tags'),
+  extra: field.raw('extra'),
+}) {
+  get isFree(): boolean {
+    return this.version === '0';
+  }
+
+  static fromJson(json: Record<string, unknown>): Card {
+    return Card.read(json);
+  }
+}
+
+describe('defineRecord', () => {
+  it('reads with the toolkit rules and writes back under the same keys', () => {
+    const json = {
+      id: 4,
+      title: 'Dune',
+      version: 0,
+      image: { url: 'a.png' },
+      gallery: [{ url: 'b.png' }, { url: null }],
+      tags: ['x'],
+      extra: { any: [1] },
+    };
+    const card = Card.fromJson(json);
+    expect(card).toBeInstanceOf(Card);
+    expect(card.image).toBeInstanceOf(Picture);
+    expect(card.version).toBe('0');
+    expect(card.isFree).toBe(true);
+    expect(card.toJson()).toEqual({ ...json, version: '0' });
+  });
+
+  it('reads missing keys as the toolkit does', () => {
+    expect(Card.fromJson({}).toJson()).toEqual({
+      id: null,
+      title: null,
+      version: 'null',
+      image: null,
+      gallery: null,
+      tags: null,
+      extra: null,
+    });
+  });
+
+  it('names the first key of a wrong type, in declared order', () => {
+    expect(() => Card.fromJson({ title: 3, id: '4' })).toThrow(
+      new ReadError('"id": expected integer, got string'),
+    );
+    expect(() => Card.fromJson({ gallery: [{ url: 1 }] })).toThrow('"url": expected text');
+  });
+
+  it('gives a reader that works unbound and a constructor by name', () => {
+    const read = Card.fromJson;
+    expect(read({ id: 1 }).id).toBe(1);
+    const made = new Card({
+      id: 2,
+      title: null,
+      version: '1',
+      image: null,
+      gallery: [],
+      tags: null,
+      extra: null,
+    });
+    expect(made.toJson()).toMatchObject({ id: 2, version: '1', gallery: [] });
+  });
+
+  it('leaves an omitted nested record out of the written form when null', () => {
+    class Account extends defineRecord({
+      name: field.textOrNull('name'),
+      picture: field.objectOrOmitted('picture', Picture),
+    }) {}
+    expect(Object.keys(Account.read({ name: 'a' }).toJson())).toEqual(['name']);
+    expect(Account.read({ picture: { url: 'p' } }).toJson()).toEqual({
+      name: null,
+      picture: { url: 'p' },
+    });
+  });
+});

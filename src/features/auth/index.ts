@@ -1,0 +1,2 @@
+export * from './CodeBoxes';
+export * from './LoginRepo';

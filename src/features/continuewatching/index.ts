@@ -1,0 +1,3 @@
+export * from './ContinueWatchingRow';
+export * from './WatchProgressStore';
+export * from './WatchProgressTracker';

@@ -1,0 +1,7 @@
+export * from './homeNavigation';
+export * from './records/FreeZoneData';
+export * from './records/FreeZoneResponseModel';
+export * from './records/LiveTvResponseModel';
+export * from './records/MainTelevisionModel';
+export * from './shimmer/CategoryShimmer';
+export * from './shimmer/PortraitShimmer';

@@ -1,0 +1,5 @@
+export * from './CustomBottomNav';
+export * from './DrawerScaffold';
+export * from './NavDrawerController';
+export * from './NavDrawerRepo';
+export * from './useRefuseBack';

@@ -1,0 +1,2 @@
+export * from './OnboardingController';
+export * from './OnboardingRepo';

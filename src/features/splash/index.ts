@@ -1,0 +1,2 @@
+export * from './GeneralSettingRepo';
+export * from './settingsCurrency';

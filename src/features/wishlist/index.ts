@@ -1,0 +1,3 @@
+export * from './ListEndSpinner';
+export * from './WishlistShimmer';
+export * from './listRow';
