@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 
 /** What the three recovery bodies share. */
@@ -9,11 +8,4 @@ export const recoveryStyles = StyleSheet.create({
   lead: { ...AppTextStyle.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
   gap: { height: 16 },
   action: { minHeight: 48, justifyContent: 'center', marginTop: 28 },
-  strong: {
-    ...AppTextStyle.bold,
-    color: MyColor.white,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 6,
-  },
 });
