@@ -16,6 +16,7 @@ import { TouchTarget } from '../../ui/components/TouchTarget';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CodeBoxes } from './CodeBoxes';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The texts a code step shows; each flow keeps its own wording. */
 export type CodeEntryTexts = {
@@ -106,32 +107,37 @@ export function CodeEntryForm(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
-  lead: { ...AppTextStyle.regular, fontSize: 15, textAlign: 'center' },
+  content: { paddingHorizontal: Space.xxl, paddingBottom: 40 },
+  lead: { ...AppTextStyle.regular, fontSize: FontSize.lg, textAlign: 'center' },
   destination: {
     ...AppTextStyle.bold,
     color: MyColor.white,
-    fontSize: 16,
+    fontSize: FontSize.xl,
     textAlign: 'center',
     marginTop: 6,
-    marginBottom: 32,
+    marginBottom: Space.xxxl,
   },
   error: {
     ...AppTextStyle.regular,
     color: MyColor.redAccent,
-    fontSize: 13,
+    fontSize: FontSize.sm,
     minHeight: 20,
     textAlign: 'center',
     marginTop: 14,
     marginBottom: 18,
   },
-  action: { minHeight: 48, justifyContent: 'center', marginBottom: 24 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  action: { minHeight: 48, justifyContent: 'center', marginBottom: Space.xxl },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: Space.sm,
+  },
   resendSlot: { minWidth: 60, minHeight: 22, justifyContent: 'center', alignItems: 'center' },
-  question: { ...AppTextStyle.regular, fontSize: 13 },
+  question: { ...AppTextStyle.regular, fontSize: FontSize.sm },
   resend: {
     ...AppTextStyle.bold,
-    fontSize: 13,
+    fontSize: FontSize.sm,
     color: MyColor.lightPrimaryColor,
     textDecorationLine: 'underline',
   },
