@@ -5,6 +5,7 @@ import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmatio
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { codeFromInput } from './codeFromInput';
+import { FontSize } from '../../ui/theme/scale';
 
 export const CODE_CELLS = 6;
 
@@ -140,5 +141,10 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: MyColor.cardColor, borderColor: MyColor.greyImageColor },
   focused: { borderColor: MyColor.primaryColor, borderWidth: 2 },
   invalid: { borderColor: MyColor.redAccent },
-  digit: { ...AppTextStyle.bold, fontSize: 22, color: MyColor.white, textAlign: 'center' },
+  digit: {
+    ...AppTextStyle.bold,
+    fontSize: FontSize.xxxl,
+    color: MyColor.white,
+    textAlign: 'center',
+  },
 });

@@ -26,6 +26,7 @@ import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { registerLogin } from './registerLogin';
 import { RememberMeBox } from './RememberMeBox';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** Sign-in with a user name or e-mail and a password, or entry as a guest. */
 export function LoginScreen() {
@@ -109,20 +110,20 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: 40 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 28,
   },
-  link: { ...AppTextStyle.regular, fontSize: 13, textDecorationLine: 'underline' },
+  link: { ...AppTextStyle.regular, fontSize: FontSize.sm, textDecorationLine: 'underline' },
   action: { minHeight: 48, justifyContent: 'center', marginBottom: 28 },
-  question: { ...AppTextStyle.regular, fontSize: 13, textAlign: 'center' },
-  signUp: { alignSelf: 'center', paddingVertical: 6, marginBottom: 24 },
+  question: { ...AppTextStyle.regular, fontSize: FontSize.sm, textAlign: 'center' },
+  signUp: { alignSelf: 'center', paddingVertical: 6, marginBottom: Space.xxl },
   signUpText: {
     ...AppTextStyle.bold,
-    fontSize: 15,
+    fontSize: FontSize.lg,
     color: MyColor.lightPrimaryColor,
     textDecorationLine: 'underline',
   },
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestText: { ...AppTextStyle.medium, fontSize: 14, color: MyColor.white },
+  guestText: { ...AppTextStyle.medium, fontSize: FontSize.md, color: MyColor.white },
   pressed: { opacity: 0.8 },
 });

@@ -19,6 +19,7 @@ import { AuthStrings } from './AuthStrings';
 import { CodeBoxes } from './CodeBoxes';
 import { OtpResendController } from './OtpResendController';
 import { registerLogin } from './registerLogin';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The six-digit code sent to the number, with the count-down before a new one. */
 export function OTPScreen() {
@@ -90,14 +91,19 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: 20, paddingTop: 300, paddingBottom: 40 },
-  heading: { ...AppTextStyle.bold, color: MyColor.white, fontSize: 22, textAlign: 'center' },
+  content: { paddingHorizontal: Space.xl, paddingTop: 300, paddingBottom: 40 },
+  heading: {
+    ...AppTextStyle.bold,
+    color: MyColor.white,
+    fontSize: FontSize.xxxl,
+    textAlign: 'center',
+  },
   sentTo: {
     ...AppTextStyle.regular,
     color: MyColor.hintTextColor,
     textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: Space.sm,
+    marginBottom: Space.xxl,
   },
   code: { marginBottom: 28 },
   button: { minHeight: 48, justifyContent: 'center', marginBottom: 14 },

@@ -23,6 +23,7 @@ import { registerLogin } from './registerLogin';
 import { SocialButton } from './SocialButton';
 import { SocialButtonStream } from './SocialButtonStream';
 import { SocialButtonType } from './SocialButtonType';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The form starts this far above the bottom of the screen. */
 const FORM_HEIGHT = 510;
@@ -113,30 +114,35 @@ export function PhoneLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: 20, paddingBottom: 40, flexGrow: 1 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: 40, flexGrow: 1 },
   heading: {
     ...AppTextStyle.bold,
     color: MyColor.white,
-    fontSize: 22,
+    fontSize: FontSize.xxxl,
     textAlign: 'center',
     marginBottom: 28,
   },
   notice: {
     ...AppTextStyle.regular,
     color: MyColor.redAccent,
-    fontSize: 12,
+    fontSize: FontSize.xs,
     lineHeight: 22,
     marginTop: -6,
-    marginBottom: 24,
-    marginLeft: 4,
+    marginBottom: Space.xxl,
+    marginLeft: Space.xs,
   },
-  action: { minHeight: 48, justifyContent: 'center', marginBottom: 24 },
-  social: { marginTop: 4 },
-  otherWays: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
+  action: { minHeight: 48, justifyContent: 'center', marginBottom: Space.xxl },
+  social: { marginTop: Space.xs },
+  otherWays: {
+    alignSelf: 'center',
+    marginTop: Space.xl,
+    paddingVertical: 6,
+    paddingHorizontal: Space.md,
+  },
   otherWaysText: {
     ...AppTextStyle.semiBold,
     color: MyColor.white,
-    fontSize: 14,
+    fontSize: FontSize.md,
     textDecorationLine: 'underline',
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize } from '../../ui/theme/scale';
 
 type Props = { checked: boolean; label: string; onChange: () => void };
 
@@ -30,5 +31,5 @@ export function RememberMeBox({ checked, label, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...AppTextStyle.regular, fontSize: 13, marginLeft: 6 },
+  label: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginLeft: 6 },
 });

@@ -6,6 +6,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import type { SocialButtonStream } from './SocialButtonStream';
 import { SocialButtonType } from './SocialButtonType';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 const looks = {
   [SocialButtonType.google]: {
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,0.12)',
-    marginBottom: 16,
+    marginBottom: Space.lg,
   },
   pressed: { opacity: 0.85 },
   logo: { height: 14, width: 14, marginRight: 10 },
-  title: { ...AppTextStyle.semiBold, fontSize: 12 },
+  title: { ...AppTextStyle.semiBold, fontSize: FontSize.xs },
 });

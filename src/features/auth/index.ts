@@ -1,2 +1,3 @@
 export * from './CodeBoxes';
 export * from './LoginRepo';
+export * from './CodeEntryForm';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
 import { gridLayout } from './gridLayout';
+import { Space } from '../../ui/theme/scale';
 
 const CELLS = 20;
 
@@ -49,7 +50,7 @@ export function GridShimmer() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8 },
+  content: { paddingTop: Space.sm },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   picture: { flex: 1 },

@@ -5,6 +5,7 @@ import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { gridLayout } from './gridLayout';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 export type CardCorners = 'rounded' | 'square';
 
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   // A fixed line box, so Burmese titles (taller glyph stacks) keep the pictures in line.
   title: {
     ...AppTextStyle.semiBold,
-    fontSize: 13,
+    fontSize: FontSize.sm,
     lineHeight: 22,
     height: 30,
     paddingHorizontal: 6,
-    paddingTop: 4,
+    paddingTop: Space.xs,
   },
 });

@@ -5,6 +5,7 @@ import { Platform, type RefreshControlProps, StyleSheet, View } from 'react-nati
 import type { Pager } from '../../core/paging/Pager';
 import { usePagingScroll } from '../../core/paging/usePagingScroll';
 import { cellPadding, gridLayout } from './gridLayout';
+import { Space } from '../../ui/theme/scale';
 
 type Props<T> = {
   pager: Pager<T>;
@@ -47,6 +48,6 @@ export function PosterGrid<T>({ pager, renderCard, keyOf, testID, refreshControl
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingHorizontal: gridLayout.inset, paddingTop: 8, paddingBottom: 8 },
+  content: { paddingHorizontal: gridLayout.inset, paddingTop: Space.sm, paddingBottom: Space.sm },
   cell: { paddingBottom: gridLayout.rowGap },
 });

@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { openCategory, CategoryShimmer } from '../home';
 import type { CategoryController } from './CategoryController';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The home's row of category chips; a chip opens that category's page. */
 export function CategoryWidget({ controller }: { controller: CategoryController }) {
@@ -41,10 +42,10 @@ export function CategoryWidget({ controller }: { controller: CategoryController 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, gap: 8, alignItems: 'center' },
+  row: { paddingHorizontal: 10, gap: Space.sm, alignItems: 'center' },
   chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.sm,
     justifyContent: 'center',
     borderRadius: 18,
     borderWidth: 1,
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.cardColor,
   },
   pressed: { backgroundColor: MyColor.secondaryColor, borderColor: MyColor.primaryColor },
-  name: { ...AppTextStyle.semiBold, fontSize: 13 },
+  name: { ...AppTextStyle.semiBold, fontSize: FontSize.sm },
 });

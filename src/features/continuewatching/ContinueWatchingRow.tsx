@@ -8,6 +8,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { continueWatchingEnabled } from './continueWatchingSetting';
 import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 export const CONTINUE_WATCHING = 'Continue watching';
 
@@ -69,7 +70,7 @@ export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 18, marginBottom: 12 },
+  header: { marginTop: 18, marginBottom: Space.md },
   row: { paddingHorizontal: 10, gap: 10 },
   card: { width: CARD_WIDTH },
   picture: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
   played: { height: 4, backgroundColor: MyColor.primaryColor },
-  title: { ...AppTextStyle.regular, fontSize: 13, marginTop: 6 },
+  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
   gap: { height: 4 },
 });

@@ -17,6 +17,7 @@ import { AddNewDepositController } from './AddNewDepositController';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import { MethodDropdown } from './MethodDropdown';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** What the chosen plan costs, the payment method, and the button that creates the deposit. */
 export function AddDepositScreen() {
@@ -90,32 +91,32 @@ export function AddDepositScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: Space.lg },
   card: {
     backgroundColor: MyColor.black,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.16)',
     borderRadius: 12,
-    padding: 20,
+    padding: Space.xl,
     shadowColor: MyColor.white,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  intro: { ...AppTextStyle.regular, fontSize: 15, lineHeight: 26, textAlign: 'center' },
-  planName: { ...AppTextStyle.bold, fontSize: 18, color: MyColor.primaryTextColor },
-  price: { ...AppTextStyle.bold, fontSize: 15, color: MyColor.primaryTextColor },
-  label: { ...AppTextStyle.semiBold, fontSize: 14, marginTop: 26, marginBottom: 10 },
+  intro: { ...AppTextStyle.regular, fontSize: FontSize.lg, lineHeight: 26, textAlign: 'center' },
+  planName: { ...AppTextStyle.bold, fontSize: FontSize.xxl, color: MyColor.primaryTextColor },
+  price: { ...AppTextStyle.bold, fontSize: FontSize.lg, color: MyColor.primaryTextColor },
+  label: { ...AppTextStyle.semiBold, fontSize: FontSize.md, marginTop: 26, marginBottom: 10 },
   chargeLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    columnGap: 12,
+    columnGap: Space.md,
     marginTop: 10,
   },
-  charge: { ...AppTextStyle.regular, fontSize: 13, color: MyColor.hintTextColor },
-  total: { ...AppTextStyle.bold, fontSize: 14, color: MyColor.primaryTextColor },
+  charge: { ...AppTextStyle.regular, fontSize: FontSize.sm, color: MyColor.hintTextColor },
+  total: { ...AppTextStyle.bold, fontSize: FontSize.md, color: MyColor.primaryTextColor },
   button: { marginTop: 26 },
 });

@@ -15,6 +15,7 @@ import { closePaymentPage } from './closePaymentPage';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
 import { paymentCloseTo } from './paymentCloseTo';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /**
  * The payment service's page inside the app. The app does not follow the payment:
@@ -73,8 +74,8 @@ export function CustomWebViewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColor.white },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedText: { ...AppTextStyle.medium, color: MyColor.black, fontSize: 16 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxl },
+  refusedText: { ...AppTextStyle.medium, color: MyColor.black, fontSize: FontSize.xl },
   close: {
     position: 'absolute',
     right: 16,

@@ -7,6 +7,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { detailLines } from './depositLines';
 import type { DepositEntry } from './records/DepositEntry';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   deposit: DepositEntry | null;
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.xxl,
   },
   dialog: { backgroundColor: MyColor.secondaryColor, borderRadius: 12, padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...AppTextStyle.bold, fontSize: 18, color: MyColor.white },
+  title: { ...AppTextStyle.bold, fontSize: FontSize.xxl, color: MyColor.white },
   close: {
     width: 28,
     height: 28,
@@ -72,6 +73,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.18)', marginVertical: 14 },
-  line: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.hintTextColor, marginBottom: 10 },
+  line: {
+    ...AppTextStyle.regular,
+    fontSize: FontSize.md,
+    color: MyColor.hintTextColor,
+    marginBottom: 10,
+  },
   value: { ...AppTextStyle.bold, color: MyColor.white },
 });

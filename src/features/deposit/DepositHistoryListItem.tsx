@@ -8,6 +8,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { cardAmount } from './depositLines';
 import { depositStatus } from './depositStatus';
 import type { DepositEntry } from './records/DepositEntry';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = { deposit: DepositEntry; onDetails: () => void };
 
@@ -61,28 +62,33 @@ export function DepositHistoryListItem({ deposit, onDetails }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: Space.lg,
     marginTop: 14,
     borderRadius: 10,
     backgroundColor: MyColor.shimmerBaseColor,
     borderWidth: 1,
     borderColor: '#20232B',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 42, paddingVertical: 8 },
-  label: { ...AppTextStyle.bold, color: MyColor.white, fontSize: 14, width: '33%' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 42, paddingVertical: Space.sm },
+  label: { ...AppTextStyle.bold, color: MyColor.white, fontSize: FontSize.md, width: '33%' },
   valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.white, textAlign: 'right' },
+  value: {
+    ...AppTextStyle.regular,
+    fontSize: FontSize.md,
+    color: MyColor.white,
+    textAlign: 'right',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   badge: {
     backgroundColor: MyColor.cardColor,
     borderRadius: 4,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
     minWidth: 24,
     minHeight: 24,
   },
-  badgeText: { ...AppTextStyle.bold, fontSize: 13 },
-  details: { alignItems: 'flex-end', paddingVertical: 12 },
+  badgeText: { ...AppTextStyle.bold, fontSize: FontSize.sm },
+  details: { alignItems: 'flex-end', paddingVertical: Space.md },
 });

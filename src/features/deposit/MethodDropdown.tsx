@@ -7,6 +7,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { DepositStrings } from './DepositStrings';
 import type { Methods } from './records/Methods';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   methods: readonly Methods[];
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  value: { ...AppTextStyle.medium, color: MyColor.white, fontSize: 15, flex: 1 },
+  value: { ...AppTextStyle.medium, color: MyColor.white, fontSize: FontSize.lg, flex: 1 },
   hint: { color: MyColor.hintTextColor },
   arrow: {
     width: 24,
@@ -114,20 +115,20 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.xxl,
   },
   sheet: {
     backgroundColor: MyColor.secondaryColor,
     borderRadius: 12,
-    paddingVertical: 8,
+    paddingVertical: Space.sm,
     maxHeight: '70%',
   },
   sheetTitle: {
     ...AppTextStyle.semiBold,
-    fontSize: 15,
+    fontSize: FontSize.lg,
     color: MyColor.hintTextColor,
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: Space.md,
   },
   option: {
     minHeight: 50,
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   optionPressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
-  optionText: { ...AppTextStyle.medium, color: MyColor.white, fontSize: 15 },
+  optionText: { ...AppTextStyle.medium, color: MyColor.white, fontSize: FontSize.lg },
   optionSelected: { color: MyColor.primaryTextColor },
 });

@@ -19,6 +19,7 @@ import { DepositHistoryListItem } from './DepositHistoryListItem';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import type { DepositEntry } from './records/DepositEntry';
+import { Space } from '../../ui/theme/scale';
 
 /** The viewer's deposits, newest as the server orders them, with a details dialog each. */
 export function PaymentLogsScreen() {
@@ -100,5 +101,5 @@ export function PaymentLogsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   body: { flex: 1 },
-  more: { marginVertical: 16 },
+  more: { marginVertical: Space.lg },
 });

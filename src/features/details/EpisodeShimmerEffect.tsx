@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { Space } from '../../ui/theme/scale';
 
 /** One placeholder row shaped like an episode row. */
 export function EpisodeShimmerEffect() {
@@ -16,6 +17,6 @@ export function EpisodeShimmerEffect() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, marginHorizontal: 10, gap: 12 },
+  row: { flexDirection: 'row', padding: Space.sm, marginHorizontal: 10, gap: Space.md },
   texts: { flex: 1, justifyContent: 'center', gap: 10 },
 });

@@ -12,6 +12,7 @@ import { DetailsStrings } from './DetailsStrings';
 import { EpisodeShimmerEffect } from './EpisodeShimmerEffect';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** A series' episodes; the one shown is highlighted, a tap opens another in its place. */
 export function EpisodeWidget({ controller }: { controller: MovieDetailsController }) {
@@ -61,17 +62,17 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 10, paddingTop: 10, gap: 8 },
+  list: { paddingHorizontal: 10, paddingTop: 10, gap: Space.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 8,
-    gap: 12,
+    padding: Space.sm,
+    gap: Space.md,
     borderRadius: 8,
     backgroundColor: MyColor.transparentColor,
   },
   selected: { backgroundColor: 'rgba(158, 158, 158, 0.15)' },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1, gap: 8 },
-  playNow: { ...AppTextStyle.semiBold, color: MyColor.primaryTextColor, fontSize: 13 },
+  texts: { flex: 1, gap: Space.sm },
+  playNow: { ...AppTextStyle.semiBold, color: MyColor.primaryTextColor, fontSize: FontSize.sm },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../ui/theme/MyColor';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { Space } from '../../ui/theme/scale';
 
 /** The "Free" mark at a picture's top right corner. */
 export function FreeTag() {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: MyColor.primaryColor,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: Space.xxs,
     borderBottomLeftRadius: 6,
   },
   text: { ...AppTextStyle.semiBold, fontSize: 11 },

@@ -12,6 +12,7 @@ import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsShimmer } from './MovieDetailsShimmer';
 import { RatingAndWatchWidget } from './RatingAndWatchWidget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The title's texts: name and counters, categories, tabs with the buttons, synopsis or credits. */
 export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingTop: 14, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { ...AppTextStyle.semiBold, fontSize: 20, flex: 1 },
-  category: { ...AppTextStyle.regular, color: MyColor.hintTextColor, fontSize: 13 },
-  tabs: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
+  category: { ...AppTextStyle.regular, color: MyColor.hintTextColor, fontSize: FontSize.sm },
+  tabs: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: Space.xs },
   flex: { flex: 1 },
   credits: { color: MyColor.white, lineHeight: 24 },
   description: { ...AppTextStyle.light, lineHeight: 21 },
-  header: { marginTop: 8, marginBottom: 2 },
+  header: { marginTop: Space.sm, marginBottom: Space.xxs },
 });

@@ -7,15 +7,12 @@ import { Nav } from '../../core/navigation/Nav';
 import { SignInReturn } from '../../core/navigation/signInReturn';
 import { appPackageName } from '../../core/platform/appPackage';
 import { shareText } from '../../core/platform/share';
-import {
-  type CreateVideoPlayer,
-  type VideoPlayer,
-  whenPrepared,
-} from '../../core/platform/videoPlayer';
+import type { CreateVideoPlayer, VideoPlayer } from '../../core/platform/videoPlayer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { PlayerSession } from '../../ui/player/PlayerSession';
 import {
   materialProgressColors,
-  VideoOverlayController,
+  type VideoOverlayController,
 } from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { type WatchProgressStore, WatchProgressTracker } from '../continuewatching';
@@ -52,8 +49,6 @@ export class MovieDetailsController extends Controller {
   /** Why the details could not be read (no connection, a server failure); null once they were. */
   detailsFailure: string | null = null;
   videoUrl = '';
-  videoPlayerController: VideoPlayer | undefined;
-  overlayController: VideoOverlayController | undefined;
   landscapeImage = '';
   landscapePath = '';
   portraitPath = '';
@@ -65,7 +60,7 @@ export class MovieDetailsController extends Controller {
   isWishlistLoading = false;
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
-  private playerMade = false;
+  private readonly session: PlayerSession;
   private tracker: WatchProgressTracker | undefined;
 
   constructor(
@@ -75,6 +70,15 @@ export class MovieDetailsController extends Controller {
     private readonly platform: MovieDetailsPlatform,
   ) {
     super();
+    this.session = new PlayerSession(platform.createPlayer, () => this.update());
+  }
+
+  get videoPlayerController(): VideoPlayer | undefined {
+    return this.session.player;
+  }
+
+  get overlayController(): VideoOverlayController | undefined {
+    return this.session.overlay;
   }
 
   getVideoDetails(itemId: number, episodeId: number): void {
@@ -165,34 +169,21 @@ export class MovieDetailsController extends Controller {
   }
 
   async initializePlayer(address: string): Promise<void> {
-    // One player per controller, and none once the viewer has gone.
-    if (this.playerMade || this.hasLeft) return;
-    this.playerMade = true;
-    const player = this.platform.createPlayer(address, {
-      title: this.playingTitle(),
-      artwork: this.pictureAddress(),
-    });
-    this.videoPlayerController = player;
-    this.update();
-    try {
-      await whenPrepared(player);
-    } catch {
-      if (player.released) return;
+    const opening = await this.session.open(
+      address,
+      { title: this.playingTitle(), artwork: this.pictureAddress() },
+      { autoPlay: true, aspectRatio: 2.0, progressColors: materialProgressColors, looping: false },
+    );
+    if (opening === 'failed') {
       // A stream that cannot load must not leave the placeholder spinning.
-      this.releasePlayers();
       this.lockPlayer();
       this.update();
       showError(DetailsStrings.cannotPlay);
       return;
     }
-    if (player.released) return;
-    this.overlayController = new VideoOverlayController(player, {
-      autoPlay: true,
-      aspectRatio: 2.0,
-      progressColors: materialProgressColors,
-      looping: false,
-    });
-    this.followProgress(player, this.overlayController);
+    const { player, overlay } = this.session;
+    if (opening === 'gone' || !player || !overlay) return;
+    this.followProgress(player, overlay);
     this.videoUrl = address;
     this.isPlayerLoading = false;
     this.update();
@@ -326,17 +317,12 @@ export class MovieDetailsController extends Controller {
     if (isBack) Nav.back();
   }
 
-  /** Only what exists is released: a locked title never made a player. */
+  /** The viewer has gone: no player is made after this, and what exists is released. */
   private releasePlayers(): void {
-    const overlay = this.overlayController;
-    const player = this.videoPlayerController;
-    this.overlayController = undefined;
-    this.videoPlayerController = undefined;
     // The last position is read before the player goes.
     this.tracker?.stop();
     this.tracker = undefined;
-    if (overlay) void overlay.pause().then(() => overlay.release());
-    player?.release();
+    this.session.close();
   }
 
   override onClose(): void {

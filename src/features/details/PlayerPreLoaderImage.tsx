@@ -7,6 +7,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { readableTextColor } from '../../ui/theme/readableTextColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { DetailsStrings } from './DetailsStrings';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   imageUrl: string;
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
   reason: {
     ...AppTextStyle.semiBold,
     color: MyColor.white,
-    fontSize: 14,
+    fontSize: FontSize.md,
     textAlign: 'center',
     marginTop: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     textShadowColor: 'rgba(0, 0, 0, 0.8)',
     textShadowRadius: 4,
   },
   action: {
-    marginTop: 12,
+    marginTop: Space.md,
     minHeight: 40,
     paddingHorizontal: 22,
     borderRadius: 20,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   actionText: {
     ...AppTextStyle.bold,
-    fontSize: 14,
+    fontSize: FontSize.md,
     color: readableTextColor(MyColor.primaryColor),
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { Space } from '../../ui/theme/scale';
 
 type Props = {
   watch: string;
@@ -28,7 +29,7 @@ export function RatingAndWatchWidget({ watch, rating, iconSize = 16, textSize = 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   text: { ...AppTextStyle.regular },
-  bar: { color: MyColor.greyTextColor, marginHorizontal: 2 },
+  bar: { color: MyColor.greyTextColor, marginHorizontal: Space.xxs },
 });

@@ -6,6 +6,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { RatingAndWatchWidget } from '../details';
 import { listRow } from '../wishlist';
 import type { Data } from './records/Data';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = { row: Data; imageUrl: string; onOpen: () => void };
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: listRow.gap,
   },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1, marginLeft: 14, gap: 8 },
-  episode: { fontSize: 13, color: MyColor.hintTextColor },
+  texts: { flex: 1, marginLeft: 14, gap: Space.sm },
+  episode: { fontSize: FontSize.sm, color: MyColor.hintTextColor },
   divider: { height: 1, marginHorizontal: listRow.inset, backgroundColor: MyColor.secondaryColor },
 });

@@ -9,6 +9,7 @@ import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { FontSize } from '../../ui/theme/scale';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     columnGap: COLUMN_GAP,
   },
   pressed: { opacity: 0.8 },
-  title: { ...AppTextStyle.regular, fontSize: 13, marginTop: 6 },
+  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
 });

@@ -9,6 +9,7 @@ import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { FontSize } from '../../ui/theme/scale';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: HomeLayout.sideInset, gap: HomeLayout.rowGap },
   card: { width: HomeLayout.portraitWidth },
   pressed: { opacity: 0.8 },
-  title: { ...AppTextStyle.regular, fontSize: 13, marginTop: 6 },
+  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
 });

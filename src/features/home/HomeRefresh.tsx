@@ -8,6 +8,7 @@ import {
   refreshByAction,
 } from '../../ui/components/ListRefresh';
 import type { HomeController } from './HomeController';
+import { Space } from '../../ui/theme/scale';
 
 type Refresh = { controller: HomeController; onRefresh: () => void };
 
@@ -50,5 +51,5 @@ export function HomeSearchRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
-  action: { paddingTop: 12, paddingRight: 6 },
+  action: { paddingTop: Space.md, paddingRight: 6 },
 });

@@ -33,6 +33,7 @@ import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { SingleBannerWidget } from './SingleBannerWidget';
 import { SliderWidget } from './SliderWidget';
 import { ViewPassData } from './ViewPassData';
+import { Space } from '../../ui/theme/scale';
 
 type FullList =
   '/all-movie-screen' | '/all-episode-screen' | '/all-live-tv-screen' | '/all-free-zone-screen';
@@ -143,7 +144,7 @@ function Section({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
-  content: { paddingBottom: 24 },
-  header: { marginTop: 18, marginBottom: 12 },
+  content: { paddingBottom: Space.xxl },
+  header: { marginTop: 18, marginBottom: Space.md },
   gap: { height: 4 },
 });

@@ -10,6 +10,7 @@ import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
 import { ViewPassData } from './ViewPassData';
+import { FontSize } from '../../ui/theme/scale';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
 
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: HomeLayout.sideInset, gap: HomeLayout.rowGap },
   card: { width: HomeLayout.portraitWidth },
   pressed: { opacity: 0.8 },
-  title: { ...AppTextStyle.regular, fontSize: 13, marginTop: 6 },
+  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
 });

@@ -13,6 +13,7 @@ import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
+import { Space } from '../../ui/theme/scale';
 
 const ADVANCE_MS = 2000;
 const TRANSITION_MS = 800;
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(60, 60, 60, 0.45)',
   },
-  caption: { position: 'absolute', left: 12, bottom: 12, right: 12, gap: 8 },
-  counts: { flexDirection: 'row', gap: 16 },
+  caption: { position: 'absolute', left: 12, bottom: 12, right: 12, gap: Space.sm },
+  counts: { flexDirection: 'row', gap: Space.lg },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   dot: {
     width: 8,

@@ -3,13 +3,10 @@ import { tryReadBody } from '../../core/api/json';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
 import { Nav } from '../../core/navigation/Nav';
-import {
-  type CreateVideoPlayer,
-  type VideoPlayer,
-  whenPrepared,
-} from '../../core/platform/videoPlayer';
+import type { CreateVideoPlayer, VideoPlayer } from '../../core/platform/videoPlayer';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { VideoOverlayController } from '../../ui/player/VideoOverlayController';
+import { PlayerSession } from '../../ui/player/PlayerSession';
+import type { VideoOverlayController } from '../../ui/player/VideoOverlayController';
 import { MyStrings } from '../../ui/theme/MyStrings';
 import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
 import type { LiveTvRepo } from './LiveTvRepo';
@@ -24,21 +21,27 @@ function showError(text: string): void {
 /** One live channel: its details, its looping stream and the related channels. */
 export class LiveTvDetailsController extends Controller {
   isLoading = true;
-  videoPlayerController: VideoPlayer | undefined;
-  overlayController: VideoOverlayController | undefined;
   relatedTvList: RelatedTv[] = [];
   imagePath = '';
   tv: Tv = Tv.empty();
   /** Why there is no player: set after an unusable answer or a stream that would not load. */
   noStreamMessage: string | null = null;
-  private hasLeft = false;
-  private playerMade = false;
+  private readonly session: PlayerSession;
 
   constructor(
     readonly liveTvRepo: LiveTvRepo,
-    private readonly createPlayer: CreateVideoPlayer,
+    createPlayer: CreateVideoPlayer,
   ) {
     super();
+    this.session = new PlayerSession(createPlayer, () => this.update());
+  }
+
+  get videoPlayerController(): VideoPlayer | undefined {
+    return this.session.player;
+  }
+
+  get overlayController(): VideoOverlayController | undefined {
+    return this.session.overlay;
   }
 
   async initData(id: number): Promise<void> {
@@ -68,35 +71,24 @@ export class LiveTvDetailsController extends Controller {
 
   /** Answers whether the stream is playing; a late answer after leaving makes no player. */
   async initializePlayer(address: string): Promise<boolean> {
-    if (this.playerMade || this.hasLeft) return false;
-    this.playerMade = true;
-    const player = this.createPlayer(address, {
-      title: this.tv.title ?? '',
-      artwork: this.tv.image
-        ? imageUrlWithSlash(config.baseUrl, this.imagePath, this.tv.image)
-        : '',
-    });
-    this.videoPlayerController = player;
-    this.update();
-    try {
-      await whenPrepared(player);
-    } catch {
-      if (player.released) return false;
+    const opening = await this.session.open(
+      address,
+      {
+        title: this.tv.title ?? '',
+        artwork: this.tv.image
+          ? imageUrlWithSlash(config.baseUrl, this.imagePath, this.tv.image)
+          : '',
+      },
+      { autoPlay: true, aspectRatio: 2.0, isLive: true, looping: true, showControls: true },
+    );
+    if (opening === 'failed') {
       // A stream that never loads must not leave the placeholder spinning.
       this.noStreamMessage = LiveTvStrings.cannotPlay;
-      this.releasePlayers();
       showError(LiveTvStrings.cannotPlay);
       this.updateLoadingStatus();
       return false;
     }
-    if (player.released) return false;
-    this.overlayController = new VideoOverlayController(player, {
-      autoPlay: true,
-      aspectRatio: 2.0,
-      isLive: true,
-      looping: true,
-      showControls: true,
-    });
+    if (opening === 'gone') return false;
     this.updateLoadingStatus();
     return true;
   }
@@ -107,9 +99,8 @@ export class LiveTvDetailsController extends Controller {
   }
 
   clearAllData(): void {
-    this.hasLeft = true;
     this.isLoading = true;
-    this.releasePlayers();
+    this.session.close();
   }
 
   /** The top-left arrow: the sound stops at once, then the route goes. */
@@ -125,18 +116,8 @@ export class LiveTvDetailsController extends Controller {
     Nav.replace('/live-tv-details-screen', { liveTvId: channel.id });
   }
 
-  private releasePlayers(): void {
-    const overlay = this.overlayController;
-    const player = this.videoPlayerController;
-    this.overlayController = undefined;
-    this.videoPlayerController = undefined;
-    if (overlay) void overlay.pause().then(() => overlay.release());
-    player?.release();
-  }
-
   override onClose(): void {
-    this.hasLeft = true;
-    this.releasePlayers();
+    this.session.close();
     this.isLoading = true;
   }
 }

@@ -24,6 +24,7 @@ import { LiveTvStrings } from './LiveTvStrings';
 import { NoStreamBox } from './NoStreamBox';
 import { RelatedTvList } from './RelatedTvList';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { Space } from '../../ui/theme/scale';
 
 const PLAYER_HEIGHT = 200;
 
@@ -115,10 +116,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   player: { position: 'absolute', left: 0, right: 0, height: PLAYER_HEIGHT, zIndex: 1 },
   playerSpace: { height: PLAYER_HEIGHT },
-  tag: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: 12 },
+  tag: { paddingHorizontal: 10, paddingTop: 14, paddingBottom: Space.md },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: MyColor.greyTextColor },
-  texts: { paddingHorizontal: 10, paddingVertical: 14, gap: 8 },
-  header: { marginTop: 6, marginBottom: 12 },
+  texts: { paddingHorizontal: 10, paddingVertical: 14, gap: Space.sm },
+  header: { marginTop: 6, marginBottom: Space.md },
   back: {
     position: 'absolute',
     left: 10,

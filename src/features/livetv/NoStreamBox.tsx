@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { Space } from '../../ui/theme/scale';
 
 /** The player's box when there is nothing to play, with the reason. */
 export function NoStreamBox({ message }: { message: string }) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
   },
   text: { ...AppTextStyle.regular, color: MyColor.hintTextColor, textAlign: 'center' },
 });

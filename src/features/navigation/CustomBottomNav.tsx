@@ -8,6 +8,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { useDrawerControls } from './DrawerControls';
 import { MovieFilterOutlineIcon } from './MovieFilterOutlineIcon';
 import { NavStrings } from './NavStrings';
+import { Space } from '../../ui/theme/scale';
 
 type Props = {
   /** The tab of the screen that holds the bar: 0 home, 1 movies, 2 series. */
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 3, flexDirection: 'row' },
   menu: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Space.xxs },
   pill: { paddingHorizontal: 18, paddingVertical: 3, borderRadius: 14 },
-  title: { ...AppTextStyle.regular, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  title: { ...AppTextStyle.regular, fontSize: 11, marginTop: Space.xxs, textAlign: 'center' },
   titleSelected: { ...AppTextStyle.semiBold, fontSize: 11 },
 });

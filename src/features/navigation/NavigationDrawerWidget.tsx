@@ -21,6 +21,7 @@ import { NavDrawerController } from './NavDrawerController';
 import { NavStrings } from './NavStrings';
 import { selectItem } from './selectItem';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 const PROFILE_INDEX = 1;
 
@@ -141,22 +142,31 @@ function buildMenuItem(entry: DrawerEntry, select: (index: number) => void) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: MyColor.secondaryColor },
-  header: { backgroundColor: MyColor.primaryColor, paddingHorizontal: 16, paddingBottom: 20 },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  header: {
+    backgroundColor: MyColor.primaryColor,
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.xl,
+  },
+  close: { alignSelf: 'flex-end', padding: Space.xs },
+  identity: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xs },
   avatar: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: MyColor.white },
   names: { marginLeft: 14, flex: 1 },
   name: { ...AppTextStyle.semiBold, fontSize: 17 },
-  email: { ...AppTextStyle.medium, color: MyColor.white, fontSize: 13, marginTop: 4 },
-  entries: { paddingTop: 8 },
+  email: {
+    ...AppTextStyle.medium,
+    color: MyColor.white,
+    fontSize: FontSize.sm,
+    marginTop: Space.xs,
+  },
+  entries: { paddingTop: Space.sm },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xl,
     paddingVertical: 15,
   },
   entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
-  entryText: { ...AppTextStyle.regular, fontSize: 15, marginLeft: 18 },
-  guest: { paddingHorizontal: 24, paddingTop: 48, alignItems: 'center', gap: 20 },
-  guestText: { ...AppTextStyle.semiBold, fontSize: 16, textAlign: 'center' },
+  entryText: { ...AppTextStyle.regular, fontSize: FontSize.lg, marginLeft: 18 },
+  guest: { paddingHorizontal: Space.xxl, paddingTop: 48, alignItems: 'center', gap: Space.xl },
+  guestText: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { MyUtil } from '../../ui/theme/MyUtil';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingRepo } from './OnboardingRepo';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 export const READY_BUTTON_TEXT = 'Are you ready ?';
 
@@ -66,20 +67,20 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     justifyContent: 'flex-end',
-    paddingTop: 20,
-    paddingHorizontal: 20,
+    paddingTop: Space.xl,
+    paddingHorizontal: Space.xl,
   },
   // Line heights leave room for the stacked marks of Burmese script.
   heading: {
     ...AppTextStyle.semiBold,
-    fontSize: 18,
+    fontSize: FontSize.xxl,
     lineHeight: 28,
     textAlign: 'center',
     marginBottom: 15,
   },
   subheading: {
     ...AppTextStyle.semiBold,
-    fontSize: 14,
+    fontSize: FontSize.md,
     lineHeight: 24,
     textAlign: 'center',
     marginBottom: 30,

@@ -18,6 +18,7 @@ import { DrawerScaffold } from '../navigation';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
+import { Space } from '../../ui/theme/scale';
 
 /** The signed-in viewer changes the password: the current one, then the new one twice. */
 export function ChangePasswordScreen() {
@@ -97,13 +98,13 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: Space.lg },
   panel: {
     borderRadius: 12,
     borderWidth: 1,
     borderColor: MyColor.secondaryColor,
     backgroundColor: MyColor.transparentColor,
-    padding: 16,
+    padding: Space.lg,
   },
-  button: { marginTop: 24 },
+  button: { marginTop: Space.xxl },
 });

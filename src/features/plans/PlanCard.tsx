@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { planPriceText } from './planPriceText';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   plan: Plan;
@@ -71,16 +72,16 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: 35 },
   pressed: { opacity: 0.9, transform: [{ scale: 0.99 }] },
-  card: { borderRadius: 10, padding: 20, minHeight: 112, justifyContent: 'space-between' },
+  card: { borderRadius: 10, padding: Space.xl, minHeight: 112, justifyContent: 'space-between' },
   busy: { flex: 1, minHeight: 72, alignItems: 'center', justifyContent: 'center' },
-  name: { ...AppTextStyle.semiBold, fontSize: 16, color: MyColor.white, opacity: 0.95 },
+  name: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, color: MyColor.white, opacity: 0.95 },
   row: {
     marginTop: 18,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: Space.md,
   },
   days: { ...AppTextStyle.bold, fontSize: 26, color: MyColor.white },
-  price: { ...AppTextStyle.bold, fontSize: 16, color: MyColor.white, flexShrink: 1 },
+  price: { ...AppTextStyle.bold, fontSize: FontSize.xl, color: MyColor.white, flexShrink: 1 },
 });

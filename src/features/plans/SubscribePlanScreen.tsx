@@ -16,6 +16,7 @@ import { PlanStrings } from './PlanStrings';
 import { SubscribePlanController } from './SubscribePlanController';
 import { SubscribePlanRepo } from './SubscribePlanRepo';
 import { SubscribePlanShimmer } from './SubscribePlanShimmer';
+import { Space } from '../../ui/theme/scale';
 
 /** The plans on offer as cards; tapping one subscribes and moves on to the payment. */
 export function SubscribePlanScreen() {
@@ -80,5 +81,5 @@ export function SubscribePlanScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   body: { flex: 1 },
-  more: { marginVertical: 16 },
+  more: { marginVertical: Space.lg },
 });

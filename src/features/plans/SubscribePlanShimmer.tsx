@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
 import { MyColor } from '../../ui/theme/MyColor';
+import { Space } from '../../ui/theme/scale';
 
 const CARDS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 112,
     borderRadius: 10,
-    padding: 20,
+    padding: Space.xl,
     justifyContent: 'space-between',
     backgroundColor: MyColor.secondaryColor,
   },

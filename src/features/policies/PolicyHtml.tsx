@@ -11,12 +11,13 @@ import { mulishFace } from '../../ui/theme/fonts';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { MYANMAR, OPENABLE } from './policyLinks';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(mulishFace)];
 
 const baseStyle = (lineHeight: number): MixedStyleDeclaration => ({
   ...(AppTextStyle.semiBold as MixedStyleDeclaration),
-  fontSize: 14,
+  fontSize: FontSize.md,
   lineHeight: 14 * lineHeight,
   color: MyColor.white,
 });
@@ -27,17 +28,17 @@ const heading = (fontSize: number, lineHeight: number): MixedStyleDeclaration =>
   fontWeight: 'normal',
   fontSize,
   lineHeight: fontSize * lineHeight,
-  marginTop: 8,
-  marginBottom: 8,
+  marginTop: Space.sm,
+  marginBottom: Space.sm,
 });
 
 const tagsStyles = (lineHeight: number): MixedStyleRecord => ({
   h1: heading(22, lineHeight),
   h2: heading(20, lineHeight),
   h3: heading(16, lineHeight),
-  p: { marginTop: 0, marginBottom: 12 },
-  ul: { marginTop: 0, marginBottom: 12 },
-  ol: { marginTop: 0, marginBottom: 12 },
+  p: { marginTop: 0, marginBottom: Space.md },
+  ul: { marginTop: 0, marginBottom: Space.md },
+  ol: { marginTop: 0, marginBottom: Space.md },
   li: { marginBottom: 6 },
   strong: { fontFamily: mulishFace[700], fontWeight: 'normal' },
   b: { fontFamily: mulishFace[700], fontWeight: 'normal' },

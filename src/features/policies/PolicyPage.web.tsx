@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PolicyHtml } from './PolicyHtml';
+import { Space } from '../../ui/theme/scale';
 
 /** A policy page in the browser: its markup drawn with the app's own views. */
 export function PolicyPage({ html, bottomInset }: { html: string; bottomInset: number }) {
@@ -17,5 +18,5 @@ export function PolicyPage({ html, bottomInset }: { html: string; bottomInset: n
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
 });

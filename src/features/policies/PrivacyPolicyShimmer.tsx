@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { Space } from '../../ui/theme/scale';
 
 const CHIP_WIDTHS = [96, 120, 84, 110];
 
@@ -21,7 +22,7 @@ export function PrivacyPolicyShimmer() {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16 },
+  column: { paddingHorizontal: Space.lg },
   chips: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 10, overflow: 'hidden' },
   gap: { height: 16 },
 });

@@ -13,6 +13,7 @@ import { PolicyPage } from './PolicyPage';
 import { PrivacyController } from './PrivacyController';
 import { PrivacyPolicyShimmer } from './PrivacyPolicyShimmer';
 import { PrivacyRepo } from './PrivacyRepo';
+import { Space } from '../../ui/theme/scale';
 
 /** The service's policy pages, one at a time, chosen from a row of chips. */
 export function PrivacyScreen() {
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   body: { flex: 1 },
   chipRow: { height: 50 },
-  chips: { paddingHorizontal: 16, gap: 10 },
+  chips: { paddingHorizontal: Space.lg, gap: 10 },
   chip: { height: 50, justifyContent: 'center' },
 });

@@ -16,6 +16,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import type { ProfileController } from './ProfileController';
 import { ProfileStrings, type ScreenType } from './ProfileStrings';
+import { Space } from '../../ui/theme/scale';
 
 type Props = { controller: ProfileController; screenType: ScreenType };
 
@@ -162,9 +163,9 @@ export function Body({ controller, screenType }: Props) {
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    marginHorizontal: 16,
-    marginTop: 8,
-    marginBottom: 16,
+    marginHorizontal: Space.lg,
+    marginTop: Space.sm,
+    marginBottom: Space.lg,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: MyColor.secondaryColor,
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 24 },
+  content: { padding: Space.lg, paddingBottom: Space.xxl },
   avatar: {
     width: 128,
     height: 128,
@@ -185,10 +186,10 @@ const styles = StyleSheet.create({
     ...AppTextStyle.regular,
     color: MyColor.hintTextColor,
     textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 24,
+    marginTop: Space.md,
+    marginBottom: Space.xxl,
   },
   usernameValue: { ...AppTextStyle.semiBold },
-  primary: { marginTop: 24 },
-  secondary: { marginTop: 12 },
+  primary: { marginTop: Space.xxl },
+  secondary: { marginTop: Space.md },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { ProfileStrings } from './ProfileStrings';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   visible: boolean;
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.xxl,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     backgroundColor: MyColor.secondaryColor,
     borderRadius: 12,
-    padding: 20,
+    padding: Space.xl,
     alignItems: 'center',
   },
   badge: {
@@ -78,17 +79,22 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(234, 84, 85, 0.15)',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: Space.md,
   },
-  title: { ...AppTextStyle.bold, color: MyColor.white, fontSize: 18, textAlign: 'center' },
+  title: {
+    ...AppTextStyle.bold,
+    color: MyColor.white,
+    fontSize: FontSize.xxl,
+    textAlign: 'center',
+  },
   text: {
     ...AppTextStyle.regular,
     color: MyColor.hintTextColor,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: Space.sm,
     lineHeight: 20,
   },
-  actions: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', marginTop: Space.xl, alignSelf: 'stretch' },
   action: {
     flex: 1,
     minHeight: 44,

@@ -1,19 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** What the three recovery bodies share. */
 export const recoveryStyles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 48 },
-  lead: { ...AppTextStyle.regular, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  content: { paddingHorizontal: Space.xxl, paddingBottom: 48 },
+  lead: { ...AppTextStyle.regular, fontSize: FontSize.lg, lineHeight: 22, textAlign: 'center' },
   gap: { height: 16 },
   action: { minHeight: 48, justifyContent: 'center', marginTop: 28 },
-  strong: {
-    ...AppTextStyle.bold,
-    color: MyColor.white,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 6,
-  },
 });

@@ -6,6 +6,7 @@ import { useFieldText } from '../../ui/components/useFieldText';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { RegistrationStrings as S } from './RegistrationStrings';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** "Pick a Country": shows the picked name, cannot be typed into, opens the picker. */
 export function CountryField({
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 46,
-    paddingLeft: 12,
+    paddingLeft: Space.md,
     paddingRight: 10,
     borderRadius: 8,
     borderWidth: 1,
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.gbr,
   },
   pressed: { borderColor: MyColor.primaryColor },
-  text: { ...AppTextStyle.semiBold, flex: 1, fontSize: 16, color: MyColor.white },
+  text: { ...AppTextStyle.semiBold, flex: 1, fontSize: FontSize.xl, color: MyColor.white },
   hint: { ...AppTextStyle.regular },
 });

@@ -18,6 +18,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { type Country, searchCountries } from './countries';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 const ROW_HEIGHT = 56;
 
@@ -136,32 +137,32 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: MyColor.greyTextColor,
-    marginTop: 8,
+    marginTop: Space.sm,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingHorizontal: Space.xl,
+    paddingTop: Space.md,
+    paddingBottom: Space.sm,
   },
   title: { ...AppTextStyle.bold, fontSize: 17, color: MyColor.white },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.sm,
+    paddingHorizontal: Space.md,
     borderRadius: 8,
     backgroundColor: MyColor.cardColor,
   },
   searchInput: {
     ...AppTextStyle.regular,
     flex: 1,
-    fontSize: 15,
+    fontSize: FontSize.lg,
     color: MyColor.white,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.sm,
     paddingVertical: 10,
     ...noWebOutline,
   },
@@ -169,26 +170,31 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: MyColor.secondaryColor,
   },
   pressed: { backgroundColor: MyColor.cardColor },
   badge: {
     width: 38,
-    paddingVertical: 4,
+    paddingVertical: Space.xs,
     borderRadius: 4,
     alignItems: 'center',
     backgroundColor: MyColor.secondaryColor,
     marginRight: 14,
   },
-  badgeText: { ...AppTextStyle.bold, fontSize: 12, color: MyColor.primaryTextColor },
-  name: { ...AppTextStyle.medium, flex: 1, fontSize: 15, color: MyColor.white },
-  calling: { ...AppTextStyle.regular, fontSize: 14, color: MyColor.hintTextColor, marginLeft: 8 },
+  badgeText: { ...AppTextStyle.bold, fontSize: FontSize.xs, color: MyColor.primaryTextColor },
+  name: { ...AppTextStyle.medium, flex: 1, fontSize: FontSize.lg, color: MyColor.white },
+  calling: {
+    ...AppTextStyle.regular,
+    fontSize: FontSize.md,
+    color: MyColor.hintTextColor,
+    marginLeft: Space.sm,
+  },
   empty: {
     ...AppTextStyle.regular,
     textAlign: 'center',
     color: MyColor.hintTextColor,
-    marginTop: 32,
+    marginTop: Space.xxxl,
   },
 });

@@ -5,6 +5,7 @@ import type { FocusNode } from '../../ui/components/FocusNode';
 import type { TextFieldController } from '../../ui/components/TextFieldController';
 import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   countryCode: string;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   prefix: {
     minWidth: 56,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 8,
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: MyColor.greyTextColor,
   },
-  prefixText: { ...AppTextStyle.bold, fontSize: 15, color: MyColor.white },
+  prefixText: { ...AppTextStyle.bold, fontSize: FontSize.lg, color: MyColor.white },
 });

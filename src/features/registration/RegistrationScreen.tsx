@@ -26,6 +26,7 @@ import { RegistrationStrings as S } from './RegistrationStrings';
 import { SignUpController } from './SignUpController';
 import { SignupRepo } from './SignupRepo';
 import { TermsRow } from './TermsRow';
+import { Space } from '../../ui/theme/scale';
 
 /** A new account: name, address, country and number, password twice, the terms. */
 export function RegistrationScreen() {
@@ -152,8 +153,8 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
-  content: { paddingHorizontal: 20, paddingBottom: 48 },
+  content: { paddingHorizontal: Space.xl, paddingBottom: 48 },
   gap: { height: 16 },
-  terms: { marginTop: 20 },
+  terms: { marginTop: Space.xl },
   action: { minHeight: 48, justifyContent: 'center', marginTop: 28 },
 });

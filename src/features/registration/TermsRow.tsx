@@ -5,6 +5,7 @@ import { MyColor } from '../../ui/theme/MyColor';
 import { AppTextStyle } from '../../ui/theme/textStyles';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = { checked: boolean; onChange: () => void; onOpenTerms: () => void };
 
@@ -40,6 +41,12 @@ export function TermsRow({ checked, onChange, onOpenTerms }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...AppTextStyle.regular, fontSize: 13, marginLeft: 8, flexShrink: 1, lineHeight: 20 },
+  text: {
+    ...AppTextStyle.regular,
+    fontSize: FontSize.sm,
+    marginLeft: Space.sm,
+    flexShrink: 1,
+    lineHeight: 20,
+  },
   link: { color: MyColor.red, textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { AppTextStyle } from '../../ui/theme/textStyles';
 import { CategoryShimmer } from '../home';
 import type { SubCategoryController } from './SubCategoryController';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 /** The category's subcategories; the chosen one is filled with the accent colour. */
 export function SubCategoryChips({ controller }: { controller: SubCategoryController }) {
@@ -49,9 +50,9 @@ export function SubCategoryChips({ controller }: { controller: SubCategoryContro
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, gap: 8 },
+  row: { paddingHorizontal: Space.md, gap: Space.sm },
   chip: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 9,
     borderRadius: 18,
     borderWidth: 1,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: MyColor.primaryColor, borderColor: MyColor.primaryColor },
   pressed: { backgroundColor: MyColor.secondaryColor },
-  name: { ...AppTextStyle.semiBold, fontSize: 13 },
+  name: { ...AppTextStyle.semiBold, fontSize: FontSize.sm },
 });

@@ -14,6 +14,7 @@ import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
 import { SubCategoryStrings } from './SubCategoryStrings';
+import { Space } from '../../ui/theme/scale';
 
 /** A category's titles under a row of its subcategories; a chip narrows the grid. */
 export function SubCategoryScreen() {
@@ -53,6 +54,6 @@ export function SubCategoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  chips: { paddingVertical: 8 },
+  chips: { paddingVertical: Space.sm },
   grid: { flex: 1 },
 });

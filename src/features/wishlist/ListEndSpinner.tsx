@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { dark } from '../../ui/theme/dark';
+import { Space } from '../../ui/theme/scale';
 
 /** The last entry of a personal list: a spinner while the server has more pages. */
 export function ListEndSpinner({ more }: { more: boolean }) {
@@ -13,6 +14,6 @@ export function ListEndSpinner({ more }: { more: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  more: { paddingVertical: 20, alignItems: 'center' },
+  more: { paddingVertical: Space.xl, alignItems: 'center' },
   end: { height: 16 },
 });

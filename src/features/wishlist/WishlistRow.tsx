@@ -13,6 +13,7 @@ import { listRow } from './listRow';
 import type { Data } from './records/Data';
 import { WishlistStrings } from './WishlistStrings';
 import { TouchTarget } from '../../ui/components/TouchTarget';
+import { FontSize, Space } from '../../ui/theme/scale';
 
 type Props = {
   row: Data;
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1, marginLeft: 14, gap: 8 },
-  title: { ...AppTextStyle.semiBold, fontSize: 15 },
+  texts: { flex: 1, marginLeft: 14, gap: Space.sm },
+  title: { ...AppTextStyle.semiBold, fontSize: FontSize.lg },
   side: { width: 44, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,

@@ -8,6 +8,7 @@ import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import { RefreshAction, refreshByAction } from './ListRefresh';
 import { TouchTarget } from './TouchTarget';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   title: string;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
   end: { alignItems: 'flex-end', paddingRight: 6 },
-  back: { padding: 12 },
-  title: { ...AppTextStyle.semiBold, fontSize: 16, flex: 1, textAlign: 'center' },
+  back: { padding: Space.md },
+  title: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, flex: 1, textAlign: 'center' },
 });

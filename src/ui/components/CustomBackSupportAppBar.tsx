@@ -7,6 +7,7 @@ import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import { TouchTarget } from './TouchTarget';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = { title: string; onBack: () => void };
 
@@ -47,7 +48,12 @@ export function CustomBackSupportAppBar({ title, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
+  },
   circle: {
     width: 40,
     height: 40,
@@ -58,5 +64,5 @@ const styles = StyleSheet.create({
   },
   space: { flex: 1 },
   balance: { width: 40 },
-  title: { ...AppTextStyle.semiBold, fontSize: 16, flexShrink: 1 },
+  title: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, flexShrink: 1 },
 });

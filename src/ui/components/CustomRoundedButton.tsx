@@ -4,6 +4,7 @@ import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import { TouchTarget } from './TouchTarget';
+import { FontSize, Space } from '../theme/scale';
 
 /** The "Details" pill. */
 export function CustomRoundedButton({ press }: { press: () => void }) {
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: MyColor.primaryColor,
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 6,
     alignSelf: 'flex-start',
   },
   pressed: { opacity: 0.85 },
-  text: { ...AppTextStyle.bold, fontSize: 14, color: MyColor.white },
+  text: { ...AppTextStyle.bold, fontSize: FontSize.md, color: MyColor.white },
 });

@@ -17,6 +17,7 @@ import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
 import { TouchTarget } from './TouchTarget';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   hintText: string;
@@ -133,9 +134,15 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, ...noWebOutline },
+  input: {
+    flex: 1,
+    paddingHorizontal: Space.md,
+    paddingVertical: 10,
+    minHeight: 44,
+    ...noWebOutline,
+  },
   // The hint and the typed text differ in weight and size; one style shows at a time.
-  text: { ...AppTextStyle.semiBold, fontSize: 16 },
+  text: { ...AppTextStyle.semiBold, fontSize: FontSize.xl },
   hint: { ...AppTextStyle.regular },
   suffix: { paddingHorizontal: 10, justifyContent: 'center' },
 });

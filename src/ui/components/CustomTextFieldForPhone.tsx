@@ -7,6 +7,7 @@ import type { FocusNode } from './FocusNode';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   controller: TextFieldController;
@@ -50,10 +51,10 @@ export function CustomTextFieldForPhone({
 const styles = StyleSheet.create({
   input: {
     ...AppTextStyle.semiBold,
-    fontSize: 16,
+    fontSize: FontSize.xl,
     flex: 1,
     minHeight: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     paddingVertical: 10,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -22,10 +23,10 @@ export function EmptyListView({ icon, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
   message: {
     ...AppTextStyle.regular,
-    fontSize: 16,
+    fontSize: FontSize.xl,
     lineHeight: 24,
     textAlign: 'center',
     marginTop: 14,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorIcon } from '../assets/ErrorIcon';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   errors: readonly string[];
@@ -26,6 +27,6 @@ export function FormError({ errors, spaceAbove = 0 }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  next: { marginTop: 4 },
-  text: { ...AppTextStyle.light, fontSize: 12, marginLeft: 10, flexShrink: 1 },
+  next: { marginTop: Space.xs },
+  text: { ...AppTextStyle.light, fontSize: FontSize.xs, marginLeft: 10, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize } from '../theme/scale';
 
 type Props = { text: string; numberOfLines?: number; style?: StyleProp<TextStyle> };
 
@@ -13,4 +14,4 @@ export function HeaderLightText({ text, numberOfLines = 1, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ text: { ...AppTextStyle.light, fontSize: 16 } });
+const styles = StyleSheet.create({ text: { ...AppTextStyle.light, fontSize: FontSize.xl } });

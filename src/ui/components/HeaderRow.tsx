@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize } from '../theme/scale';
 
 /** A section title led by a play icon. */
 export function HeaderRow({ title }: { title: string }) {
@@ -18,5 +19,5 @@ export function HeaderRow({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...AppTextStyle.semiBold, fontSize: 16, marginLeft: 10, flexShrink: 1 },
+  title: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, marginLeft: 10, flexShrink: 1 },
 });

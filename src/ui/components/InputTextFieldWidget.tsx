@@ -10,6 +10,7 @@ import { noWebOutline } from './noWebOutline';
 import { phoneInputFilter } from './phoneInputFilter';
 import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   controller: TextFieldController;
@@ -106,16 +107,22 @@ export function InputTextFieldWidget({
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 16 },
+  gap: { marginBottom: Space.lg },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, borderWidth: 0.5 },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, minHeight: 46, ...noWebOutline },
+  input: {
+    flex: 1,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.md,
+    minHeight: 46,
+    ...noWebOutline,
+  },
   text: { ...AppTextStyle.semiBold },
   hint: { ...AppTextStyle.light },
   error: {
     ...AppTextStyle.light,
-    fontSize: 12,
+    fontSize: FontSize.xs,
     color: MyColor.redAccent,
     marginTop: 6,
-    marginLeft: 12,
+    marginLeft: Space.md,
   },
 });

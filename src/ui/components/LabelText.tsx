@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyle } from '../theme/textStyles';
 import { MyColor } from '../theme/MyColor';
+import { FontSize, Space } from '../theme/scale';
 
 /** A field label: the space above, the text, then 8 below. */
 export function LabelText({ text, spaceAbove = 0 }: { text: string; spaceAbove?: number }) {
@@ -9,5 +10,10 @@ export function LabelText({ text, spaceAbove = 0 }: { text: string; spaceAbove?:
 }
 
 const styles = StyleSheet.create({
-  label: { ...AppTextStyle.bold, fontSize: 16, color: MyColor.white, marginBottom: 8 },
+  label: {
+    ...AppTextStyle.bold,
+    fontSize: FontSize.xl,
+    color: MyColor.white,
+    marginBottom: Space.sm,
+  },
 });

@@ -7,6 +7,7 @@ import { onConnectionRegained } from '../../core/platform/connectivity';
 import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -47,10 +48,16 @@ export function LoadFailedView({ message, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 220 },
-  message: { ...AppTextStyle.semiBold, fontSize: 17, textAlign: 'center', marginTop: 12 },
+  box: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Space.xxl,
+    minHeight: 220,
+  },
+  message: { ...AppTextStyle.semiBold, fontSize: 17, textAlign: 'center', marginTop: Space.md },
   button: {
-    marginTop: 20,
+    marginTop: Space.xl,
     minHeight: 44,
     paddingHorizontal: 28,
     borderRadius: 22,
@@ -61,7 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   buttonText: {
     ...AppTextStyle.bold,
-    fontSize: 14,
+    fontSize: FontSize.md,
     color: readableTextColor(MyColor.primaryColor),
   },
 });

@@ -5,6 +5,7 @@ import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { AppLottie } from './AppLottie';
 import { ShimmerText } from './ShimmerText';
+import { FontSize, Space } from '../theme/scale';
 
 // The text stays white and readable; a darker band passes over it every 5 s.
 const BANDS = [
@@ -36,6 +37,6 @@ export function NoDataFoundScreen({ message }: { message: string }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 6, paddingHorizontal: 16 },
-  text: { ...AppTextStyle.semiBold, fontSize: 18, textAlign: 'center' },
+  message: { marginTop: 6, paddingHorizontal: Space.lg },
+  text: { ...AppTextStyle.semiBold, fontSize: FontSize.xxl, textAlign: 'center' },
 });

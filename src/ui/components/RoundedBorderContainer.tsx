@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 /** A dark chip with a status text in its colour. */
 export function RoundedBorderContainer({ text, textColor }: { text: string; textColor: string }) {
@@ -16,9 +17,9 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: MyColor.cardColor,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xs,
     alignSelf: 'flex-start',
   },
-  text: { ...AppTextStyle.bold, fontSize: 12 },
+  text: { ...AppTextStyle.bold, fontSize: FontSize.xs },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   text: string;
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 4,
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  text: { ...AppTextStyle.medium, fontSize: 14, textAlign: 'center' },
+  text: { ...AppTextStyle.medium, fontSize: FontSize.md, textAlign: 'center' },
 });

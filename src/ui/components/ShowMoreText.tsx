@@ -4,6 +4,7 @@ import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { HeaderRow } from './HeaderRow';
 import { TouchTarget } from './TouchTarget';
+import { FontSize, Space } from '../theme/scale';
 
 export const SEE_ALL = 'See all';
 
@@ -37,7 +38,7 @@ export function ShowMoreText({ title, onSeeAll }: Props) {
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  seeAll: { paddingVertical: 4, paddingLeft: 12 },
+  seeAll: { paddingVertical: Space.xs, paddingLeft: Space.md },
   pressed: { opacity: 0.7 },
-  seeAllText: { ...AppTextStyle.semiBold, fontSize: 13, color: MyColor.primaryTextColor },
+  seeAllText: { ...AppTextStyle.semiBold, fontSize: FontSize.sm, color: MyColor.primaryTextColor },
 });

@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { snackbarStore, type SnackbarMessage } from './snackbarStore';
+import { Space } from '../theme/scale';
 
 const SHOWN_MS = 5000;
 const SLIDE_MS = 1000;
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     paddingVertical: 14,
     elevation: 6,
     shadowColor: MyColor.black,

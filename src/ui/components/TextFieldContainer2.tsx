@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = {
   children: ReactNode;
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.primaryColor,
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.md,
     justifyContent: 'center',
   },
-  labelText: { ...AppTextStyle.bold, fontSize: 14, color: MyColor.white },
+  labelText: { ...AppTextStyle.bold, fontSize: FontSize.md, color: MyColor.white },
   child: { flex: 1, justifyContent: 'center' },
 });

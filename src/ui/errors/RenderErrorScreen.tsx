@@ -5,6 +5,7 @@ import { RoundedButton } from '../components/RoundedButton';
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
+import { FontSize, Space } from '../theme/scale';
 
 export const RenderErrorStrings = {
   title: 'Something went wrong',
@@ -43,21 +44,21 @@ const styles = StyleSheet.create({
     backgroundColor: MyColor.transparentColor,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.xxl,
   },
   title: {
     ...AppTextStyle.bold,
     color: MyColor.white,
     fontSize: 20,
-    marginTop: 16,
+    marginTop: Space.lg,
     textAlign: 'center',
   },
   body: {
     ...AppTextStyle.regular,
-    fontSize: 14,
+    fontSize: FontSize.md,
     color: MyColor.hintTextColor,
-    marginTop: 8,
+    marginTop: Space.sm,
     textAlign: 'center',
   },
-  actions: { alignSelf: 'stretch', gap: 12, marginTop: 28 },
+  actions: { alignSelf: 'stretch', gap: Space.md, marginTop: 28 },
 });

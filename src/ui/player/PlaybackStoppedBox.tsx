@@ -4,6 +4,7 @@ import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { MIN_TOUCH } from './OverlayButton';
 import { PlayerStrings } from './PlayerStrings';
+import { Space } from '../theme/scale';
 
 /** Over a stream that stopped: why, and the way on from the same place. */
 export function PlaybackStoppedBox({ onRetry }: { onRetry: () => void }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.lg,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   message: { ...AppTextStyle.medium, color: MyColor.white, textAlign: 'center' },

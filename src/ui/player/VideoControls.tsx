@@ -11,6 +11,7 @@ import { PlaybackStoppedBox } from './PlaybackStoppedBox';
 import { PlayerStrings } from './PlayerStrings';
 import type { VideoOverlayController } from './VideoOverlayController';
 import { VideoProgressBar } from './VideoProgressBar';
+import { FontSize, Space } from '../theme/scale';
 
 type Props = { overlay: VideoOverlayController; onToggleFullscreen: () => void };
 
@@ -140,16 +141,16 @@ const styles = StyleSheet.create({
   },
   centreSlot: { width: 56, height: 56 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 2 },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: Space.xxs },
   time: {
     ...AppTextStyle.regular,
-    fontSize: 12,
+    fontSize: FontSize.xs,
     fontVariant: ['tabular-nums'],
-    marginHorizontal: 4,
+    marginHorizontal: Space.xs,
   },
-  live: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, paddingLeft: 4 },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, paddingLeft: Space.xs },
   liveDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColor.red },
-  liveText: { ...AppTextStyle.semiBold, fontSize: 12, letterSpacing: 1 },
+  liveText: { ...AppTextStyle.semiBold, fontSize: FontSize.xs, letterSpacing: 1 },
   startOver: {
     position: 'absolute',
     left: 10,
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.6)',
   },
-  startOverText: { ...AppTextStyle.semiBold, fontSize: 13, color: MyColor.white },
+  startOverText: { ...AppTextStyle.semiBold, fontSize: FontSize.sm, color: MyColor.white },
 });

@@ -2,6 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
+import { Space } from '../../../ui/theme/scale';
 
 /** The slider's placeholder: three blank slides laid out like the carousel's. */
 export function BannerShimmer() {
@@ -17,7 +18,7 @@ export function BannerShimmer() {
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
-        gap: 8,
+        gap: Space.sm,
       }}
     >
       <MyShimmerEffectUI width={side} height={HomeLayout.sliderHeight * 0.7} borderRadius={8} />

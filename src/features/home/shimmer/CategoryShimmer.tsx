@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyColor } from '../../../ui/theme/MyColor';
 import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
 import { ShimmerRow } from './ShimmerRow';
+import { Space } from '../../../ui/theme/scale';
 
 /** Ten chips, each holding a short bar. */
 export function CategoryShimmer() {
@@ -23,7 +24,7 @@ export function CategoryShimmer() {
 const styles = StyleSheet.create({
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Space.md,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.12)',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
 import { ShimmerRow } from './ShimmerRow';
+import { Space } from '../../../ui/theme/scale';
 
 /** Five portrait cards, each a picture block above a title bar. */
 export function PortraitShimmer() {
@@ -26,5 +27,5 @@ export function PortraitShimmer() {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: Space.sm },
 });
