@@ -207,7 +207,7 @@ test('an episode row and a recommended card replace the route; back returns to h
   assert.match(await page.evaluate(() => location.search), /episodeId=-1/);
   await page.getByTestId('details-shimmer').waitFor({ state: 'detached' });
 
-  await tap(page.getByRole('button', { name: 'Back' }));
+  await tap(page.getByRole('button', { name: 'Back', exact: true }));
   await page.waitForFunction(() => location.pathname === '/home-screen');
   await page.getByTestId('latest-series-row').waitFor();
   // Every player on the way was let go: nothing plays behind home.
