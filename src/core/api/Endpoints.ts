@@ -268,6 +268,3 @@ export function endpointForm<N extends EndpointName>(
   const values: Params = params ?? {};
   return Object.fromEntries(endpoint.form.map((field) => [field, String(values[field])]));
 }
-
-// Transitional: the builders of the repositories not yet sending through the table.
-export { Endpoints } from './legacyPaths';
