@@ -109,6 +109,7 @@ export class ApiClient {
     ...args: [...ParamsArg<N>, options?: CallOptions]
   ): Promise<ResponseModel> {
     const endpoint = endpoints[name] as Endpoint;
+    // An entry with no query, form or suffix takes no parameters, so options come first.
     const params = (endpoint.query || endpoint.form || endpoint.suffix ? args[0] : undefined) as
       ParamsArg<N>[0] | undefined;
     const options = (params === undefined ? args[0] : args[1]) as CallOptions | undefined;
@@ -124,7 +125,8 @@ export class ApiClient {
           headers === 'accept' ||
           (headers === 'authWhenSignedIn' && this.session.isSignedIn),
         isOnlyAcceptType: headers === 'accept',
-        fresh: options?.fresh ?? endpoint.fresh ?? false,
+        // A caller may skip the cache once; an entry listed as fresh always does.
+        fresh: Boolean(endpoint.fresh || options?.fresh),
       },
     );
   }
