@@ -34,4 +34,22 @@ module.exports = defineConfig([
     'ui imports nothing from features.',
   ),
   ...featureDepths,
+  {
+    // Requests are described once, in the endpoint table; outside core/api they go through call().
+    files: ['src/{features,app,ui}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
+          message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+        },
+        {
+          selector: "MemberExpression[property.name='request'][object.name=/^apiClient$/i]",
+          message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+        },
+      ],
+    },
+  },
 ]);

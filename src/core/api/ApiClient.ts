@@ -1,8 +1,17 @@
+import { config } from '../config';
 import { Session } from '../session/Session';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
 import { decodeBody, FormatError } from './decodeBody';
+import {
+  type ClientEndpointName,
+  type Endpoint,
+  endpointForm,
+  endpointPath,
+  endpoints,
+  type ParamsArg,
+} from './Endpoints';
 import { fetchWithTimeout, TimeoutError } from './fetchWithTimeout';
 import { Helper } from './Helper';
 import { isJsonObject, tryReadBody } from './json';
@@ -17,6 +26,11 @@ export interface RequestFlags {
   /** Send the Authorization header (token re-read from the store first). */
   passHeader?: boolean;
   /** A GET that acts each time (it sends a code): never answered from the cache nor kept. */
+  fresh?: boolean;
+}
+
+export interface CallOptions {
+  /** Skip the cache for this one GET (a retry that must reach the server). */
   fresh?: boolean;
 }
 
@@ -87,6 +101,34 @@ export class ApiClient {
 
   private authHeaders(): Record<string, string> {
     return { Accept: 'application/json', Authorization: `${this.tokenType} ${this.token}` };
+  }
+
+  /** Sends an endpoint of the table, with its method, headers, query and form as listed there. */
+  call<N extends ClientEndpointName>(
+    name: N,
+    ...args: [...ParamsArg<N>, options?: CallOptions]
+  ): Promise<ResponseModel> {
+    const endpoint = endpoints[name] as Endpoint;
+    // An entry with no query, form or suffix takes no parameters, so options come first.
+    const params = (endpoint.query || endpoint.form || endpoint.suffix ? args[0] : undefined) as
+      ParamsArg<N>[0] | undefined;
+    const options = (params === undefined ? args[0] : args[1]) as CallOptions | undefined;
+    const rest = (params === undefined ? [] : [params]) as ParamsArg<N>;
+    const { headers } = endpoint;
+    return this.request(
+      config.baseUrl + endpointPath(name, ...rest),
+      endpoint.method,
+      endpointForm(name, ...rest),
+      {
+        passHeader:
+          headers === 'auth' ||
+          headers === 'accept' ||
+          (headers === 'authWhenSignedIn' && this.session.isSignedIn),
+        isOnlyAcceptType: headers === 'accept',
+        // A caller may skip the cache once; an entry listed as fresh always does.
+        fresh: Boolean(endpoint.fresh || options?.fresh),
+      },
+    );
   }
 
   async request(

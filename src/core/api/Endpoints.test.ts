@@ -1,85 +1,120 @@
-import { EndpointModes, Endpoints } from './Endpoints';
+import { endpointForm, endpointPath, endpoints } from './Endpoints';
 
 describe('query builders', () => {
   it.each([
-    [Endpoints.freeZone(1), 'api/section/free-zone?page=1'],
-    [Endpoints.movies(2), 'api/movies?page=2'],
-    [Endpoints.episodes(3), 'api/episodes?page=3'],
-    [Endpoints.categories(1), 'api/categories?page=1'],
-    [Endpoints.wishlists(4), 'api/wishlists?page=4'],
-    [Endpoints.history(5), 'api/history?page=5'],
-    [Endpoints.plans(6), 'api/plans?page=6'],
-    [Endpoints.depositHistory(7), 'api/deposit/history?page=7'],
-    [Endpoints.subcategories(9, 2), 'api/subcategories?category_id=9&page=2'],
-    [Endpoints.liveTv(31), 'api/live-tv/31'],
-    [Endpoints.watchVideo(12), 'api/watch-video?item_id=12'],
-    [Endpoints.watchVideo(12, -1), 'api/watch-video?item_id=12'],
-    [Endpoints.watchVideo(12, 3), 'api/watch-video?item_id=12&episode_id=3'],
-    [Endpoints.watchVideo(12, 0), 'api/watch-video?item_id=12&episode_id=0'],
-    [Endpoints.play(12, -1, true), 'api/play?item_id=12'],
-    [Endpoints.play(12, 3, true), 'api/play?item_id=12&episode_id=3'],
-    [Endpoints.play(12, -1, false), 'api/play-video?item_id=12'],
-    [Endpoints.play(12, 3, false), 'api/play-video?item_id=12&episode_id=3'],
-    [Endpoints.checkWishlist(12, -1), 'api/check-wishlist?item_id=12'],
-    [Endpoints.checkWishlist(12, 3), 'api/check-wishlist?episode_id=3'],
-    [Endpoints.addWishlist(12), 'api/add-wishlist?item_id=12'],
-    [Endpoints.addWishlist(12, 3), 'api/add-wishlist?item_id=12&episode_id=3'],
-    [Endpoints.removeWishlist(12, 3), 'api/remove-wishlist?episode_id=3&item_id=12'],
-    [Endpoints.removeWishlist(12, 0), 'api/remove-wishlist?episode_id=0&item_id=12'],
+    [endpointPath('freeZone', { page: 1 }), 'api/section/free-zone?page=1'],
+    [endpointPath('movies', { page: 2 }), 'api/movies?page=2'],
+    [endpointPath('episodes', { page: 3 }), 'api/episodes?page=3'],
+    [endpointPath('categories', { page: 1 }), 'api/categories?page=1'],
+    [endpointPath('wishlists', { page: 4 }), 'api/wishlists?page=4'],
+    [endpointPath('history', { page: 5 }), 'api/history?page=5'],
+    [endpointPath('plans', { page: 6 }), 'api/plans?page=6'],
+    [endpointPath('depositHistory', { page: 7 }), 'api/deposit/history?page=7'],
+    [
+      endpointPath('subcategories', { category_id: 9, page: 2 }),
+      'api/subcategories?category_id=9&page=2',
+    ],
+    [endpointPath('liveTv', { id: 31 }), 'api/live-tv/31'],
+    [endpointPath('watchVideo', { item_id: 12, episode_id: -1 }), 'api/watch-video?item_id=12'],
+    [
+      endpointPath('watchVideo', { item_id: 12, episode_id: 3 }),
+      'api/watch-video?item_id=12&episode_id=3',
+    ],
+    [
+      endpointPath('watchVideo', { item_id: 12, episode_id: 0 }),
+      'api/watch-video?item_id=12&episode_id=0',
+    ],
+    [endpointPath('play', { item_id: 12, episode_id: -1 }), 'api/play?item_id=12'],
+    [endpointPath('play', { item_id: 12, episode_id: 3 }), 'api/play?item_id=12&episode_id=3'],
+    [endpointPath('playVideo', { item_id: 12, episode_id: -1 }), 'api/play-video?item_id=12'],
+    [
+      endpointPath('playVideo', { item_id: 12, episode_id: 3 }),
+      'api/play-video?item_id=12&episode_id=3',
+    ],
+    [
+      endpointPath('checkWishlist', { item_id: 12, episode_id: -1 }),
+      'api/check-wishlist?item_id=12',
+    ],
+    [
+      endpointPath('checkWishlist', { item_id: 12, episode_id: 3 }),
+      'api/check-wishlist?episode_id=3',
+    ],
+    [endpointPath('addWishlist', { item_id: 12, episode_id: -1 }), 'api/add-wishlist?item_id=12'],
+    [
+      endpointPath('addWishlist', { item_id: 12, episode_id: 3 }),
+      'api/add-wishlist?item_id=12&episode_id=3',
+    ],
+    [
+      endpointPath('removeWishlist', { item_id: 12, episode_id: 3 }),
+      'api/remove-wishlist?episode_id=3&item_id=12',
+    ],
+    [
+      endpointPath('removeWishlist', { item_id: 12, episode_id: 0 }),
+      'api/remove-wishlist?episode_id=0&item_id=12',
+    ],
+    [endpointPath('sliders'), 'api/sliders'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
 });
 
 describe('search query', () => {
+  const search = (page: number, text: string, categoryId = -1, subcategoryId = -1) =>
+    endpointPath('search', {
+      page,
+      search: text,
+      category_id: categoryId,
+      subcategory_id: subcategoryId,
+    });
+
   it.each([
-    [{ page: 1, text: 'love' }, 'page=1&search=love&category_id=&subcategory_id='],
+    [search(1, 'love'), 'page=1&search=love&category_id=&subcategory_id='],
+    [search(2, '', 5, -1), 'page=2&search=&category_id=5&subcategory_id='],
+    [search(1, 'x', 5, 8), 'page=1&search=x&category_id=5&subcategory_id=8'],
     [
-      { page: 2, text: '', categoryId: 5, subcategoryId: -1 },
-      'page=2&search=&category_id=5&subcategory_id=',
-    ],
-    [
-      { page: 1, text: 'x', categoryId: 5, subcategoryId: 8 },
-      'page=1&search=x&category_id=5&subcategory_id=8',
-    ],
-    [
-      { page: 1, text: 'ချစ်သူ' },
+      search(1, 'ချစ်သူ'),
       'page=1&search=%E1%80%81%E1%80%BB%E1%80%85%E1%80%BA%E1%80%9E%E1%80%B0&category_id=&subcategory_id=',
     ],
     [
-      { page: 1, text: 'Tom & Jerry=1?#' },
+      search(1, 'Tom & Jerry=1?#'),
       'page=1&search=Tom%20%26%20Jerry%3D1%3F%23&category_id=&subcategory_id=',
     ],
-    [
-      { page: 1, text: '100%+😀' },
-      'page=1&search=100%25%2B%F0%9F%98%80&category_id=&subcategory_id=',
-    ],
-    [{ page: 1, text: 'a\ud83d' }, 'page=1&search=a%EF%BF%BD&category_id=&subcategory_id='],
-  ])('%p', (query, expected) => {
-    expect(Endpoints.search(query)).toBe(`api/search?${expected}`);
+    [search(1, '100%+😀'), 'page=1&search=100%25%2B%F0%9F%98%80&category_id=&subcategory_id='],
+    [search(1, 'a\ud83d'), 'page=1&search=a%EF%BF%BD&category_id=&subcategory_id='],
+  ])('%p', (built, expected) => {
+    expect(built).toBe(`api/search?${expected}`);
   });
 
   it('keeps the search text a single value, whatever it holds', () => {
     const text = 'a&category_id=9 ဟာသ';
-    const params = new URL(`https://x.test/${Endpoints.search({ page: 1, text })}`).searchParams;
+    const params = new URL(`https://x.test/${search(1, text)}`).searchParams;
     expect([...params.keys()]).toEqual(['page', 'search', 'category_id', 'subcategory_id']);
     expect(params.get('search')).toBe(text);
   });
 });
 
-describe('paths', () => {
-  const paths = Object.entries(Endpoints).filter(([, v]) => typeof v === 'string') as [
-    string,
-    string,
-  ][];
+describe('the table', () => {
+  const entries = Object.entries(endpoints);
 
-  it('are relative to the base URL and unique', () => {
-    expect(paths).toHaveLength(51);
-    for (const [, path] of paths) expect(path).toMatch(/^api\/[a-z/-]+$/);
-    expect(new Set(paths.map(([, p]) => p)).size).toBe(paths.length);
+  it('lists every path once, relative to the base URL', () => {
+    expect(entries).toHaveLength(51);
+    for (const [, { path }] of entries) expect(path).toMatch(/^api\/[a-z/-]+$/);
+    expect(new Set(entries.map(([, e]) => e.path)).size).toBe(entries.length);
   });
 
-  it('each have a method and header mode', () => {
-    expect(Object.keys(EndpointModes).sort()).toEqual(paths.map(([name]) => name).sort());
+  it('gives forms in the listed order, whatever order the values come in', () => {
+    const form = endpointForm('passwordReset', {
+      password_confirmation: 'p',
+      password: 'p',
+      email: 'e',
+      token: 't',
+    });
+    expect(Object.keys(form ?? {})).toEqual([
+      'token',
+      'email',
+      'password',
+      'password_confirmation',
+    ]);
+    expect(endpointForm('sliders')).toBeNull();
   });
 });

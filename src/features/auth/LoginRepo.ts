@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
+import { endpointForm, endpointPath, type ParamsArg } from '../../core/api/Endpoints';
 import { ReadError, tryReadBody } from '../../core/api/json';
 import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
 import { VerificationMessage } from '../../core/api/records/Messages';
@@ -37,32 +37,28 @@ export class LoginRepo {
     private readonly direct: DirectSendOptions = { timeoutMs: config.requestTimeoutMs },
   ) {}
 
-  private post(path: string, fields: Record<string, string>): Promise<ResponseModel> {
-    return this.apiClient.request(config.baseUrl + path, 'post', fields);
-  }
-
   loginUser(username: string, password: string): Promise<ResponseModel> {
-    return this.post(Endpoints.login, { username, password });
+    return this.apiClient.call('login', { username, password });
   }
 
   loginWithPhone(number: string): Promise<ResponseModel> {
-    return this.post(Endpoints.otpGenerate, { mobile_no: number });
+    return this.apiClient.call('otpGenerate', { mobile_no: number });
   }
 
   otpVerify(number: string, code: string): Promise<ResponseModel> {
-    return this.post(Endpoints.otpLogin, { mobile_no: number, otp_code: code });
+    return this.apiClient.call('otpLogin', { mobile_no: number, otp_code: code });
   }
 
   googleLogin(token: string): Promise<ResponseModel> {
-    return this.post(Endpoints.googleLogin, { google_access_token: token });
+    return this.apiClient.call('googleLogin', { google_access_token: token });
   }
 
   facebookLogin(token: string): Promise<ResponseModel> {
-    return this.post(Endpoints.facebookLogin, { fb_access_token: token });
+    return this.apiClient.call('facebookLogin', { fb_access_token: token });
   }
 
   appleLogin(token: string): Promise<ResponseModel> {
-    return this.post(Endpoints.appleLogin, { apple_token: token });
+    return this.apiClient.call('appleLogin', { apple_token: token });
   }
 
   /**
@@ -70,12 +66,7 @@ export class LoginRepo {
    * the next steps. The account's address, or "" when the server refused.
    */
   async forgetPassword(type: 'email' | 'username', value: string): Promise<string> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.passwordEmail,
-      'post',
-      { type, value },
-      { isOnlyAcceptType: true, passHeader: true },
-    );
+    const response = await this.apiClient.call('passwordEmail', { type, value });
     const model = tryReadBody(response.responseJson, EmailVerificationModel.fromJson);
     if (model === null) {
       const text =
@@ -103,12 +94,12 @@ export class LoginRepo {
   /** Checks the e-mailed code for the address the last reset request stored. Shows nothing. */
   async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
     const email = this.preferenceStore.getText(PrefKeys.userEmail) ?? '';
-    return this.postDirect(Endpoints.passwordVerifyCode, { code, email });
+    return this.postDirect('passwordVerifyCode', { code, email });
   }
 
   async resetPassword(email: string, password: string): Promise<EmailVerificationModel> {
     const token = this.preferenceStore.getText(PrefKeys.resetPassToken) ?? '';
-    const model = await this.postDirect(Endpoints.passwordReset, {
+    const model = await this.postDirect('passwordReset', {
       token,
       email,
       password,
@@ -124,11 +115,12 @@ export class LoginRepo {
     return model;
   }
 
-  private async postDirect(
-    path: string,
-    fields: Record<string, string>,
+  private async postDirect<N extends 'passwordVerifyCode' | 'passwordReset'>(
+    name: N,
+    ...params: ParamsArg<N>
   ): Promise<EmailVerificationModel> {
-    const answer = await sendDirect(config.baseUrl + path, fields, this.direct);
+    const url = config.baseUrl + endpointPath(name, ...params);
+    const answer = await sendDirect(url, endpointForm(name, ...params) ?? {}, this.direct);
     if ('failure' in answer) return failedAnswer(answer.failure);
     try {
       return withOutcome(EmailVerificationModel.fromJson(answer.json));

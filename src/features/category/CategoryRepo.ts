@@ -1,14 +1,10 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
 import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
 
 export class CategoryRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   getCategory(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(config.baseUrl + Endpoints.categories(page), 'get', null, {
-      passHeader: false,
-    });
+    return this.apiClient.call('categories', { page });
   }
 }

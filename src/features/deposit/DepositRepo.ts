@@ -1,8 +1,7 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
+import type { ParamsOf } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
 import type { DecodedAnswer } from './DecodedAnswer';
 import { depositAmountText } from './depositAmountText';
 import { InsertDepositResponseModel } from './records/InsertDepositResponseModel';
@@ -13,12 +12,7 @@ export class DepositRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   async getDepositMethod(): Promise<DecodedAnswer<MainDepositMethodResponseModel>> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.depositMethods,
-      'get',
-      null,
-      { passHeader: true },
-    );
+    const response = await this.apiClient.call('depositMethods');
     const read = tryReadBody(response.responseJson, MainDepositMethodResponseModel.fromJson);
     const model =
       read && new MainDepositMethodResponseModel({ ...read, code: read.data ? 200 : 400 });
@@ -30,7 +24,7 @@ export class DepositRepo {
     methodCode: string,
     currency: string,
     subscriptionId: string,
-  ): Record<string, string> {
+  ): ParamsOf<'depositInsert'> {
     return {
       amount: depositAmountText(amount),
       method_code: methodCode,
@@ -45,11 +39,9 @@ export class DepositRepo {
     currency: string,
     subscriptionId: string,
   ): Promise<DecodedAnswer<InsertDepositResponseModel>> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.depositInsert,
-      'post',
+    const response = await this.apiClient.call(
+      'depositInsert',
       this.getInsertDepositMap(amount, methodCode, currency, subscriptionId),
-      { passHeader: true },
     );
     return {
       model: tryReadBody(response.responseJson, InsertDepositResponseModel.fromJson),
@@ -58,8 +50,6 @@ export class DepositRepo {
   }
 
   loadAllDepositHistory(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(config.baseUrl + Endpoints.depositHistory(page), 'get', null, {
-      passHeader: true,
-    });
+    return this.apiClient.call('depositHistory', { page });
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
+import { endpointPath } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import { AuthorizationResponseModel } from '../../core/api/records';
 import type { ResponseModel } from '../../core/api/ResponseModel';
@@ -22,29 +22,29 @@ export class MovieDetailsRepo {
   }
 
   getWatchVideoData(itemId: number, episodeId: number): Promise<ResponseModel> {
-    const url = config.baseUrl + Endpoints.watchVideo(itemId, episodeId);
-    return this.apiClient.request(url, 'get', null, { passHeader: this.isSignedIn() });
+    return this.apiClient.call('watchVideo', { item_id: itemId, episode_id: episodeId });
   }
 
   /** Signed in: "api/play" with the header; a guest: "api/play-video" without it. */
   getPlayVideoData(itemId: number, episodeId: number, fresh = false): Promise<ResponseModel> {
-    const signedIn = this.isSignedIn();
-    const url = config.baseUrl + Endpoints.play(itemId, episodeId, signedIn);
-    if (!signedIn) this.log(url);
-    return this.apiClient.request(url, 'get', null, { passHeader: signedIn, fresh });
+    const ids = { item_id: itemId, episode_id: episodeId };
+    if (this.isSignedIn()) return this.apiClient.call('play', ids, { fresh });
+    this.log(config.baseUrl + endpointPath('playVideo', ids));
+    return this.apiClient.call('playVideo', ids, { fresh });
   }
 
   /** Whatever the status code, only a "remark" of "true" means in the wishlist. */
   async checkWishlist(itemId: number, episodeId: number): Promise<boolean> {
-    const url = config.baseUrl + Endpoints.checkWishlist(itemId, episodeId);
-    const response = await this.apiClient.request(url, 'get', null, { passHeader: true });
+    const response = await this.apiClient.call('checkWishlist', {
+      item_id: itemId,
+      episode_id: episodeId,
+    });
     this.log(response.responseJson);
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
     return model?.remark === 'true';
   }
 
   addInWishList(itemId: number, episodeId: number): Promise<ResponseModel> {
-    const url = config.baseUrl + Endpoints.addWishlist(itemId, episodeId);
-    return this.apiClient.request(url, 'post', null, { passHeader: true });
+    return this.apiClient.call('addWishlist', { item_id: itemId, episode_id: episodeId });
   }
 }

@@ -1,6 +1,6 @@
 import { asObject } from '../../core/api/json';
 import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
-import { Endpoints } from '../../core/api/Endpoints';
+import { endpointPath } from '../../core/api/Endpoints';
 import { fetchWithTimeout } from '../../core/api/fetchWithTimeout';
 import { config } from '../../core/config';
 import { Controller } from '../../core/controller/Controller';
@@ -51,7 +51,7 @@ export class NavDrawerController extends Controller {
     else this.initToken();
     let model: EmailVerificationModel;
     try {
-      const body = await this.getWithTimeout(config.baseUrl + Endpoints.logout);
+      const body = await this.getWithTimeout(config.baseUrl + endpointPath('logout'));
       model = EmailVerificationModel.fromJson(asObject(JSON.parse(body)));
       if (model.message === null) throw new Error('no message');
     } catch {

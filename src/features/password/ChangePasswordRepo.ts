@@ -1,8 +1,7 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
+import type { ParamsOf } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import { CommonApiResponseModel } from '../../core/api/records/CommonApiResponseModel';
-import { config } from '../../core/config';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { PasswordStrings } from './PasswordStrings';
 
@@ -10,7 +9,7 @@ import { PasswordStrings } from './PasswordStrings';
 export class ChangePasswordRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  modelToMap(currentPass: string, password: string): Record<string, string> {
+  modelToMap(currentPass: string, password: string): ParamsOf<'changePassword'> {
     return {
       current_password: currentPass,
       password,
@@ -20,11 +19,9 @@ export class ChangePasswordRepo {
 
   /** True when the server confirmed the change. */
   async changePassword(currentPass: string, password: string): Promise<boolean> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.changePassword,
-      'post',
+    const response = await this.apiClient.call(
+      'changePassword',
       this.modelToMap(currentPass, password),
-      { passHeader: true },
     );
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, CommonApiResponseModel.fromJson);

@@ -1,8 +1,6 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
 import type { ScreenType } from './ProfileStrings';
 import { ProfileResponseModel } from './records/ProfileResponseModel';
 import type { UserPostModel } from './records/UserPostModel';
@@ -20,14 +18,7 @@ export class ProfileRepo {
 
   /** The profile, or an empty model when it could not be fetched or read. */
   async loadProfileInfo(): Promise<ProfileResponseModel> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.userInfo,
-      'get',
-      null,
-      {
-        passHeader: true,
-      },
-    );
+    const response = await this.apiClient.call('userInfo');
     if (response.statusCode !== 200) return ProfileResponseModel.empty();
     const model = tryReadBody(response.responseJson, ProfileResponseModel.fromJson);
     return model !== null && model.status === 'success' ? model : ProfileResponseModel.empty();
@@ -35,19 +26,14 @@ export class ProfileRepo {
 
   /** The profile screen saves; the completion screen submits the missing data. */
   updateProfile(model: UserPostModel, screenType: ScreenType): Promise<ResponseModel> {
-    const path = screenType === 'profile' ? Endpoints.profileSetting : Endpoints.userDataSubmit;
-    return this.apiClient.request(config.baseUrl + path, 'post', model.toMap(), {
-      passHeader: true,
-    });
+    return this.apiClient.call(
+      screenType === 'profile' ? 'profileSetting' : 'userDataSubmit',
+      model.toMap(),
+    );
   }
 
   async deleteAccount(): Promise<boolean> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.deleteAccount,
-      'post',
-      null,
-      { passHeader: true },
-    );
+    const response = await this.apiClient.call('deleteAccount');
     this.log(`DELETE ACCOUNT ${response.statusCode}`);
     return response.statusCode === 200;
   }

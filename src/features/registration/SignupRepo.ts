@@ -1,8 +1,7 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
+import type { ParamsOf } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
 import { RegistrationResponseModel } from './records/RegistrationResponseModel';
 import type { SignUpModel } from './SignUpModel';
 
@@ -18,7 +17,7 @@ export class SignupRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The form fields in the order the server expects them. */
-  modelToMap(model: SignUpModel): Record<string, string> {
+  modelToMap(model: SignUpModel): ParamsOf<'register'> {
     return {
       mobile: model.mobile,
       email: model.email,
@@ -34,12 +33,7 @@ export class SignupRepo {
 
   /** Only "Accept", no token; the body is read whatever the status code. */
   async registerUser(model: SignUpModel): Promise<RegistrationResult> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.register,
-      'post',
-      this.modelToMap(model),
-      { isOnlyAcceptType: true, passHeader: true },
-    );
+    const response = await this.apiClient.call('register', this.modelToMap(model));
     return {
       response,
       model: tryReadBody(response.responseJson, RegistrationResponseModel.fromJson),

@@ -1,7 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
 import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
 
 export class MySearchRepo {
   constructor(readonly apiClient: ApiClient) {}
@@ -13,12 +11,11 @@ export class MySearchRepo {
     searchText: string,
     subCategoryId: number,
   ): Promise<ResponseModel> {
-    const path = Endpoints.search({
+    return this.apiClient.call('search', {
       page,
-      text: searchText,
-      categoryId,
-      subcategoryId: subCategoryId,
+      search: searchText,
+      category_id: categoryId,
+      subcategory_id: subCategoryId,
     });
-    return this.apiClient.request(config.baseUrl + path, 'get', null, { passHeader: false });
   }
 }

@@ -1,8 +1,6 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import { GeneralSettingsResponseModel } from '../../core/api/records/GeneralSettingsResponseModel';
-import { config } from '../../core/config';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { MyStrings } from '../../ui/theme/MyStrings';
 
@@ -15,7 +13,7 @@ export class GeneralSettingRepo {
 
   /** A model without data when the request failed; the failure is already shown. */
   async getGeneralSetting(): Promise<GeneralSettingsResponseModel> {
-    const response = await this.apiClient.request(config.baseUrl + Endpoints.generalSetting, 'get');
+    const response = await this.apiClient.call('generalSetting');
     this.lastFailure = null;
     if (response.statusCode !== 200) {
       this.lastFailure = response.message;
@@ -44,7 +42,7 @@ export class GeneralSettingRepo {
   async storedOrFetched(): Promise<GeneralSettingsResponseModel> {
     const stored = this.apiClient.getGSData();
     if (stored.data?.generalSetting) return stored;
-    const response = await this.apiClient.request(config.baseUrl + Endpoints.generalSetting, 'get');
+    const response = await this.apiClient.call('generalSetting');
     if (response.statusCode !== 200) return stored;
     const model = tryReadBody(response.responseJson, GeneralSettingsResponseModel.fromJson);
     if (model?.status !== 'success') return stored;

@@ -1,8 +1,6 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { Endpoints } from '../../core/api/Endpoints';
 import { tryReadBody } from '../../core/api/json';
 import { AuthorizationResponseModel } from '../../core/api/records/AuthorizationResponseModel';
-import { config } from '../../core/config';
 import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
 import { VerificationStrings } from './VerificationStrings';
 
@@ -14,13 +12,8 @@ export class SmsEmailVerificationRepo {
 
   /** The opening check: also makes the server send the pending codes. */
   async sendAuthorizationRequest(): Promise<boolean> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.authorization,
-      'get',
-      null,
-      // The check sends the pending codes, so each visit must reach the server.
-      { passHeader: true, fresh: true },
-    );
+    // The check sends the pending codes, so each visit must reach the server (a fresh GET).
+    const response = await this.apiClient.call('authorization');
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
     if (model === null) {
@@ -35,14 +28,8 @@ export class SmsEmailVerificationRepo {
   }
 
   async verify(code: string, isEmail: boolean): Promise<boolean> {
-    const path = isEmail ? Endpoints.verifyEmail : Endpoints.verifyMobile;
     const fallback = isEmail ? VerificationStrings.emailFailed : VerificationStrings.smsFailed;
-    const response = await this.apiClient.request(
-      config.baseUrl + path,
-      'post',
-      { code },
-      { passHeader: true },
-    );
+    const response = await this.apiClient.call(isEmail ? 'verifyEmail' : 'verifyMobile', { code });
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
     if (model === null) {
@@ -57,13 +44,8 @@ export class SmsEmailVerificationRepo {
   }
 
   async resendVerifyCode(): Promise<boolean> {
-    const response = await this.apiClient.request(
-      config.baseUrl + Endpoints.resendVerifyEmail,
-      'get',
-      null,
-      // A cached answer would claim a code was sent when none was.
-      { passHeader: true, fresh: true },
-    );
+    // A cached answer would claim a code was sent when none was (a fresh GET).
+    const response = await this.apiClient.call('resendVerifyEmail');
     if (response.statusCode !== 200) return false;
     const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
     if (model === null || model.status === 'error') {

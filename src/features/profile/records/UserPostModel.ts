@@ -1,3 +1,5 @@
+import type { ParamsOf } from '../../../core/api/Endpoints';
+
 /** What saving the profile sends: the six editable fields. */
 export class UserPostModel {
   constructor(
@@ -10,7 +12,7 @@ export class UserPostModel {
   ) {}
 
   /** The form fields, in the order the server expects them. */
-  toMap(): Record<string, string> {
+  toMap(): ParamsOf<'profileSetting'> {
     return {
       firstname: this.firstname,
       lastname: this.lastname,

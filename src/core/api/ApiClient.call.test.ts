@@ -1,0 +1,61 @@
+import { memoryStorage } from '../platform/memoryStorage';
+import { PrefKeys } from '../storage/PrefKeys';
+import { PreferenceStore } from '../storage/PreferenceStore';
+import { type ClientEndpointName, endpoints } from './Endpoints';
+import { setupTestServer } from './testing/setupTestServer';
+import { memoryStore, testApiClient } from './testing/testApiClient';
+
+const server = setupTestServer();
+
+async function signedInStore() {
+  const secure = memoryStorage();
+  await secure.setItem(PrefKeys.accessToken, JSON.stringify('tok'));
+  const plain = memoryStorage();
+  await plain.setItem(PrefKeys.accessType, JSON.stringify('Bearer'));
+  return PreferenceStore.load(plain, secure);
+}
+
+/** A value for every parameter any endpoint takes. */
+const anyParams = new Proxy({}, { get: (_t, key) => (key === 'episode_id' ? 3 : String(key)) });
+
+const clientNames = (Object.keys(endpoints) as (keyof typeof endpoints)[]).filter(
+  (name) => !('direct' in endpoints[name]),
+) as ClientEndpointName[];
+
+describe('call sends each endpoint as the table lists it', () => {
+  beforeEach(() => {
+    for (const { path } of Object.values(endpoints)) {
+      server.json(`/${path.replace(/\/$/, '/liveTv')}`, 200, { remark: 'ok', message: null });
+    }
+  });
+
+  it.each([
+    ['signed in', true],
+    ['a guest', false],
+  ])('%s', async (_who, signedIn) => {
+    for (const name of clientNames) {
+      server.seen.length = 0;
+      const client = testApiClient(signedIn ? await signedInStore() : memoryStore());
+      const send = client.call.bind(client) as (n: string, ...args: unknown[]) => Promise<unknown>;
+      await send(name, anyParams);
+      const [seen] = server.seen;
+      const { method, headers, form } = endpoints[name] as {
+        method: string;
+        headers: string;
+        form?: string[];
+      };
+      const withAuth = headers === 'auth' || (headers === 'authWhenSignedIn' && signedIn);
+      expect({ name, method: seen?.method, auth: seen?.headers.authorization }).toEqual({
+        name,
+        method: method.toUpperCase(),
+        auth: withAuth ? (signedIn ? 'Bearer tok' : expect.any(String)) : undefined,
+      });
+      expect(seen?.headers.accept).toBe(
+        withAuth || headers === 'accept' ? 'application/json' : '*/*',
+      );
+      if (method === 'post') {
+        expect([...new URLSearchParams(seen?.body).keys()]).toEqual(form ?? []);
+      }
+    }
+  });
+});
