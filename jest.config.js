@@ -1,8 +1,12 @@
+// The layers' import aliases, as tsconfig.json names them.
+const moduleNameMapper = { '^@(app|core|features|ui)/(.*)$': '<rootDir>/src/$1/$2' };
+
 // Three projects: the app (React Native preset), the development server and the app configuration (plain Node).
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -12,6 +16,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      moduleNameMapper,
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
@@ -20,6 +25,7 @@ module.exports = {
     },
     {
       displayName: 'config',
+      moduleNameMapper,
       testEnvironment: 'node',
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/app.config.test.ts'],
