@@ -3,19 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of docs/architecture.md, as import rules on the relative paths.
+// The layers of docs/architecture.md, as import rules. Leaving one's own feature or layer goes
+// through an alias (@app, @core, @features, @ui); a relative path stays inside it.
 const layer = (files, regex, message) => ({
   files,
   rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
 });
 
-// From a file `depth` folders inside a feature, another feature's inner files.
-const otherFeatureInside = (depth) => `^(\\.\\./){${depth}}(features/)?[^./][^/]*/(?!index$).+`;
+// From a file `depth` folders inside a feature: a relative path out of the feature, or another
+// feature's inner files.
+const outOfFeature = (depth) => `^(\\.\\./){${depth}}|^@features/[^/]+/(?!index$).+`;
 const featureDepths = [1, 2, 3, 4].map((depth) =>
   layer(
     [`src/features/*/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-    otherFeatureInside(depth),
-    'A feature reaches another only through its index.ts.',
+    outOfFeature(depth),
+    'A feature reaches another only through its index.ts (@features/name), and the layers by their aliases.',
   ),
 );
 
@@ -25,12 +27,12 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*'] },
   layer(
     ['src/core/**/*.{ts,tsx}'],
-    '^\\.\\.?/(.*/)?(features|app|ui)(/|$)',
+    '^(\\.\\.?/(.*/)?|@)(features|app|ui)(/|$)',
     'core imports nothing from features, app or ui.',
   ),
   layer(
     ['src/ui/**/*.{ts,tsx}'],
-    '^\\.\\.?/(.*/)?features(/|$)',
+    '^(\\.\\.?/(.*/)?|@)features(/|$)',
     'ui imports nothing from features.',
   ),
   ...featureDepths,
@@ -42,7 +44,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
+          selector:
+            "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
           message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
         },
         {

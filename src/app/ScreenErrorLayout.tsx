@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { Nav } from '../core/navigation/Nav';
-import { RenderErrorBoundary } from '../ui/errors/RenderErrorBoundary';
-import { RenderErrorScreen } from '../ui/errors/RenderErrorScreen';
+import { Nav } from '@core/navigation/Nav';
+import { RenderErrorBoundary } from '@ui/errors/RenderErrorBoundary';
+import { RenderErrorScreen } from '@ui/errors/RenderErrorScreen';
 
 type Props = {
   route: RouteProp<ParamListBase>;

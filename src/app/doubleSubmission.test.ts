@@ -1,33 +1,33 @@
-import '../core/platform/testing/resourceTiming';
+import '@core/platform/testing/resourceTiming';
 
 import type { ServerResponse } from 'node:http';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { nodeFetch } from '../core/api/testing/nodeFetch';
-import { startTestServer } from '../core/api/testing/testServer';
-import { Nav } from '../core/navigation/Nav';
-import { memoryStorage } from '../core/platform/memoryStorage';
-import { fakePlayers } from '../core/platform/testing/FakeVideoPlayer';
-import { PreferenceStore } from '../core/storage/PreferenceStore';
-import { CustomSnackbar } from '../ui/components/CustomSnackbar';
-import { LoginController } from '../features/auth/LoginController';
-import { LoginRepo } from '../features/auth/LoginRepo';
-import { MovieDetailsController } from '../features/details/MovieDetailsController';
-import { MovieDetailsRepo } from '../features/details/MovieDetailsRepo';
-import { ChangePasswordController } from '../features/password/ChangePasswordController';
-import { ChangePasswordRepo } from '../features/password/ChangePasswordRepo';
-import { ProfileController } from '../features/profile/ProfileController';
-import { ProfileRepo } from '../features/profile/ProfileRepo';
-import { ForgetPasswordController } from '../features/recovery/ForgetPasswordController';
-import { EmailVerificationController } from '../features/verification/EmailVerificationController';
-import { SmsEmailVerificationRepo } from '../features/verification/SmsEmailVerificationRepo';
-import { SmsVerificationController } from '../features/verification/SmsVerificationController';
+import { ApiClient } from '@core/api/ApiClient';
+import { nodeFetch } from '@core/api/testing/nodeFetch';
+import { startTestServer } from '@core/api/testing/testServer';
+import { Nav } from '@core/navigation/Nav';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { fakePlayers } from '@core/platform/testing/FakeVideoPlayer';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { LoginController } from '@features/auth/LoginController';
+import { LoginRepo } from '@features/auth/LoginRepo';
+import { MovieDetailsController } from '@features/details/MovieDetailsController';
+import { MovieDetailsRepo } from '@features/details/MovieDetailsRepo';
+import { ChangePasswordController } from '@features/password/ChangePasswordController';
+import { ChangePasswordRepo } from '@features/password/ChangePasswordRepo';
+import { ProfileController } from '@features/profile/ProfileController';
+import { ProfileRepo } from '@features/profile/ProfileRepo';
+import { ForgetPasswordController } from '@features/recovery/ForgetPasswordController';
+import { EmailVerificationController } from '@features/verification/EmailVerificationController';
+import { SmsEmailVerificationRepo } from '@features/verification/SmsEmailVerificationRepo';
+import { SmsVerificationController } from '@features/verification/SmsVerificationController';
 
-jest.mock('../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../core/config') as { config: { baseUrl: string } };
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 
 /**
  * Each button that changes something on the server, pressed twice while its first request

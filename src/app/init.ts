@@ -1,20 +1,20 @@
-import { ApiClient } from '../core/api/ApiClient';
-import { CacheBox } from '../core/api/CacheBox';
-import { config } from '../core/config';
-import { registry } from '../core/di/Registry';
-import { SignInReturn } from '../core/navigation/signInReturn';
-import { plainStorage } from '../core/platform/plainStorage';
-import { secureStorage } from '../core/platform/secureStorage';
-import { Session } from '../core/session/Session';
-import { PreferenceStore } from '../core/storage/PreferenceStore';
-import { forgetWatchProgressAtSignOut } from '../features/continuewatching/forgetAtSignOut';
-import { WatchProgressStore } from '../features/continuewatching/WatchProgressStore';
-import { NavDrawerController } from '../features/navigation/NavDrawerController';
-import { GeneralSettingRepo } from '../features/splash/GeneralSettingRepo';
-import { SplashController } from '../features/splash/SplashController';
-import { SplashRepo } from '../features/splash/SplashRepo';
-import { CustomSnackbar } from '../ui/components/CustomSnackbar';
-import { ThemeController } from '../ui/theme/ThemeController';
+import { ApiClient } from '@core/api/ApiClient';
+import { CacheBox } from '@core/api/CacheBox';
+import { config } from '@core/config';
+import { registry } from '@core/di/Registry';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { plainStorage } from '@core/platform/plainStorage';
+import { secureStorage } from '@core/platform/secureStorage';
+import { Session } from '@core/session/Session';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
+import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
+import { NavDrawerController } from '@features/navigation/NavDrawerController';
+import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
+import { SplashController } from '@features/splash/SplashController';
+import { SplashRepo } from '@features/splash/SplashRepo';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { ThemeController } from '@ui/theme/ThemeController';
 import { openProfileCompletion } from './openProfileCompletion';
 
 /** The start-up registrations, all lazy, in this order. */

@@ -1,10 +1,10 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DefaultLoading } from '../ui/components/DefaultLoading';
-import { RoundedButton } from '../ui/components/RoundedButton';
-import { MyColor } from '../ui/theme/MyColor';
-import { AppTextStyle } from '../ui/theme/textStyles';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 
 /** Shown when a screen's code could not be fetched (the loader's own error carries no status). */
 export const CHUNK_FAILED = 'No Internet Connection';

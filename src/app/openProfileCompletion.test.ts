@@ -1,4 +1,4 @@
-import { Nav } from '../core/navigation/Nav';
+import { Nav } from '@core/navigation/Nav';
 import { openProfileCompletion } from './openProfileCompletion';
 
 it('opens the completion screen unless it is already the current one', () => {

@@ -1,4 +1,4 @@
-import { Nav } from '../core/navigation/Nav';
+import { Nav } from '@core/navigation/Nav';
 
 /** An answer asked for a completed profile: one copy of the completion screen is enough. */
 export function openProfileCompletion(): void {

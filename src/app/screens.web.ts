@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routes';
-import { OnBoardingScreen } from '../features/onboarding/OnBoardingScreen';
-import { SplashScreen } from '../features/splash/SplashScreen';
+import type { RouteName } from '@core/navigation/routes';
+import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
+import { SplashScreen } from '@features/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 // The browser build fetches a screen's code when the screen first opens; the first two
@@ -12,7 +12,7 @@ import { lazyScreen } from './lazyScreen';
 const app = () => import('./webChunks/appScreens');
 const signIn = () => import('./webChunks/signInScreens');
 // The policy page's HTML renderer is large and used nowhere else.
-const policies = () => import('../features/policies/PrivacyScreen');
+const policies = () => import('@features/policies/PrivacyScreen');
 
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/splash-screen': SplashScreen,

@@ -1,24 +1,24 @@
-import '../core/platform/testing/resourceTiming';
+import '@core/platform/testing/resourceTiming';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { nodeFetch } from '../core/api/testing/nodeFetch';
-import { startTestServer } from '../core/api/testing/testServer';
-import { Nav } from '../core/navigation/Nav';
-import { memoryStorage } from '../core/platform/memoryStorage';
-import { PreferenceStore } from '../core/storage/PreferenceStore';
-import { LoginController } from '../features/auth/LoginController';
-import { LoginRepo } from '../features/auth/LoginRepo';
-import { logOutUser } from '../features/navigation/logOutUser';
-import { NavDrawerController } from '../features/navigation/NavDrawerController';
-import { ProfileController } from '../features/profile/ProfileController';
-import { ProfileRepo } from '../features/profile/ProfileRepo';
-import { ForgetPasswordController } from '../features/recovery/ForgetPasswordController';
+import { ApiClient } from '@core/api/ApiClient';
+import { nodeFetch } from '@core/api/testing/nodeFetch';
+import { startTestServer } from '@core/api/testing/testServer';
+import { Nav } from '@core/navigation/Nav';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { LoginController } from '@features/auth/LoginController';
+import { LoginRepo } from '@features/auth/LoginRepo';
+import { logOutUser } from '@features/navigation/logOutUser';
+import { NavDrawerController } from '@features/navigation/NavDrawerController';
+import { ProfileController } from '@features/profile/ProfileController';
+import { ProfileRepo } from '@features/profile/ProfileRepo';
+import { ForgetPasswordController } from '@features/recovery/ForgetPasswordController';
 
-jest.mock('../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../core/config') as { config: { baseUrl: string } };
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 
 const TOKEN = '41|tok-SECRET-abc';
 const RESET_CODE = 'reset-SECRET-918273';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { codeFromInput } from './codeFromInput';
-import { FontSize } from '../../ui/theme/scale';
+import { FontSize } from '@ui/theme/scale';
 
 export const CODE_CELLS = 6;
 

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BusyButton } from '../../ui/components/BusyButton';
-import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { BusyButton } from '@ui/components/BusyButton';
+import { FadingCircleSpinner } from '@ui/components/FadingCircleSpinner';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { CodeBoxes } from './CodeBoxes';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The texts a code step shows; each flow keeps its own wording. */
 export type CodeEntryTexts = {

@@ -1,15 +1,15 @@
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import type { KeyValueStorage } from '../../core/platform/KeyValueStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import type { KeyValueStorage } from '@core/platform/KeyValueStorage';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { LoginController } from './LoginController';
 import { LoginRepo } from './LoginRepo';
 import { LoginResponseModel } from './records/LoginResponseModel';
 import { SocialButtonType } from './SocialButtonType';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 const server = setupTestServer();

@@ -1,10 +1,10 @@
-import { tryReadBody } from '../../core/api/json';
-import type { ResponseModel } from '../../core/api/ResponseModel';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { SignInReturn } from '../../core/navigation/signInReturn';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { TextFieldController } from '../../ui/components/TextFieldController';
+import { tryReadBody } from '@core/api/json';
+import type { ResponseModel } from '@core/api/ResponseModel';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { TextFieldController } from '@ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
 import type { LoginRepo } from './LoginRepo';
 import { LoginResponseModel } from './records/LoginResponseModel';

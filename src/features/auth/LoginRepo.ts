@@ -1,15 +1,15 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import { endpointForm, endpointPath, type ParamsArg } from '../../core/api/Endpoints';
-import { ReadError, tryReadBody } from '../../core/api/json';
-import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
-import { VerificationMessage } from '../../core/api/records/Messages';
-import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import type { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '../recovery';
+import type { ApiClient } from '@core/api/ApiClient';
+import { endpointForm, endpointPath, type ParamsArg } from '@core/api/Endpoints';
+import { ReadError, tryReadBody } from '@core/api/json';
+import { EmailVerificationModel } from '@core/api/records/EmailVerificationModel';
+import { VerificationMessage } from '@core/api/records/Messages';
+import type { ResponseModel } from '@core/api/ResponseModel';
+import { config } from '@core/config';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import type { PreferenceStore } from '@core/storage/PreferenceStore';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '@features/recovery';
 
 /** A refusal carrying the client's text, for an answer that never came or cannot be read. */
 function failedAnswer(text: string): EmailVerificationModel {

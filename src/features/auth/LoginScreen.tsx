@@ -10,23 +10,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { Nav } from '../../core/navigation/Nav';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { AppImages } from '../../ui/assets/AppImages';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { FormKey } from '../../ui/components/FormKey';
-import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
-import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { Nav } from '@core/navigation/Nav';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { AppImages } from '@ui/assets/AppImages';
+import { BusyButton } from '@ui/components/BusyButton';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { FormKey } from '@ui/components/FormKey';
+import { InputTextFieldWidget } from '@ui/components/InputTextFieldWidget';
+import { MyBgWidget } from '@ui/components/MyBgWidget';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { registerLogin } from './registerLogin';
 import { RememberMeBox } from './RememberMeBox';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** Sign-in with a user name or e-mail and a password, or entry as a guest. */
 export function LoginScreen() {

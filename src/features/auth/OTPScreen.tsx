@@ -2,24 +2,24 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { BgImageWidget } from '../../ui/components/BgImageWidget';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { DefaultLoading } from '../../ui/components/DefaultLoading';
-import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { BgImageWidget } from '@ui/components/BgImageWidget';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
+import { DismissKeyboard } from '@ui/components/DismissKeyboard';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { AuthStrings } from './AuthStrings';
 import { CodeBoxes } from './CodeBoxes';
 import { OtpResendController } from './OtpResendController';
 import { registerLogin } from './registerLogin';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The six-digit code sent to the number, with the count-down before a new one. */
 export function OTPScreen() {

@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controller/Controller';
+import { Controller } from '@core/controller/Controller';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;

@@ -1,29 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { BgImageWidget } from '../../ui/components/BgImageWidget';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { DefaultLoading } from '../../ui/components/DefaultLoading';
-import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
-import { FormKey } from '../../ui/components/FormKey';
-import { InputTextFieldWidget } from '../../ui/components/InputTextFieldWidget';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { OnboardingController, OnboardingRepo } from '../onboarding';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { BgImageWidget } from '@ui/components/BgImageWidget';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
+import { DismissKeyboard } from '@ui/components/DismissKeyboard';
+import { FormKey } from '@ui/components/FormKey';
+import { InputTextFieldWidget } from '@ui/components/InputTextFieldWidget';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { OnboardingController, OnboardingRepo } from '@features/onboarding';
 import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { isMyanmarNumber } from './isMyanmarNumber';
 import { registerLogin } from './registerLogin';
 import { SocialButton } from './SocialButton';
 import { SocialButtonStream } from './SocialButtonStream';
 import { SocialButtonType } from './SocialButtonType';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The form starts this far above the bottom of the screen. */
 const FORM_HEIGHT = 510;

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize } from '../../ui/theme/scale';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize } from '@ui/theme/scale';
 
 type Props = { checked: boolean; label: string; onChange: () => void };
 

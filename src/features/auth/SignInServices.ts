@@ -1,5 +1,5 @@
-import { appleSignInToken } from '../../core/platform/appleSignIn';
-import { googleSignInToken } from '../../core/platform/googleSignIn';
+import { appleSignInToken } from '@core/platform/appleSignIn';
+import { googleSignInToken } from '@core/platform/googleSignIn';
 
 /** The device's sign-in dialogs; each gives a token, or null when cancelled or unavailable. */
 export interface SignInServices {

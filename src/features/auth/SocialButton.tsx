@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppImages } from '../../ui/assets/AppImages';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { AppImages } from '@ui/assets/AppImages';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import type { SocialButtonStream } from './SocialButtonStream';
 import { SocialButtonType } from './SocialButtonType';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 const looks = {
   [SocialButtonType.google]: {

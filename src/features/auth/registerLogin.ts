@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { registry } from '../../core/di/Registry';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { registerApiClient } from '../../core/api/registerApiClient';
+import { ApiClient } from '@core/api/ApiClient';
+import { registry } from '@core/di/Registry';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { registerApiClient } from '@core/api/registerApiClient';
 import { LoginController } from './LoginController';
 import { LoginRepo } from './LoginRepo';
 import { deviceSignInServices } from './SignInServices';

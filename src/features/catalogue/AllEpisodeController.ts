@@ -1,7 +1,7 @@
 import type { AllEpisodeRepo } from './AllEpisodeRepo';
 import { GridController } from './GridController';
 import { AllEpisodeResponseModel } from './records/AllEpisodeResponseModel';
-import type { TitleCard } from '../../core/api/records/TitleCard';
+import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All series: a first page without a next link still asks for page 2 once. */
 export class AllEpisodeController extends GridController<TitleCard, AllEpisodeResponseModel> {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { MyColor } from '../../ui/theme/MyColor';
-import { CustomBottomNav, DrawerScaffold } from '../navigation';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { MyColor } from '@ui/theme/MyColor';
+import { CustomBottomNav, DrawerScaffold } from '@features/navigation';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeListWidget } from './AllEpisodeListWidget';
 import { AllEpisodeRepo } from './AllEpisodeRepo';

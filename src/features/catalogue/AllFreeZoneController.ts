@@ -1,4 +1,4 @@
-import { FreeZoneResponseModel, type FreeZoneData } from '../home';
+import { FreeZoneResponseModel, type FreeZoneData } from '@features/home';
 import type { FreeZoneRepo } from './FreeZoneRepo';
 import { GridController } from './GridController';
 

@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { ApiClient } from '@core/api/ApiClient';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { AllFreeZoneController } from './AllFreeZoneController';
 import { FreeZoneRepo } from './FreeZoneRepo';
 import { TitleGridList } from './TitleGridList';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { ApiClient } from '@core/api/ApiClient';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';
 import { TitleGridList } from './TitleGridList';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { CustomBottomNav, DrawerScaffold } from '../navigation';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { CustomBottomNav, DrawerScaffold } from '@features/navigation';
 import { AllMovieListWidget } from './AllMovieListWidget';
 import { AllMoviesController } from './AllMoviesController';
 import { AllMoviesRepo } from './AllMoviesRepo';

@@ -1,7 +1,7 @@
 import type { AllMoviesRepo } from './AllMoviesRepo';
 import { GridController } from './GridController';
 import { AllMovieResponseModel } from './records/AllMovieResponseModel';
-import type { TitleCard } from '../../core/api/records/TitleCard';
+import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All movies: a first page without a next link ends paging; the spinner waits for a scroll. */
 export class AllMoviesController extends GridController<TitleCard, AllMovieResponseModel> {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ResponseModel } from '@core/api/ResponseModel';
 
 export class AllMoviesRepo {
   constructor(readonly apiClient: ApiClient) {}

@@ -1,5 +1,5 @@
-import { useController } from '../../core/controller/useController';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { useController } from '@core/controller/useController';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
 import type { GridCard } from './GridCard';
 import type { GridController } from './GridController';
 

@@ -1,5 +1,5 @@
-import type { JsonWritable } from '../../core/api/json';
-import type { Image } from '../../core/api/records/Image';
+import type { JsonWritable } from '@core/api/json';
+import type { Image } from '@core/api/records/Image';
 
 /** What a poster cell needs of an entry. */
 export interface GridCard extends JsonWritable {

@@ -1,10 +1,10 @@
-import type { ResponseModel } from '../../core/api/ResponseModel';
-import type { Reader } from '../../core/api/json';
-import type { PagedList } from '../../core/api/records/PagedList';
-import { Controller } from '../../core/controller/Controller';
-import type { CacheBox } from '../../core/api/CacheBox';
-import { Pager, type PagerOptions, readPage, refreshPaged } from '../../core/paging';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import type { ResponseModel } from '@core/api/ResponseModel';
+import type { Reader } from '@core/api/json';
+import type { PagedList } from '@core/api/records/PagedList';
+import { Controller } from '@core/controller/Controller';
+import type { CacheBox } from '@core/api/CacheBox';
+import { Pager, type PagerOptions, readPage, refreshPaged } from '@core/paging';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { GridCard } from './GridCard';
 
 interface PageRecord<T extends GridCard> {

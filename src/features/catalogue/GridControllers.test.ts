@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
 import { AllEpisodeController } from './AllEpisodeController';
 import { AllEpisodeRepo } from './AllEpisodeRepo';
 import { AllFreeZoneController } from './AllFreeZoneController';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { LoadFailedView } from '../../ui/components/LoadFailedView';
-import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import type { Controller } from '../../core/controller/Controller';
+import { useController } from '@core/controller/useController';
+import { LoadFailedView } from '@ui/components/LoadFailedView';
+import { NoDataFoundScreen } from '@ui/components/NoDataFoundScreen';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
+import type { Controller } from '@core/controller/Controller';
 
 type Props = {
   controller: Controller & {

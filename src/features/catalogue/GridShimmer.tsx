@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { gridLayout } from './gridLayout';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 const CELLS = 20;
 

@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Platform, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
-import type { Pager } from '../../core/paging/Pager';
-import { usePagingScroll } from '../../core/paging/usePagingScroll';
+import type { Pager } from '@core/paging/Pager';
+import { usePagingScroll } from '@core/paging/usePagingScroll';
 import { cellPadding, gridLayout } from './gridLayout';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 type Props<T> = {
   pager: Pager<T>;

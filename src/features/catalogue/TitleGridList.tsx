@@ -1,7 +1,7 @@
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { listRefreshControl } from '../../ui/components/ListRefresh';
-import { useController } from '../../core/controller/useController';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { listRefreshControl } from '@ui/components/ListRefresh';
+import { useController } from '@core/controller/useController';
 import type { GridCard } from './GridCard';
 import type { GridController } from './GridController';
 import { GridShimmer } from './GridShimmer';

@@ -1,4 +1,4 @@
-import { Nav } from '../../core/navigation/Nav';
+import { Nav } from '@core/navigation/Nav';
 
 /** Opens a card's title; a card without an id has nothing to open. */
 export function openTitle(id: number | null): void {

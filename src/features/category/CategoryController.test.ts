@@ -1,6 +1,6 @@
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { CategoryController } from './CategoryController';
 import { CategoryRepo } from './CategoryRepo';
 import { CategoryData } from './records/CategoryData';

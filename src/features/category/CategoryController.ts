@@ -1,5 +1,5 @@
-import { tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
+import { tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
 import type { CategoryRepo } from './CategoryRepo';
 import type { CategoryData } from './records/CategoryData';
 import { CategoryResponseModel } from './records/CategoryResponseModel';

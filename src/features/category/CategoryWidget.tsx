@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { openCategory, CategoryShimmer } from '../home';
+import { useController } from '@core/controller/useController';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { openCategory, CategoryShimmer } from '@features/home';
 import type { CategoryController } from './CategoryController';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The home's row of category chips; a chip opens that category's page. */
 export function CategoryWidget({ controller }: { controller: CategoryController }) {

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { ShowMoreText } from '../../ui/components/ShowMoreText';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { Nav } from '@core/navigation/Nav';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { ShowMoreText } from '@ui/components/ShowMoreText';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { continueWatchingEnabled } from './continueWatchingSetting';
 import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 export const CONTINUE_WATCHING = 'Continue watching';
 

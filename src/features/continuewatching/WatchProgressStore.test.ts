@@ -1,9 +1,9 @@
-import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { FakeVideoPlayer } from '../../core/platform/testing/FakeVideoPlayer';
-import { Session } from '../../core/session/Session';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { PrefKeys } from '../../core/storage/PrefKeys';
+import { Nav } from '@core/navigation/Nav';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { FakeVideoPlayer } from '@core/platform/testing/FakeVideoPlayer';
+import { Session } from '@core/session/Session';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { PrefKeys } from '@core/storage/PrefKeys';
 import { forgetWatchProgressAtSignOut } from './forgetAtSignOut';
 import { MAX_ENTRIES, WatchProgressStore } from './WatchProgressStore';
 import { WatchProgressTracker } from './WatchProgressTracker';

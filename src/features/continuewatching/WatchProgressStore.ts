@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controller/Controller';
-import type { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { PrefKeys } from '../../core/storage/PrefKeys';
+import { Controller } from '@core/controller/Controller';
+import type { PreferenceStore } from '@core/storage/PreferenceStore';
+import { PrefKeys } from '@core/storage/PrefKeys';
 
 /** Where the viewer stopped in one title or episode. */
 export interface WatchEntry {

@@ -1,4 +1,4 @@
-import type { VideoPlayer } from '../../core/platform/videoPlayer';
+import type { VideoPlayer } from '@core/platform/videoPlayer';
 import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
 
 /** At most one write this often while a title plays. */

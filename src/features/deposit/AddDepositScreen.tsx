@@ -2,22 +2,22 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
-import { DefaultLoading } from '../../ui/components/DefaultLoading';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { ApiClient } from '@core/api/ApiClient';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { CustomValueConverter } from '@ui/components/CustomValueConverter';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { AddNewDepositController } from './AddNewDepositController';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import { MethodDropdown } from './MethodDropdown';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** What the chosen plan costs, the payment method, and the button that creates the deposit. */
 export function AddDepositScreen() {

@@ -1,9 +1,9 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { config } from '../../core/config';
-import { Nav } from '../../core/navigation/Nav';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { config } from '@core/config';
+import { Nav } from '@core/navigation/Nav';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { AddNewDepositController } from './AddNewDepositController';
 import { chargeTextOf } from './chargeTextOf';
 import { depositAmountText } from './depositAmountText';

@@ -1,7 +1,7 @@
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { settingsCurrency } from '../splash';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { settingsCurrency } from '@features/splash';
 import { chargeTextOf } from './chargeTextOf';
 import type { DepositRepo } from './DepositRepo';
 import { depositTotal } from './depositTotal';

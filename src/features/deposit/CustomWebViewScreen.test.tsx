@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../core/config';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { renderSettled } from '../../ui/testing/renderSettled';
+import { config } from '@core/config';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { renderSettled } from '@ui/testing/renderSettled';
 import { CustomWebViewScreen } from './CustomWebViewScreen';
 
 let mockParams: { url: string } = { url: '' };
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 // The platform view itself cannot run here; this stand-in records what it was asked to load.
 const mockLoaded: string[] = [];
 let mockLeave: jest.Mock;
-jest.mock('../../core/platform/AppWebView', () => {
+jest.mock('@core/platform/AppWebView', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
     AppWebView: ({ url, onCreated, ref }: any) => {

@@ -4,18 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Nav } from '../../core/navigation/Nav';
-import type { RouteParams } from '../../core/navigation/routes';
-import { AppWebView } from '../../core/platform/AppWebView';
-import type { AppWebViewHandle } from '../../core/platform/AppWebViewProps';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { Nav } from '@core/navigation/Nav';
+import type { RouteParams } from '@core/navigation/routes';
+import { AppWebView } from '@core/platform/AppWebView';
+import type { AppWebViewHandle } from '@core/platform/AppWebViewProps';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { closePaymentPage } from './closePaymentPage';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
 import { paymentCloseTo } from './paymentCloseTo';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /**
  * The payment service's page inside the app. The app does not follow the payment:

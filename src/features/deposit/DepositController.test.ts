@@ -1,8 +1,8 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyColor } from '../../ui/theme/MyColor';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyColor } from '@ui/theme/MyColor';
 import { DepositController } from './DepositController';
 import { cardAmount, detailLines } from './depositLines';
 import { DepositRepo } from './DepositRepo';

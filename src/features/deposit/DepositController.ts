@@ -1,8 +1,8 @@
-import { tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { Pager, refreshPaged } from '../../core/paging';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { settingsCurrency } from '../splash';
+import { tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { Pager, refreshPaged } from '@core/paging';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { settingsCurrency } from '@features/splash';
 import type { DepositRepo } from './DepositRepo';
 import type { DepositEntry } from './records/DepositEntry';
 import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';

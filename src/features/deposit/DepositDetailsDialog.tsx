@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { detailLines } from './depositLines';
 import type { DepositEntry } from './records/DepositEntry';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   deposit: DepositEntry | null;

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomRoundedButton } from '../../ui/components/CustomRoundedButton';
-import { MyColor } from '../../ui/theme/MyColor';
-import { readableText } from '../../ui/theme/readableText';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { CustomRoundedButton } from '@ui/components/CustomRoundedButton';
+import { MyColor } from '@ui/theme/MyColor';
+import { readableText } from '@ui/theme/readableText';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { cardAmount } from './depositLines';
 import { depositStatus } from './depositStatus';
 import type { DepositEntry } from './records/DepositEntry';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = { deposit: DepositEntry; onDetails: () => void };
 

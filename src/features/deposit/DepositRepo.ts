@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ParamsOf } from '../../core/api/Endpoints';
-import { tryReadBody } from '../../core/api/json';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ParamsOf } from '@core/api/Endpoints';
+import { tryReadBody } from '@core/api/json';
+import type { ResponseModel } from '@core/api/ResponseModel';
 import type { DecodedAnswer } from './DecodedAnswer';
 import { depositAmountText } from './depositAmountText';
 import { InsertDepositResponseModel } from './records/InsertDepositResponseModel';

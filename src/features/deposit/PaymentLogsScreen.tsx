@@ -2,24 +2,24 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { usePagingScroll } from '../../core/paging';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { DefaultLoading } from '../../ui/components/DefaultLoading';
-import { EmptyListView } from '../../ui/components/EmptyListView';
-import { listRefreshControl } from '../../ui/components/ListRefresh';
-import { LoadFailedView } from '../../ui/components/LoadFailedView';
-import { MyColor } from '../../ui/theme/MyColor';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { usePagingScroll } from '@core/paging';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
+import { EmptyListView } from '@ui/components/EmptyListView';
+import { listRefreshControl } from '@ui/components/ListRefresh';
+import { LoadFailedView } from '@ui/components/LoadFailedView';
+import { MyColor } from '@ui/theme/MyColor';
 import { DepositController } from './DepositController';
 import { DepositDetailsDialog } from './DepositDetailsDialog';
 import { DepositHistoryListItem } from './DepositHistoryListItem';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import type { DepositEntry } from './records/DepositEntry';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** The viewer's deposits, newest as the server orders them, with a details dialog each. */
 export function PaymentLogsScreen() {

@@ -1,4 +1,4 @@
-import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
+import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { DepositStrings } from './DepositStrings';
 import type { Methods } from './records/Methods';
 

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { registry } from '../../core/di/Registry';
-import { Nav, navigationRef } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { registry } from '@core/di/Registry';
+import { Nav, navigationRef } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { DepositStrings } from './DepositStrings';
 import type { PaymentCloseTo } from './paymentCloseTo';
 

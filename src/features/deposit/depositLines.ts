@@ -1,5 +1,5 @@
-import { toText } from '../../core/api/json';
-import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
+import { toText } from '@core/api/json';
+import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import type { DepositEntry } from './records/DepositEntry';
 
 const F = (value: string | null) =>

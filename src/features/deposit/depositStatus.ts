@@ -1,4 +1,4 @@
-import { MyColor } from '../../ui/theme/MyColor';
+import { MyColor } from '@ui/theme/MyColor';
 
 export interface StatusBadge {
   text: string;

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '@core/config';
 import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
 
 const GATEWAYS = ['https://pay.example', 'http://10.0.2.2:8080'];

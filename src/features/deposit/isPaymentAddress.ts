@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '@core/config';
 
 /**
  * The origins a payment page may load from: the gateway origins of the build setting, and in

@@ -1,5 +1,5 @@
-import { type JsonObject, objectOrNull, text, textOrNull } from '../../core/api/json';
-import { TextPairMessage } from '../../core/api/records';
+import { type JsonObject, objectOrNull, text, textOrNull } from '@core/api/json';
+import { TextPairMessage } from '@core/api/records';
 
 /** The answer of "api/add-wishlist": no payload, a message of two plain texts. */
 export class AddInWishlistResponseModel {

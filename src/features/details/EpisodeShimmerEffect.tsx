@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
-import { Space } from '../../ui/theme/scale';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { Space } from '@ui/theme/scale';
 
 /** One placeholder row shaped like an episode row. */
 export function EpisodeShimmerEffect() {

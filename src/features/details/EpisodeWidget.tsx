@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { HeaderLightText } from '../../ui/components/HeaderLightText';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { HeaderLightText } from '@ui/components/HeaderLightText';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { DetailsStrings } from './DetailsStrings';
 import { EpisodeShimmerEffect } from './EpisodeShimmerEffect';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** A series' episodes; the one shown is highlighted, a tap opens another in its place. */
 export function EpisodeWidget({ controller }: { controller: MovieDetailsController }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { Space } from '../../ui/theme/scale';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { Space } from '@ui/theme/scale';
 
 /** The "Free" mark at a picture's top right corner. */
 export function FreeTag() {

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { CategoryButton } from '../../ui/components/CategoryButton';
-import { CustomIconButton } from '../../ui/components/CustomIconButton';
-import { HeaderLightText } from '../../ui/components/HeaderLightText';
-import { HeaderRow } from '../../ui/components/HeaderRow';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { CategoryButton } from '@ui/components/CategoryButton';
+import { CustomIconButton } from '@ui/components/CustomIconButton';
+import { HeaderLightText } from '@ui/components/HeaderLightText';
+import { HeaderRow } from '@ui/components/HeaderRow';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsShimmer } from './MovieDetailsShimmer';
 import { RatingAndWatchWidget } from './RatingAndWatchWidget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The title's texts: name and counters, categories, tabs with the buttons, synopsis or credits. */
 export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {

@@ -1,24 +1,24 @@
-import '../../core/platform/testing/resourceTiming';
-import { ApiClient } from '../../core/api/ApiClient';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { startTestServer } from '../../core/api/testing/testServer';
-import { config } from '../../core/config';
-import { Registry } from '../../core/di/Registry';
-import { SignInReturn } from '../../core/navigation/signInReturn';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { fakePlayers } from '../../core/platform/testing/FakeVideoPlayer';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import '@core/platform/testing/resourceTiming';
+import { ApiClient } from '@core/api/ApiClient';
+import { nodeFetch } from '@core/api/testing/nodeFetch';
+import { startTestServer } from '@core/api/testing/testServer';
+import { config } from '@core/config';
+import { Registry } from '@core/di/Registry';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { fakePlayers } from '@core/platform/testing/FakeVideoPlayer';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsRepo } from './MovieDetailsRepo';
 
-jest.mock('../../core/navigation/Nav', () =>
+jest.mock('@core/navigation/Nav', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../core/navigation/testing/recordingNav').recordingNav('/movie-details-screen'),
+  require('@core/navigation/testing/recordingNav').recordingNav('/movie-details-screen'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const navCalls = (require('../../core/navigation/Nav') as { calls: unknown[][] }).calls;
+const navCalls = (require('@core/navigation/Nav') as { calls: unknown[][] }).calls;
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 

@@ -1,21 +1,21 @@
-import { imageUrl } from '../../core/api/imageUrl';
-import { tryReadBody, wholeNumber } from '../../core/api/json';
-import type { Episodes } from '../../core/api/records';
-import { config } from '../../core/config';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { SignInReturn } from '../../core/navigation/signInReturn';
-import { appPackageName } from '../../core/platform/appPackage';
-import { shareText } from '../../core/platform/share';
-import type { CreateVideoPlayer, VideoPlayer } from '../../core/platform/videoPlayer';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { PlayerSession } from '../../ui/player/PlayerSession';
+import { imageUrl } from '@core/api/imageUrl';
+import { tryReadBody, wholeNumber } from '@core/api/json';
+import type { Episodes } from '@core/api/records';
+import { config } from '@core/config';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { appPackageName } from '@core/platform/appPackage';
+import { shareText } from '@core/platform/share';
+import type { CreateVideoPlayer, VideoPlayer } from '@core/platform/videoPlayer';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { PlayerSession } from '@ui/player/PlayerSession';
 import {
   materialProgressColors,
   type VideoOverlayController,
-} from '../../ui/player/VideoOverlayController';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { type WatchProgressStore, WatchProgressTracker } from '../continuewatching';
+} from '@ui/player/VideoOverlayController';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { type WatchProgressStore, WatchProgressTracker } from '@features/continuewatching';
 import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';

@@ -1,9 +1,9 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import { endpointPath } from '../../core/api/Endpoints';
-import { tryReadBody } from '../../core/api/json';
-import { AuthorizationResponseModel } from '../../core/api/records';
-import type { ResponseModel } from '../../core/api/ResponseModel';
-import { config } from '../../core/config';
+import type { ApiClient } from '@core/api/ApiClient';
+import { endpointPath } from '@core/api/Endpoints';
+import { tryReadBody } from '@core/api/json';
+import { AuthorizationResponseModel } from '@core/api/records';
+import type { ResponseModel } from '@core/api/ResponseModel';
+import { config } from '@core/config';
 
 const devLog = (line: string) => {
   if (__DEV__) console.debug(line);

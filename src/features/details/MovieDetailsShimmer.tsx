@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 
 /** The body's placeholder: two short bars side by side above one wide block. */
 export function MovieDetailsShimmer() {

@@ -1,4 +1,4 @@
-import { type JsonObject, textOrNull } from '../../core/api/json';
+import { type JsonObject, textOrNull } from '@core/api/json';
 
 /** The play answer's payload: the complete address of the stream. */
 export class PlayVideoData {

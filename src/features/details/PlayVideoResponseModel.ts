@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/api/json';
-import { CommonMessage, Envelope } from '../../core/api/records';
+import type { JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { PlayVideoData } from './PlayVideoData';
 
 /** The answer of "api/play" and "api/play-video". */

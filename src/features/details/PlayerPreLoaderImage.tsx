@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { MyColor } from '../../ui/theme/MyColor';
-import { readableTextColor } from '../../ui/theme/readableTextColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { MyColor } from '@ui/theme/MyColor';
+import { readableTextColor } from '@ui/theme/readableTextColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { DetailsStrings } from './DetailsStrings';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   imageUrl: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
-import { MyColor } from '../../ui/theme/MyColor';
+import { FadingCircleSpinner } from '@ui/components/FadingCircleSpinner';
+import { MyColor } from '@ui/theme/MyColor';
 
 /** The player area while the stream is being fetched: a grey box with a spinner. */
 export function PlayerShimmerWidget() {

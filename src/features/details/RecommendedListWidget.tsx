@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { PortraitShimmer } from '../home';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { PortraitShimmer } from '@features/home';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
 

@@ -1,5 +1,5 @@
-import { intOrNull, type JsonObject, objectOrNull, text } from '../../core/api/json';
-import { Image } from '../../core/api/records';
+import { intOrNull, type JsonObject, objectOrNull, text } from '@core/api/json';
+import { Image } from '@core/api/records';
 
 /** A title recommended with the one shown. "version" "0" marks a free title. */
 export class RelatedItems {

@@ -1,5 +1,5 @@
-import { type JsonObject, listOrNull, objectOrNull, textOrNull } from '../../core/api/json';
-import { Episodes, Item } from '../../core/api/records';
+import { type JsonObject, listOrNull, objectOrNull, textOrNull } from '@core/api/json';
+import { Episodes, Item } from '@core/api/records';
 import { RelatedItems } from './RelatedItems';
 
 /** The details payload: the title, its episodes, its recommendations and their picture folders. */

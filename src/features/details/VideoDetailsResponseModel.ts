@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/api/json';
-import { CommonMessage, Envelope } from '../../core/api/records';
+import type { JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { VideoDetailsData } from './VideoDetailsData';
 
 /** The answer of "api/watch-video". */

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { HeaderLightText } from '../../ui/components/HeaderLightText';
-import { MyColor } from '../../ui/theme/MyColor';
-import { RatingAndWatchWidget } from '../details';
-import { listRow } from '../wishlist';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { HeaderLightText } from '@ui/components/HeaderLightText';
+import { MyColor } from '@ui/theme/MyColor';
+import { RatingAndWatchWidget } from '@features/details';
+import { listRow } from '@features/wishlist';
 import type { Data } from './records/Data';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = { row: Data; imageUrl: string; onOpen: () => void };
 

@@ -1,11 +1,11 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 

@@ -1,10 +1,10 @@
-import { imageUrl } from '../../core/api/imageUrl';
-import { ROW_IDS, wholeNumber } from '../../core/api/json';
-import { config } from '../../core/config';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { Pager, readPage, refreshPaged } from '../../core/paging';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { imageUrl } from '@core/api/imageUrl';
+import { ROW_IDS, wholeNumber } from '@core/api/json';
+import { config } from '@core/config';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { Pager, readPage, refreshPaged } from '@core/paging';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 import type { Data } from './records/Data';
 import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';

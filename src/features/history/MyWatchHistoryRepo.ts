@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ResponseModel } from '@core/api/ResponseModel';
 
 /** The signed-in viewer's watch history, a page at a time. */
 export class MyWatchHistoryRepo {

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { FontSize } from '../../ui/theme/scale';
+import { FontSize } from '@ui/theme/scale';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;

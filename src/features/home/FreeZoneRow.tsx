@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { FontSize } from '../../ui/theme/scale';
+import { FontSize } from '@ui/theme/scale';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {

@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { HomeController } from './HomeController';
 import { HomeRepo } from './HomeRepo';
 

@@ -1,8 +1,8 @@
-import { type Reader, tryReadBody } from '../../core/api/json';
-import type { ResponseModel } from '../../core/api/ResponseModel';
-import { Controller } from '../../core/controller/Controller';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { TextFieldController } from '../../ui/components/TextFieldController';
+import { type Reader, tryReadBody } from '@core/api/json';
+import type { ResponseModel } from '@core/api/ResponseModel';
+import { Controller } from '@core/controller/Controller';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { TextFieldController } from '@ui/components/TextFieldController';
 import type { HomeRepo } from './HomeRepo';
 import { LoadingEnum } from './LoadingEnum';
 import { FeaturedMovieResponseModel } from './records/FeaturedMovieResponseModel';

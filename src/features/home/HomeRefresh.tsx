@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import {
-  listRefreshControl,
-  RefreshAction,
-  refreshByAction,
-} from '../../ui/components/ListRefresh';
+import { useController } from '@core/controller/useController';
+import { listRefreshControl, RefreshAction, refreshByAction } from '@ui/components/ListRefresh';
 import type { HomeController } from './HomeController';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 type Refresh = { controller: HomeController; onRefresh: () => void };
 

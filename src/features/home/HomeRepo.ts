@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../core/api/ApiClient';
+import type { ApiClient } from '@core/api/ApiClient';
 
 /** One plain GET per home section; every answer may come from the response cache. */
 export class HomeRepo {

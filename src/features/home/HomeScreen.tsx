@@ -2,23 +2,23 @@ import { type ReactNode, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
-import { ShowMoreText } from '../../ui/components/ShowMoreText';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { CategoryController, CategoryRepo, CategoryWidget } from '../category';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { DismissKeyboard } from '@ui/components/DismissKeyboard';
+import { ShowMoreText } from '@ui/components/ShowMoreText';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { CategoryController, CategoryRepo, CategoryWidget } from '@features/category';
 import {
   CustomBottomNav,
   DrawerScaffold,
   NavDrawerController,
   NavDrawerRepo,
   useRefuseBack,
-} from '../navigation';
-import { ContinueWatchingRow, WatchProgressStore } from '../continuewatching';
+} from '@features/navigation';
+import { ContinueWatchingRow, WatchProgressStore } from '@features/continuewatching';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
@@ -33,7 +33,7 @@ import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { SingleBannerWidget } from './SingleBannerWidget';
 import { SliderWidget } from './SliderWidget';
 import { ViewPassData } from './ViewPassData';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 type FullList =
   '/all-movie-screen' | '/all-episode-screen' | '/all-live-tv-screen' | '/all-free-zone-screen';

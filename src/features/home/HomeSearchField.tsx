@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../core/navigation/Nav';
-import { CustomTextField } from '../../ui/components/CustomTextField';
-import { MyColor } from '../../ui/theme/MyColor';
+import { Nav } from '@core/navigation/Nav';
+import { CustomTextField } from '@ui/components/CustomTextField';
+import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 
 /** The home search bar: its icon or the keyboard's search key starts a search. */

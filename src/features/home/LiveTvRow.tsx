@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageUrlWithSlash } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { Nav } from '../../core/navigation/Nav';
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
-import { LiveTvGridItem, LiveTvStrings } from '../livetv';
+import { imageUrlWithSlash } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { Nav } from '@core/navigation/Nav';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { ShimmerRow } from './shimmer/ShimmerRow';

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { imageUrlWithSlash } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { imageUrlWithSlash } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
 import { ViewPassData } from './ViewPassData';
-import { FontSize } from '../../ui/theme/scale';
+import { FontSize } from '@ui/theme/scale';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
 

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { AppImages } from '../../ui/assets/AppImages';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { MyColor } from '../../ui/theme/MyColor';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { AppImages } from '@ui/assets/AppImages';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';

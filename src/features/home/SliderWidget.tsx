@@ -3,17 +3,17 @@ import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useController } from '../../core/controller/useController';
-import { CategoryButton } from '../../ui/components/CategoryButton';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { IconWithText } from '../../ui/components/IconWithText';
-import { MyColor } from '../../ui/theme/MyColor';
+import { useController } from '@core/controller/useController';
+import { CategoryButton } from '@ui/components/CategoryButton';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { IconWithText } from '@ui/components/IconWithText';
+import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 const ADVANCE_MS = 2000;
 const TRANSITION_MS = 800;

@@ -1,5 +1,5 @@
-import { wholeNumber } from '../../core/api/json';
-import { Nav } from '../../core/navigation/Nav';
+import { wholeNumber } from '@core/api/json';
+import { Nav } from '@core/navigation/Nav';
 
 /** A card's tap: its title's details. An entry without a usable id opens nothing. */
 export function openDetails(id: unknown): void {

@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Image } from '../../core/api/records';
-import { Item } from '../../core/api/records/Item';
-import { config } from '../../core/config';
-import { Nav } from '../../core/navigation/Nav';
-import { renderSettled } from '../../ui/testing/renderSettled';
-import { CategoryController, type CategoryRepo, CategoryWidget, CategoryData } from '../category';
+import { Image } from '@core/api/records';
+import { Item } from '@core/api/records/Item';
+import { config } from '@core/config';
+import { Nav } from '@core/navigation/Nav';
+import { renderSettled } from '@ui/testing/renderSettled';
+import {
+  CategoryController,
+  type CategoryRepo,
+  CategoryWidget,
+  CategoryData,
+} from '@features/category';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
 import { homeExtraRowsFrom } from './homeExtraRows';

@@ -1,21 +1,21 @@
-import '../../core/platform/testing/resourceTiming';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { fakePlayers } from '../../core/platform/testing/FakeVideoPlayer';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import '@core/platform/testing/resourceTiming';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { fakePlayers } from '@core/platform/testing/FakeVideoPlayer';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { LiveTvController } from './LiveTvController';
 import { LiveTvDetailsController } from './LiveTvDetailsController';
 import { LiveTvRepo } from './LiveTvRepo';
 
-jest.mock('../../core/navigation/Nav', () =>
+jest.mock('@core/navigation/Nav', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../core/navigation/testing/recordingNav').recordingNav('/live-tv-details-screen'),
+  require('@core/navigation/testing/recordingNav').recordingNav('/live-tv-details-screen'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const navCalls = (require('../../core/navigation/Nav') as { calls: unknown[][] }).calls;
+const navCalls = (require('@core/navigation/Nav') as { calls: unknown[][] }).calls;
 
 const channel = (id: number, over: Record<string, unknown> = {}) => ({
   id,

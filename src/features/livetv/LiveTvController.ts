@@ -1,8 +1,8 @@
-import { tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
-import { LiveTvResponseModel, type MainTelevisionModel } from '../home';
+import { tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
+import { LiveTvResponseModel, type MainTelevisionModel } from '@features/home';
 import type { LiveTvRepo } from './LiveTvRepo';
 
 const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);

@@ -1,4 +1,4 @@
-import { type JsonObject, listOrNull, objectOrNull, textOrNull } from '../../core/api/json';
+import { type JsonObject, listOrNull, objectOrNull, textOrNull } from '@core/api/json';
 import { RelatedTv } from './RelatedTv';
 import { Tv } from './Tv';
 

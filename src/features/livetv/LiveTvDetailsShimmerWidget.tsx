@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
-import { MyColor } from '../../ui/theme/MyColor';
-import { PlayerShimmerWidget } from '../details';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
+import { PlayerShimmerWidget } from '@features/details';
 import { LiveTvShimmer } from './LiveTvShimmer';
 
 /** The channel page while it loads, as high as the screen. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 
 type Props = {
   imageUrl: string;

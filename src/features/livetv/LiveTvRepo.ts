@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ResponseModel } from '@core/api/ResponseModel';
 
 /** The live-TV requests; channels are public, so neither sends the header. */
 export class LiveTvRepo {

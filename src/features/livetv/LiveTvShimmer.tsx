@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 
 /** A row of ten shimmering channel tiles, as high as it is given. */
 export function LiveTvShimmer({ height }: { height: number }) {

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { Space } from '../../ui/theme/scale';
+import { CustomValueConverter } from '@ui/components/CustomValueConverter';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { Space } from '@ui/theme/scale';
 
 /** The player's box when there is nothing to play, with the reason. */
 export function NoStreamBox({ message }: { message: string }) {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/api/json';
+import type { JsonObject } from '@core/api/json';
 import { Tv } from './Tv';
 
 /** A channel related to the one shown; the same keys as `Tv`. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { imageUrlWithSlash } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
+import { imageUrlWithSlash } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
 import type { LiveTvDetailsController } from './LiveTvDetailsController';
 import { LiveTvGridItem } from './LiveTvGridItem';
 import { LiveTvShimmer } from './LiveTvShimmer';

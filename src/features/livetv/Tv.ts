@@ -1,4 +1,4 @@
-import { intOrNull, type JsonObject, raw, text, textOrNull } from '../../core/api/json';
+import { intOrNull, type JsonObject, raw, text, textOrNull } from '@core/api/json';
 
 /** A live channel as its details answer gives it; "url" is the stream's complete address. */
 export class Tv {

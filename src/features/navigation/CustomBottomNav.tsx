@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../../core/navigation/Nav';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { Nav } from '@core/navigation/Nav';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { useDrawerControls } from './DrawerControls';
 import { MovieFilterOutlineIcon } from './MovieFilterOutlineIcon';
 import { NavStrings } from './NavStrings';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 type Props = {
   /** The tab of the screen that holds the bar: 0 home, 1 movies, 2 series. */

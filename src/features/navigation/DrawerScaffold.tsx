@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { MyColor } from '../../ui/theme/MyColor';
+import { MyColor } from '@ui/theme/MyColor';
 import { type DrawerControls, DrawerControlsContext } from './DrawerControls';
 import { NavigationDrawerWidget } from './NavigationDrawerWidget';
 

@@ -1,11 +1,11 @@
-import { asObject } from '../../core/api/json';
-import { EmailVerificationModel } from '../../core/api/records/EmailVerificationModel';
-import { endpointPath } from '../../core/api/Endpoints';
-import { fetchWithTimeout } from '../../core/api/fetchWithTimeout';
-import { config } from '../../core/config';
-import { Controller } from '../../core/controller/Controller';
-import type { Credentials, Session } from '../../core/session/Session';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { asObject } from '@core/api/json';
+import { EmailVerificationModel } from '@core/api/records/EmailVerificationModel';
+import { endpointPath } from '@core/api/Endpoints';
+import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
+import { config } from '@core/config';
+import { Controller } from '@core/controller/Controller';
+import type { Credentials, Session } from '@core/session/Session';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { NavStrings } from './NavStrings';
 
 export interface NavDrawerOptions {

@@ -1,4 +1,4 @@
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { NavDrawerController } from './NavDrawerController';
 import { NavStrings } from './NavStrings';
 

@@ -1,10 +1,10 @@
-import { memoryStore } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { config } from '../../core/config';
-import { Nav } from '../../core/navigation/Nav';
-import { Session } from '../../core/session/Session';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { memoryStore } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { nodeFetch } from '@core/api/testing/nodeFetch';
+import { config } from '@core/config';
+import { Nav } from '@core/navigation/Nav';
+import { Session } from '@core/session/Session';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
 

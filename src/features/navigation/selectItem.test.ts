@@ -1,5 +1,5 @@
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ALL_DRAWER_ENTRIES, drawerEntriesFrom } from './drawerEntries';
 import { selectItem } from './selectItem';
 

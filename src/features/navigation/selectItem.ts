@@ -1,6 +1,6 @@
-import { Nav } from '../../core/navigation/Nav';
-import type { RouteName, RouteParams } from '../../core/navigation/routes';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { Nav } from '@core/navigation/Nav';
+import type { RouteName, RouteParams } from '@core/navigation/routes';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { NavStrings } from './NavStrings';
 
 type PlainRoute = { [R in RouteName]: RouteParams[R] extends undefined ? R : never }[RouteName];

@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { AppImages } from '../../ui/assets/AppImages';
-import { BgImageWidget } from '../../ui/components/BgImageWidget';
-import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { AppImages } from '@ui/assets/AppImages';
+import { BgImageWidget } from '@ui/components/BgImageWidget';
+import { MyBgWidget } from '@ui/components/MyBgWidget';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingRepo } from './OnboardingRepo';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 export const READY_BUTTON_TEXT = 'Are you ready ?';
 

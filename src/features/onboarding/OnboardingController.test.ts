@@ -1,9 +1,9 @@
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { Nav } from '../../core/navigation/Nav';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { Nav } from '@core/navigation/Nav';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingRepo } from './OnboardingRepo';
 

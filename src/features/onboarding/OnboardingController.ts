@@ -1,8 +1,8 @@
-import { tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import { tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
 import type { OnboardingRepo } from './OnboardingRepo';
 import { OnboardingResponseModel } from './OnboardingResponseModel';
 

@@ -1,6 +1,6 @@
-import { type JsonObject, objectOrNull, textOrNull } from '../../core/api/json';
-import { Envelope } from '../../core/api/records/Envelope';
-import { CommonMessage } from '../../core/api/records/Messages';
+import { type JsonObject, objectOrNull, textOrNull } from '@core/api/json';
+import { Envelope } from '@core/api/records/Envelope';
+import { CommonMessage } from '@core/api/records/Messages';
 
 /** The welcome texts; only the first heading pair is shown, the others are kept. */
 export class Welcome {

@@ -1,10 +1,10 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 const server = setupTestServer();

@@ -1,6 +1,6 @@
-import { FormController } from '../../core/controller/FormController';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { TextFieldController } from '../../ui/components/TextFieldController';
+import { FormController } from '@core/controller/FormController';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { TextFieldController } from '@ui/components/TextFieldController';
 import type { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
 

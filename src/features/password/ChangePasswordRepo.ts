@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ParamsOf } from '../../core/api/Endpoints';
-import { tryReadBody } from '../../core/api/json';
-import { CommonApiResponseModel } from '../../core/api/records/CommonApiResponseModel';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ParamsOf } from '@core/api/Endpoints';
+import { tryReadBody } from '@core/api/json';
+import { CommonApiResponseModel } from '@core/api/records/CommonApiResponseModel';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { PasswordStrings } from './PasswordStrings';
 
 /** Sends the password change and tells the viewer the server's answer. */

@@ -1,24 +1,24 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { CustomTextField } from '../../ui/components/CustomTextField';
-import { FocusNode } from '../../ui/components/FocusNode';
-import { FormError } from '../../ui/components/FormError';
-import { LabelText } from '../../ui/components/LabelText';
-import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import { dark } from '../../ui/theme/dark';
-import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { CustomTextField } from '@ui/components/CustomTextField';
+import { FocusNode } from '@ui/components/FocusNode';
+import { FormError } from '@ui/components/FormError';
+import { LabelText } from '@ui/components/LabelText';
+import { NewPasswordFields } from '@ui/components/NewPasswordFields';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import { dark } from '@ui/theme/dark';
+import { MyColor } from '@ui/theme/MyColor';
+import { DrawerScaffold } from '@features/navigation';
 import { ChangePasswordController } from './ChangePasswordController';
 import { ChangePasswordRepo } from './ChangePasswordRepo';
 import { PasswordStrings } from './PasswordStrings';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** The signed-in viewer changes the password: the current one, then the new one twice. */
 export function ChangePasswordScreen() {

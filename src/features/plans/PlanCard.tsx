@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { planPriceText } from './planPriceText';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   plan: Plan;

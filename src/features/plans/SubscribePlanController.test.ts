@@ -1,8 +1,8 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { planPriceText } from './planPriceText';
 import { SubscribePlanController } from './SubscribePlanController';
 import { SubscribePlanRepo } from './SubscribePlanRepo';

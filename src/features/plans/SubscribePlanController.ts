@@ -1,9 +1,9 @@
-import { toText, tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { Pager, readPage } from '../../core/paging';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { settingsCurrency } from '../splash';
+import { toText, tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { Pager, readPage } from '@core/paging';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { settingsCurrency } from '@features/splash';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
 import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';

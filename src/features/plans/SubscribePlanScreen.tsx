@@ -2,21 +2,21 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { usePagingScroll } from '../../core/paging';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { NoDataFoundScreen } from '../../ui/components/NoDataFoundScreen';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { usePagingScroll } from '@core/paging';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { NoDataFoundScreen } from '@ui/components/NoDataFoundScreen';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyStrings } from '@ui/theme/MyStrings';
 import { PlanCard } from './PlanCard';
 import { PlanStrings } from './PlanStrings';
 import { SubscribePlanController } from './SubscribePlanController';
 import { SubscribePlanRepo } from './SubscribePlanRepo';
 import { SubscribePlanShimmer } from './SubscribePlanShimmer';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** The plans on offer as cards; tapping one subscribes and moves on to the payment. */
 export function SubscribePlanScreen() {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
-import { MyColor } from '../../ui/theme/MyColor';
-import { Space } from '../../ui/theme/scale';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
+import { Space } from '@ui/theme/scale';
 
 const CARDS = Array.from({ length: 10 }, (_, i) => i);
 

@@ -1,4 +1,4 @@
-import { CustomValueConverter } from '../../ui/components/CustomValueConverter';
+import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 
 /** A plan's price with two decimals and the currency: "1500.00 MMK"; a missing price reads 0. */
 export function planPriceText(pricing: string, currency: string): string {

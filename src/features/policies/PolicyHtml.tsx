@@ -7,11 +7,11 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { mulishFace } from '../../ui/theme/fonts';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { mulishFace } from '@ui/theme/fonts';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { MYANMAR, OPENABLE } from './policyLinks';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(mulishFace)];
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PolicyHtml } from './PolicyHtml';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** A policy page in the browser: its markup drawn with the app's own views. */
 export function PolicyPage({ html, bottomInset }: { html: string; bottomInset: number }) {

@@ -1,8 +1,8 @@
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { PrivacyController } from './PrivacyController';
 import { PrivacyRepo } from './PrivacyRepo';
 

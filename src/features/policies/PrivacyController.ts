@@ -1,7 +1,7 @@
-import { tryReadBody } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import { tryReadBody } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
 import type { PrivacyRepo } from './PrivacyRepo';
 import { type PolicyPages, PrivacyResponseModel } from './PrivacyResponseModel';
 

@@ -1,12 +1,6 @@
-import {
-  intOrNull,
-  type JsonObject,
-  listOrNull,
-  objectOrNull,
-  textOrNull,
-} from '../../core/api/json';
-import { Envelope } from '../../core/api/records/Envelope';
-import { CommonMessage } from '../../core/api/records/Messages';
+import { intOrNull, type JsonObject, listOrNull, objectOrNull, textOrNull } from '@core/api/json';
+import { Envelope } from '@core/api/records/Envelope';
+import { CommonMessage } from '@core/api/records/Messages';
 
 export class DataValues {
   constructor(

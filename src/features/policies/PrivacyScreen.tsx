@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CategoryButton } from '../../ui/components/CategoryButton';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CategoryButton } from '@ui/components/CategoryButton';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { MyColor } from '@ui/theme/MyColor';
 import { PolicyPage } from './PolicyPage';
 import { PrivacyController } from './PrivacyController';
 import { PrivacyPolicyShimmer } from './PrivacyPolicyShimmer';
 import { PrivacyRepo } from './PrivacyRepo';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** The service's policy pages, one at a time, chosen from a row of chips. */
 export function PrivacyScreen() {

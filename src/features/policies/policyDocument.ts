@@ -1,4 +1,4 @@
-import { MyColor } from '../../ui/theme/MyColor';
+import { MyColor } from '@ui/theme/MyColor';
 import { MYANMAR } from './policyLinks';
 
 /**

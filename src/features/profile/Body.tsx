@@ -2,21 +2,21 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { AppImages } from '../../ui/assets/AppImages';
-import { CustomTextField } from '../../ui/components/CustomTextField';
-import { FocusNode } from '../../ui/components/FocusNode';
-import { FormError } from '../../ui/components/FormError';
-import { LabelText } from '../../ui/components/LabelText';
-import { RoundedButton } from '../../ui/components/RoundedButton';
-import type { TextFieldController } from '../../ui/components/TextFieldController';
-import { dark } from '../../ui/theme/dark';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { AppImages } from '@ui/assets/AppImages';
+import { CustomTextField } from '@ui/components/CustomTextField';
+import { FocusNode } from '@ui/components/FocusNode';
+import { FormError } from '@ui/components/FormError';
+import { LabelText } from '@ui/components/LabelText';
+import { RoundedButton } from '@ui/components/RoundedButton';
+import type { TextFieldController } from '@ui/components/TextFieldController';
+import { dark } from '@ui/theme/dark';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import type { ProfileController } from './ProfileController';
 import { ProfileStrings, type ScreenType } from './ProfileStrings';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 type Props = { controller: ProfileController; screenType: ScreenType };
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../core/navigation/Nav';
-import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
+import { Nav } from '@core/navigation/Nav';
+import { CustomBackSupportAppBar } from '@ui/components/CustomBackSupportAppBar';
+import { MyColor } from '@ui/theme/MyColor';
 import { Body } from './Body';
 import { ProfileStrings } from './ProfileStrings';
 import { useProfileSetup } from './useProfileSetup';

@@ -1,13 +1,13 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { ProfileController } from './ProfileController';
 import { ProfileRepo } from './ProfileRepo';
 import type { ScreenType } from './ProfileStrings';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 const server = setupTestServer();

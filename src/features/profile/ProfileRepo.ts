@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import { tryReadBody } from '../../core/api/json';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import { tryReadBody } from '@core/api/json';
+import type { ResponseModel } from '@core/api/ResponseModel';
 import type { ScreenType } from './ProfileStrings';
 import { ProfileResponseModel } from './records/ProfileResponseModel';
 import type { UserPostModel } from './records/UserPostModel';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../ui/theme/MyColor';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
+import { MyColor } from '@ui/theme/MyColor';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { Body } from './Body';
 import { ProfileStrings } from './ProfileStrings';
 import { useProfileSetup } from './useProfileSetup';

@@ -1,7 +1,7 @@
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { NavDrawerController } from '../navigation';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { NavDrawerController } from '@features/navigation';
 import { ProfileController, type ServerLogout } from './ProfileController';
 import { ProfileRepo } from './ProfileRepo';
 

@@ -1,17 +1,17 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { nodeFetch } from '../../core/api/testing/nodeFetch';
-import { Nav } from '../../core/navigation/Nav';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
-import { LoginRepo } from '../auth';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { nodeFetch } from '@core/api/testing/nodeFetch';
+import { Nav } from '@core/navigation/Nav';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
+import { LoginRepo } from '@features/auth';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 
 const server = setupTestServer();
 

@@ -1,7 +1,7 @@
-import { FormController } from '../../core/controller/FormController';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import type { LoginRepo } from '../auth';
+import { FormController } from '@core/controller/FormController';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import type { LoginRepo } from '@features/auth';
 import { CODE_LENGTH } from './codeLength';
 import { RecoveryStrings as S } from './RecoveryStrings';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useController } from '../../core/controller/useController';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { MyUtil } from '../../ui/theme/MyUtil';
+import { useController } from '@core/controller/useController';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { MyUtil } from '@ui/theme/MyUtil';
 import { ForgetPasswordBody } from './ForgetPasswordBody';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryStrings as S } from './RecoveryStrings';

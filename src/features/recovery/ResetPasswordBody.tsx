@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { BusyButton } from '../../ui/components/BusyButton';
-import { FormError } from '../../ui/components/FormError';
-import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
-import { TextFieldController } from '../../ui/components/TextFieldController';
+import { BusyButton } from '@ui/components/BusyButton';
+import { FormError } from '@ui/components/FormError';
+import { NewPasswordFields } from '@ui/components/NewPasswordFields';
+import { TextFieldController } from '@ui/components/TextFieldController';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { RecoveryStrings as S } from './RecoveryStrings';

@@ -1,4 +1,4 @@
-import { CodeEntryForm } from '../auth';
+import { CodeEntryForm } from '@features/auth';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles } from './recoveryStyles';
 import { RecoveryStrings } from './RecoveryStrings';

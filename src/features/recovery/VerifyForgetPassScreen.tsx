@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MyUtil } from '../../ui/theme/MyUtil';
+import { MyUtil } from '@ui/theme/MyUtil';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryStrings as S } from './RecoveryStrings';
 import { useLaterRecoveryStep } from './useLaterRecoveryStep';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** What the three recovery bodies share. */
 export const recoveryStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { registry } from '../../core/di/Registry';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { LoginRepo } from '../auth';
+import { registry } from '@core/di/Registry';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { LoginRepo } from '@features/auth';
 import { ForgetPasswordController } from './ForgetPasswordController';
 
 /**

@@ -1,5 +1,5 @@
-import { fetchWithTimeout } from '../../core/api/fetchWithTimeout';
-import { isJsonObject, type JsonObject } from '../../core/api/json';
+import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
+import { isJsonObject, type JsonObject } from '@core/api/json';
 
 export interface DirectSendOptions {
   fetchFn?: typeof fetch;

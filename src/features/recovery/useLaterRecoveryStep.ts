@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useController } from '../../core/controller/useController';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
+import { useController } from '@core/controller/useController';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { registerRecovery } from './registerRecovery';
 import { useIgnoreBack } from './useIgnoreBack';

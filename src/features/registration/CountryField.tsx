@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { TextFieldController } from '../../ui/components/TextFieldController';
-import { useFieldText } from '../../ui/components/useFieldText';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import type { TextFieldController } from '@ui/components/TextFieldController';
+import { useFieldText } from '@ui/components/useFieldText';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { RegistrationStrings as S } from './RegistrationStrings';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** "Pick a Country": shows the picked name, cannot be typed into, opens the picker. */
 export function CountryField({

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { noWebOutline } from '../../ui/components/noWebOutline';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
+import { noWebOutline } from '@ui/components/noWebOutline';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
 import { type Country, searchCountries } from './countries';
 import { RegistrationStrings as S } from './RegistrationStrings';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 const ROW_HEIGHT = 56;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomTextFieldForPhone } from '../../ui/components/CustomTextFieldForPhone';
-import type { FocusNode } from '../../ui/components/FocusNode';
-import type { TextFieldController } from '../../ui/components/TextFieldController';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { CustomTextFieldForPhone } from '@ui/components/CustomTextFieldForPhone';
+import type { FocusNode } from '@ui/components/FocusNode';
+import type { TextFieldController } from '@ui/components/TextFieldController';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   countryCode: string;

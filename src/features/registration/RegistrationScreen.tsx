@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { AppImages } from '../../ui/assets/AppImages';
-import { BusyButton } from '../../ui/components/BusyButton';
-import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
-import { CustomTextField } from '../../ui/components/CustomTextField';
-import { DismissKeyboard } from '../../ui/components/DismissKeyboard';
-import { FocusNode } from '../../ui/components/FocusNode';
-import { FormError } from '../../ui/components/FormError';
-import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { NewPasswordFields } from '../../ui/components/NewPasswordFields';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { GeneralSettingRepo } from '../splash';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { AppImages } from '@ui/assets/AppImages';
+import { BusyButton } from '@ui/components/BusyButton';
+import { CustomBackSupportAppBar } from '@ui/components/CustomBackSupportAppBar';
+import { CustomTextField } from '@ui/components/CustomTextField';
+import { DismissKeyboard } from '@ui/components/DismissKeyboard';
+import { FocusNode } from '@ui/components/FocusNode';
+import { FormError } from '@ui/components/FormError';
+import { MyBgWidget } from '@ui/components/MyBgWidget';
+import { NewPasswordFields } from '@ui/components/NewPasswordFields';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { GeneralSettingRepo } from '@features/splash';
 import { CountryField } from './CountryField';
 import { CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneNumberField } from './PhoneNumberField';
@@ -26,7 +26,7 @@ import { RegistrationStrings as S } from './RegistrationStrings';
 import { SignUpController } from './SignUpController';
 import { SignupRepo } from './SignupRepo';
 import { TermsRow } from './TermsRow';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** A new account: name, address, country and number, password twice, the terms. */
 export function RegistrationScreen() {

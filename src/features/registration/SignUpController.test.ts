@@ -1,16 +1,16 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { SignUpController } from './SignUpController';
 import { SignupRepo } from './SignupRepo';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { config } = require('../../core/config') as { config: { baseUrl: string } };
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 
 const server = setupTestServer();
 

@@ -1,9 +1,9 @@
-import { FormController } from '../../core/controller/FormController';
-import { Nav } from '../../core/navigation/Nav';
-import type { PreferenceStore } from '../../core/storage/PreferenceStore';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { TextFieldController } from '../../ui/components/TextFieldController';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import { FormController } from '@core/controller/FormController';
+import { Nav } from '@core/navigation/Nav';
+import type { PreferenceStore } from '@core/storage/PreferenceStore';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { TextFieldController } from '@ui/components/TextFieldController';
+import { MyStrings } from '@ui/theme/MyStrings';
 import type { RegistrationResponseModel } from './records/RegistrationResponseModel';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import type { SignupRepo } from './SignupRepo';

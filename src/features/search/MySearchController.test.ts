@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import type { Seen } from '../../core/api/testing/testServer';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import type { Seen } from '@core/api/testing/testServer';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
 import { formatCounters } from './formatCounters';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';

@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controller/Controller';
-import { Pager, readPage } from '../../core/paging';
+import { Controller } from '@core/controller/Controller';
+import { Pager, readPage } from '@core/paging';
 import type { MySearchRepo } from './MySearchRepo';
 import { MySearchResponseModel } from './records/MySearchResponseModel';
 import type { SearchEntry } from './records/SearchEntry';

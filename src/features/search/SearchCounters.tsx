@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RatingAndWatchWidget } from '../details';
+import { RatingAndWatchWidget } from '@features/details';
 
 /** The rating and view-count pair under a result, scrolling sideways when the cell is narrow. */
 export function SearchCounters({ ratings, view }: { ratings: string; view: string }) {

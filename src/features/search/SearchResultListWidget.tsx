@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { GridShimmer, openTitle, PosterCard, PosterGrid } from '../catalogue';
+import { ApiClient } from '@core/api/ApiClient';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { GridShimmer, openTitle, PosterCard, PosterGrid } from '@features/catalogue';
 import { formatCounters } from './formatCounters';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';

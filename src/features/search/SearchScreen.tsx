@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../core/di/Registry';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
-import { GridScreenBody } from '../catalogue';
+import { registry } from '@core/di/Registry';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { MyColor } from '@ui/theme/MyColor';
+import { GridScreenBody } from '@features/catalogue';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';
 import { SearchResultListWidget } from './SearchResultListWidget';

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import { tryReadBody } from '../../core/api/json';
-import { GeneralSettingsResponseModel } from '../../core/api/records/GeneralSettingsResponseModel';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import type { ApiClient } from '@core/api/ApiClient';
+import { tryReadBody } from '@core/api/json';
+import { GeneralSettingsResponseModel } from '@core/api/records/GeneralSettingsResponseModel';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
 
 /** Fetches the server's general settings and keeps the good ones on the device. */
 export class GeneralSettingRepo {

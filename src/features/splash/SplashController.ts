@@ -1,7 +1,7 @@
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { MyStrings } from '../../ui/theme/MyStrings';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { MyStrings } from '@ui/theme/MyStrings';
 import type { GeneralSettingRepo } from './GeneralSettingRepo';
 import type { SplashRepo } from './SplashRepo';
 

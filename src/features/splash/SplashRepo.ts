@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ResponseModel } from '@core/api/ResponseModel';
 
 /** The welcome information the onboarding shows; fetched here so the splash can wait for it. */
 export class SplashRepo {

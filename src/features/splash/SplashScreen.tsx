@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { AppAnimations } from '../../ui/assets/AppImages';
-import { AppLottie } from '../../ui/components/AppLottie';
-import { LoadFailedView } from '../../ui/components/LoadFailedView';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
-import { platformText } from '../../ui/theme/textStyles';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { AppAnimations } from '@ui/assets/AppImages';
+import { AppLottie } from '@ui/components/AppLottie';
+import { LoadFailedView } from '@ui/components/LoadFailedView';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
+import { platformText } from '@ui/theme/textStyles';
 import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';

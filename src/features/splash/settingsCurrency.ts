@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../core/api/ApiClient';
+import type { ApiClient } from '@core/api/ApiClient';
 import { GeneralSettingRepo } from './GeneralSettingRepo';
 
 /** The currency text of the general settings, asked for when none are stored; null when unknown. */

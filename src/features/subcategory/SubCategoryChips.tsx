@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { CategoryShimmer } from '../home';
+import { useController } from '@core/controller/useController';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { CategoryShimmer } from '@features/home';
 import type { SubCategoryController } from './SubCategoryController';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 /** The category's subcategories; the chosen one is filled with the accent colour. */
 export function SubCategoryChips({ controller }: { controller: SubCategoryController }) {

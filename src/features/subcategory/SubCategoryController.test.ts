@@ -1,6 +1,6 @@
-import { testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
 

@@ -2,19 +2,19 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
-import { SearchResultListWidget } from '../search';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { MyColor } from '@ui/theme/MyColor';
+import { SearchResultListWidget } from '@features/search';
 import { SubCategoryChips } from './SubCategoryChips';
 import { SubCategoryController } from './SubCategoryController';
 import { SubcategoryRepo } from './SubcategoryRepo';
 import { SubCategoryStrings } from './SubCategoryStrings';
-import { Space } from '../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** A category's titles under a row of its subcategories; a chip narrows the grid. */
 export function SubCategoryScreen() {

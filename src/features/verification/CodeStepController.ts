@@ -1,4 +1,4 @@
-import { Controller } from '../../core/controller/Controller';
+import { Controller } from '@core/controller/Controller';
 import { ShakeSignal } from './ShakeSignal';
 
 export const CODE_LENGTH = 6;

@@ -1,6 +1,6 @@
-import { Nav } from '../../core/navigation/Nav';
-import { SignInReturn } from '../../core/navigation/signInReturn';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { Nav } from '@core/navigation/Nav';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
 import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';

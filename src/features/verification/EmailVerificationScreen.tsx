@@ -2,17 +2,17 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import type { RouteParams } from '../../core/navigation/routes';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { AppImages } from '../../ui/assets/AppImages';
-import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
-import { MyBgWidget } from '../../ui/components/MyBgWidget';
-import { MyColor } from '../../ui/theme/MyColor';
-import { MyUtil } from '../../ui/theme/MyUtil';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import type { RouteParams } from '@core/navigation/routes';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { AppImages } from '@ui/assets/AppImages';
+import { CustomBackSupportAppBar } from '@ui/components/CustomBackSupportAppBar';
+import { MyBgWidget } from '@ui/components/MyBgWidget';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyUtil } from '@ui/theme/MyUtil';
 import { EmailVerificationController } from './EmailVerificationController';
 import { PinCodeVerificationScreen } from './PinCodeVerificationScreen';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';

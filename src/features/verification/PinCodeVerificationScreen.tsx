@@ -1,4 +1,4 @@
-import { DefaultLoading } from '../../ui/components/DefaultLoading';
+import { DefaultLoading } from '@ui/components/DefaultLoading';
 import type { EmailVerificationController } from './EmailVerificationController';
 import { VerificationForm } from './VerificationForm';
 import { VerificationStrings } from './VerificationStrings';

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import { tryReadBody } from '../../core/api/json';
-import { AuthorizationResponseModel } from '../../core/api/records/AuthorizationResponseModel';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import type { ApiClient } from '@core/api/ApiClient';
+import { tryReadBody } from '@core/api/json';
+import { AuthorizationResponseModel } from '@core/api/records/AuthorizationResponseModel';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { VerificationStrings } from './VerificationStrings';
 
 const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);

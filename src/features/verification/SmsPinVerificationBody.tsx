@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { MyUtil } from '../../ui/theme/MyUtil';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { MyUtil } from '@ui/theme/MyUtil';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { SmsVerificationController } from './SmsVerificationController';
 import { VerificationForm } from './VerificationForm';

@@ -1,5 +1,5 @@
-import { SignInReturn } from '../../core/navigation/signInReturn';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { CodeStepController } from './CodeStepController';
 import { ShakeSignal } from './ShakeSignal';
 import type { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { registry } from '../../core/di/Registry';
-import { Nav } from '../../core/navigation/Nav';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { registerApiClient } from '../../core/api/registerApiClient';
-import { CustomBackSupportAppBar } from '../../ui/components/CustomBackSupportAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
+import { registry } from '@core/di/Registry';
+import { Nav } from '@core/navigation/Nav';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { registerApiClient } from '@core/api/registerApiClient';
+import { CustomBackSupportAppBar } from '@ui/components/CustomBackSupportAppBar';
+import { MyColor } from '@ui/theme/MyColor';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { SmsPinVerificationBody } from './SmsPinVerificationBody';
 import { SmsVerificationController } from './SmsVerificationController';

@@ -1,4 +1,4 @@
-import { CodeEntryForm } from '../auth';
+import { CodeEntryForm } from '@features/auth';
 import type { CodeStepController } from './CodeStepController';
 import { VerificationStrings } from './VerificationStrings';
 

@@ -1,12 +1,12 @@
-import { memoryStore, testApiClient } from '../../core/api/testing/testApiClient';
-import { setupTestServer } from '../../core/api/testing/setupTestServer';
-import { Nav } from '../../core/navigation/Nav';
-import { snackbarStore } from '../../ui/components/snackbarStore';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { Nav } from '@core/navigation/Nav';
+import { snackbarStore } from '@ui/components/snackbarStore';
 import { EmailVerificationController } from './EmailVerificationController';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { SmsVerificationController } from './SmsVerificationController';
 
-jest.mock('../../core/config', () => ({
+jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
 const server = setupTestServer();

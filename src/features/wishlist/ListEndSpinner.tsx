@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { dark } from '../../ui/theme/dark';
-import { Space } from '../../ui/theme/scale';
+import { dark } from '@ui/theme/dark';
+import { Space } from '@ui/theme/scale';
 
 /** The last entry of a personal list: a spinner while the server has more pages. */
 export function ListEndSpinner({ more }: { more: boolean }) {

@@ -1,9 +1,9 @@
-import { readBody, ReadError, ROW_IDS, wholeNumber } from '../../core/api/json';
-import { Controller } from '../../core/controller/Controller';
-import { Nav } from '../../core/navigation/Nav';
-import { Pager, readPage, refreshPaged } from '../../core/paging';
-import { CustomSnackbar } from '../../ui/components/CustomSnackbar';
-import { AddInWishlistResponseModel } from '../details';
+import { readBody, ReadError, ROW_IDS, wholeNumber } from '@core/api/json';
+import { Controller } from '@core/controller/Controller';
+import { Nav } from '@core/navigation/Nav';
+import { Pager, readPage, refreshPaged } from '@core/paging';
+import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { AddInWishlistResponseModel } from '@features/details';
 import type { Data } from './records/Data';
 import { WishlistResponseModel } from './records/WishlistResponseModel';
 import type { WishListRepo } from './WishListRepo';

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/ApiClient';
-import type { ResponseModel } from '../../core/api/ResponseModel';
+import type { ApiClient } from '@core/api/ApiClient';
+import type { ResponseModel } from '@core/api/ResponseModel';
 
 /** The signed-in viewer's saved titles: a page of them, and removing one. */
 export class WishListRepo {

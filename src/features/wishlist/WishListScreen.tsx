@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import { CustomAppBar } from '../../ui/components/CustomAppBar';
-import { MyColor } from '../../ui/theme/MyColor';
-import { DrawerScaffold } from '../navigation';
+import { useController } from '@core/controller/useController';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { CustomAppBar } from '@ui/components/CustomAppBar';
+import { MyColor } from '@ui/theme/MyColor';
+import { DrawerScaffold } from '@features/navigation';
 import { WishlistStrings } from './WishlistStrings';
 import { registerWishlist, WishlistWidget } from './WishlistWidget';
 

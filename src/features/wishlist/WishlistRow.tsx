@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageUrl } from '../../core/api/imageUrl';
-import { config } from '../../core/config';
-import { CategoryButton } from '../../ui/components/CategoryButton';
-import { CustomNetworkImage } from '../../ui/components/CustomNetworkImage';
-import { FadingCircleSpinner } from '../../ui/components/FadingCircleSpinner';
-import { MyColor } from '../../ui/theme/MyColor';
-import { AppTextStyle } from '../../ui/theme/textStyles';
-import { RatingAndWatchWidget } from '../details';
+import { imageUrl } from '@core/api/imageUrl';
+import { config } from '@core/config';
+import { CategoryButton } from '@ui/components/CategoryButton';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { FadingCircleSpinner } from '@ui/components/FadingCircleSpinner';
+import { MyColor } from '@ui/theme/MyColor';
+import { AppTextStyle } from '@ui/theme/textStyles';
+import { RatingAndWatchWidget } from '@features/details';
 import { listRow } from './listRow';
 import type { Data } from './records/Data';
 import { WishlistStrings } from './WishlistStrings';
-import { TouchTarget } from '../../ui/components/TouchTarget';
-import { FontSize, Space } from '../../ui/theme/scale';
+import { TouchTarget } from '@ui/components/TouchTarget';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   row: Data;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../ui/components/MyShimmerEffectUI';
-import { MyColor } from '../../ui/theme/MyColor';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
 import { listRow } from './listRow';
 
 const ROWS = 20;

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { FlatList, Platform } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { useController } from '../../core/controller/useController';
-import { registry } from '../../core/di/Registry';
-import { useScreenSetup } from '../../core/navigation/useScreenSetup';
-import type { Pager } from '../../core/paging/Pager';
-import { usePagingScroll } from '../../core/paging/usePagingScroll';
-import { EmptyListView } from '../../ui/components/EmptyListView';
-import { listRefreshControl } from '../../ui/components/ListRefresh';
-import { LoadFailedView } from '../../ui/components/LoadFailedView';
+import { ApiClient } from '@core/api/ApiClient';
+import { useController } from '@core/controller/useController';
+import { registry } from '@core/di/Registry';
+import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import type { Pager } from '@core/paging/Pager';
+import { usePagingScroll } from '@core/paging/usePagingScroll';
+import { EmptyListView } from '@ui/components/EmptyListView';
+import { listRefreshControl } from '@ui/components/ListRefresh';
+import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { ListEndSpinner } from './ListEndSpinner';
 import { WishListController } from './WishListController';
 import { WishListRepo } from './WishListRepo';

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  connectionListenerCount,
-  regainConnection,
-} from '../../core/platform/testing/fakeConnectivity';
+import { connectionListenerCount, regainConnection } from '@core/platform/testing/fakeConnectivity';
 import { renderSettled } from '../testing/renderSettled';
 import { LoadFailedView } from './LoadFailedView';
 

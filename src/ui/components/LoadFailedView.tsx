@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onConnectionRegained } from '../../core/platform/connectivity';
+import { onConnectionRegained } from '@core/platform/connectivity';
 
 import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportError } from '../../core/reportError';
+import { reportError } from '@core/reportError';
 
 type Props = {
   /** Named in the report: the route, or "app". */

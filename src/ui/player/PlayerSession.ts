@@ -3,7 +3,7 @@ import {
   type NowPlaying,
   type VideoPlayer,
   whenPrepared,
-} from '../../core/platform/videoPlayer';
+} from '@core/platform/videoPlayer';
 import { type OverlayOptions, VideoOverlayController } from './VideoOverlayController';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '../../core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { FadingCircleSpinner } from '../components/FadingCircleSpinner';
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';

@@ -1,4 +1,4 @@
-import { FakeVideoPlayer } from '../../core/platform/testing/FakeVideoPlayer';
+import { FakeVideoPlayer } from '@core/platform/testing/FakeVideoPlayer';
 import { CONTROLS_HIDE_MS, VideoOverlayController } from './VideoOverlayController';
 
 describe('VideoOverlayController', () => {

@@ -1,5 +1,5 @@
-import { Controller } from '../../core/controller/Controller';
-import type { VideoPlayer } from '../../core/platform/videoPlayer';
+import { Controller } from '@core/controller/Controller';
+import type { VideoPlayer } from '@core/platform/videoPlayer';
 
 export interface ProgressColors {
   played: string;

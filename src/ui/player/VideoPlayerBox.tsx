@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { playerScreen } from '../../core/platform/screenOrientation';
-import type { VideoPlayer } from '../../core/platform/videoPlayer';
-import { VideoSurface } from '../../core/platform/VideoSurface';
+import { playerScreen } from '@core/platform/screenOrientation';
+import type { VideoPlayer } from '@core/platform/videoPlayer';
+import { VideoSurface } from '@core/platform/VideoSurface';
 import { MyColor } from '../theme/MyColor';
 import { handlePlayerKey } from './playerKeys';
 import { VideoControls } from './VideoControls';

@@ -1,5 +1,5 @@
-import { memoryStorage } from '../../core/platform/memoryStorage';
-import { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { dark } from './dark';
 import { ThemeController } from './ThemeController';
 

@@ -1,6 +1,6 @@
-import { Controller } from '../../core/controller/Controller';
-import { PrefKeys } from '../../core/storage/PrefKeys';
-import type { PreferenceStore } from '../../core/storage/PreferenceStore';
+import { Controller } from '@core/controller/Controller';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import type { PreferenceStore } from '@core/storage/PreferenceStore';
 import { dark, type AppTheme } from './dark';
 
 /** The root's theme state. The stored "theme" flag is read but the app is always dark. */

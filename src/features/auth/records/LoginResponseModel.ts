@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Envelope, LoginMessage } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Envelope, LoginMessage } from '@core/api/records';
 
 // The registration and profile answers have records of the same names with other
 // fields, so these three stay scoped to this module.

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject, readBody } from '../../../core/api/json';
-import { LoginMessage } from '../../../core/api/records/Messages';
+import { defineRecord, field, type JsonObject, readBody } from '@core/api/json';
+import { LoginMessage } from '@core/api/records/Messages';
 
 /** The code request's "message": the sign-in form, errors kept apart. */
 export { LoginMessage as PhoneLoginMessage };

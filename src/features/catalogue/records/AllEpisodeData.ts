@@ -1,6 +1,6 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PagedList } from '../../../core/api/records/PagedList';
-import { TitleCard } from '../../../core/api/records/TitleCard';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records/PagedList';
+import { TitleCard } from '@core/api/records/TitleCard';
 
 /** The "data" of the episodes answer: one page and the picture folders. */
 export class AllEpisodeData extends defineRecord({

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/api/json';
-import { Envelope } from '../../../core/api/records/Envelope';
-import { CommonMessage } from '../../../core/api/records/Messages';
+import type { JsonObject } from '@core/api/json';
+import { Envelope } from '@core/api/records/Envelope';
+import { CommonMessage } from '@core/api/records/Messages';
 import { AllMovieData } from './AllMovieData';
 
 export class AllMovieResponseModel extends Envelope<CommonMessage, AllMovieData> {

@@ -1,5 +1,5 @@
-import { type JsonObject } from '../../../core/api/json';
-import { CommonMessage, Envelope } from '../../../core/api/records';
+import { type JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { CategoriesData } from './CategoriesData';
 
 /** The answer of "api/categories": one page of categories. */

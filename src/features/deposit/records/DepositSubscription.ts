@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Plan } from '../../plans';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Plan } from '@features/plans';
 
 /** The subscription a deposit paid for; only its plan is read. */
 export class DepositSubscription extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** The gateway behind a payment method, as the method list carries it. */
 export class Gateway extends defineRecord({

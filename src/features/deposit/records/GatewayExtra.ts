@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { Webhook } from './Webhook';
 
 export class GatewayExtra extends defineRecord({

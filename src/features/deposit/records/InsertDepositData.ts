@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** The "data" of a deposit answer: where the payment page is. */
 export class InsertDepositData extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { GatewayExtra } from './GatewayExtra';
 
 /** The gateway of a payment log entry; the card shows its name. */

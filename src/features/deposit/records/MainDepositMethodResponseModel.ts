@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject, objectOrNull } from '../../../core/api/json';
-import { MethodsMessage } from '../../../core/api/records/Messages';
+import { defineRecord, field, type JsonObject, objectOrNull } from '@core/api/json';
+import { MethodsMessage } from '@core/api/records/Messages';
 import { DepositMethodData } from './DepositMethodData';
 
 /** The method list answer: an integer "code" stands where other answers have "remark". */

@@ -1,4 +1,4 @@
-import { defineRecord, type Field, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, type Field, field, type JsonObject } from '@core/api/json';
 import { Gateway } from './Gateway';
 
 /** One payment method with its limits and charges. */

@@ -1,6 +1,6 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Episodes } from '../../../core/api/records/Episodes';
-import { Item } from '../../../core/api/records/Item';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Episodes } from '@core/api/records/Episodes';
+import { Item } from '@core/api/records/Item';
 
 /** One watched title or episode; a row may carry the title, the episode, both or neither. */
 export class Data extends defineRecord({

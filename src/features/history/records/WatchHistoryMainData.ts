@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PagedList } from '../../../core/api/records/PagedList';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records/PagedList';
 import { Data } from './Data';
 
 export type Histories = PagedList<Data>;

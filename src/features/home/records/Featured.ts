@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Image } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Image } from '@core/api/records';
 
 export class Featured extends defineRecord({
   title: field.textOrNull('title'),

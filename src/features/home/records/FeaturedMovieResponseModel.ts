@@ -1,5 +1,5 @@
-import { type JsonObject } from '../../../core/api/json';
-import { CommonMessage, Envelope } from '../../../core/api/records';
+import { type JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { FeaturedData } from './FeaturedData';
 
 /** The answer of "api/section/featured". */

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Image } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Image } from '@core/api/records';
 
 /** One free title of the free zone. */
 export class FreeZoneData extends defineRecord({

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PagedList } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records';
 import { FreeZoneData } from './FreeZoneData';
 
 /** The free zone's payload: a page of free titles and their picture folders. */

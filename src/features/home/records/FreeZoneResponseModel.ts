@@ -1,5 +1,5 @@
-import { type JsonObject } from '../../../core/api/json';
-import { CommonMessage, Envelope } from '../../../core/api/records';
+import { type JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { FreeZoneMainData } from './FreeZoneMainData';
 
 /** The answer of "api/section/free-zone": one page of free titles. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/api/json';
+import type { JsonObject } from '@core/api/json';
 import { Recent } from './Recent';
 
 /** A latest-series entry: the same keys as a recently added card. */

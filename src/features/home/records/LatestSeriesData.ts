@@ -1,4 +1,4 @@
-import { type JsonObject, listOrNull, textOrNull } from '../../../core/api/json';
+import { type JsonObject, listOrNull, textOrNull } from '@core/api/json';
 import { Latest } from './Latest';
 
 export class LatestSeriesData {

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PagedList } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records';
 import { MainTelevisionModel } from './MainTelevisionModel';
 
 /** The live-TV payload: a page of channels and the folder of their pictures. */

@@ -1,5 +1,5 @@
-import { type JsonObject } from '../../../core/api/json';
-import { CommonMessage, Envelope } from '../../../core/api/records';
+import { type JsonObject } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
 import { LiveTvData } from './LiveTvData';
 
 /** The answer of "api/live-television": one page of channels. */

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PopularMessage } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PopularMessage } from '@core/api/records';
 import { PopularMovieData } from './PopularMovieData';
 
 /** The answer of "api/popular-movies", unlike the other sections read strictly: all four keys. */

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Image } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Image } from '@core/api/records';
 
 /** A single-banner entry; the home shows the first one. */
 export class Single extends defineRecord({

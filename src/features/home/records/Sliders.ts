@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Item } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Item } from '@core/api/records';
 
 /** One slide; "caption_show" "0" hides its caption. */
 export class Sliders extends defineRecord({

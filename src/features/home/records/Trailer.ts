@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Image } from '../../../core/api/records';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Image } from '@core/api/records';
 
 export class Trailer extends defineRecord({
   image: field.object('image', Image),

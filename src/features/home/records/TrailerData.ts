@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { Trailer } from './Trailer';
 
 export class TrailerData extends defineRecord({

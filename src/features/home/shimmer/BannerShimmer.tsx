@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
-import { Space } from '../../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** The slider's placeholder: three blank slides laid out like the carousel's. */
 export function BannerShimmer() {

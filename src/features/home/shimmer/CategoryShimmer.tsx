@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '../../../ui/theme/MyColor';
-import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { ShimmerRow } from './ShimmerRow';
-import { Space } from '../../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** Ten chips, each holding a short bar. */
 export function CategoryShimmer() {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
 import { ShimmerRow } from './ShimmerRow';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyShimmerEffectUI } from '../../../ui/components/MyShimmerEffectUI';
+import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
 import { ShimmerRow } from './ShimmerRow';
-import { Space } from '../../../ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** Five portrait cards, each a picture block above a title bar. */
 export function PortraitShimmer() {

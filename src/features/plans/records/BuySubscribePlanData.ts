@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** The "data" of a subscribe answer; the app moves on to the payment without reading it. */
 export class BuySubscribePlanData extends defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** One subscription plan; also nested in a payment log entry's subscription. */
 export class Plan extends defineRecord({

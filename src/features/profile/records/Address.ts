@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** The postal address of the profile answer. */
 export class Address extends defineRecord({

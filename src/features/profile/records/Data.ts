@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { User } from './User';
 
 /** The payload of the profile answer: the account under "user". */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/api/json';
-import { Envelope } from '../../../core/api/records/Envelope';
-import { SuccessListMessage } from '../../../core/api/records/Messages';
+import type { JsonObject } from '@core/api/json';
+import { Envelope } from '@core/api/records/Envelope';
+import { SuccessListMessage } from '@core/api/records/Messages';
 import { Data } from './Data';
 
 /** The answer of "api/user-info". */

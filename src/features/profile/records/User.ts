@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { Address } from './Address';
 
 /** The account as the profile answer gives it; every value must be of its stated kind. */

@@ -1,4 +1,4 @@
-import type { ParamsOf } from '../../../core/api/Endpoints';
+import type { ParamsOf } from '@core/api/Endpoints';
 
 /** What saving the profile sends: the six editable fields. */
 export class UserPostModel {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { User } from './User';
 
 /** "data" of the registration answer: the sign-in of the new account. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 import { Address } from './Address';
 
 /** The new account as the registration answer carries it; "ev" and "sv" are integers here. */

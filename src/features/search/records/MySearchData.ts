@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { PagedList } from '../../../core/api/records/PagedList';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records/PagedList';
 import { SearchEntry } from './SearchEntry';
 
 /** The "data" of a search answer: one page of titles and their portrait folder. */

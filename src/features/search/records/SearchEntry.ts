@@ -1,5 +1,5 @@
-import { defineRecord, type JsonObject, omitFields } from '../../../core/api/json';
-import { itemFields } from '../../../core/api/records/Item';
+import { defineRecord, type JsonObject, omitFields } from '@core/api/json';
+import { itemFields } from '@core/api/records/Item';
 
 /** One title of the search results: a catalogue title without its flags and version. */
 export class SearchEntry extends defineRecord(

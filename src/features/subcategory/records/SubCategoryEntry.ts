@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
 
 /** One subcategory chip of the category page. */
 export class SubCategoryEntry extends defineRecord({

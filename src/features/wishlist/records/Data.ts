@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '../../../core/api/json';
-import { Item } from '../../../core/api/records/Item';
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Item } from '@core/api/records/Item';
 
 /** One saved title or episode; "episode_id" "0" names the whole title. */
 export class Data extends defineRecord({
