@@ -1,15 +1,12 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
-import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
-import { AppTextStyle } from '@ui/theme/textStyles';
 import type { HomeController } from './HomeController';
-import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
+import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { FontSize } from '@ui/theme/scale';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;
@@ -30,31 +27,19 @@ export function FeaturedMovieWidget({ controller }: { controller: HomeController
       {controller.featuredMovieList.map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
-          <Pressable
+          <PortraitCard
             key={`${entry.id}-${index}`}
-            onPress={() => openDetails(entry.id)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={({ pressed }) => [
-              { width: cellWidth, height: cellHeight },
-              pressed && styles.pressed,
-            ]}
-          >
-            <CustomNetworkImage
-              imageUrl={imageUrl(
-                config.baseUrl,
-                controller.featuredPortraitPath,
-                entry.image?.portrait,
-              )}
-              width={cellWidth}
-              height={cellHeight - TITLE_SPACE}
-              fit="cover"
-              borderRadius={6}
-            />
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-          </Pressable>
+            id={entry.id}
+            title={title}
+            imageUrl={imageUrl(
+              config.baseUrl,
+              controller.featuredPortraitPath,
+              entry.image?.portrait,
+            )}
+            width={cellWidth}
+            imageHeight={cellHeight - TITLE_SPACE}
+            height={cellHeight}
+          />
         );
       })}
     </View>
@@ -69,6 +54,4 @@ const styles = StyleSheet.create({
     rowGap: ROW_GAP,
     columnGap: COLUMN_GAP,
   },
-  pressed: { opacity: 0.8 },
-  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
 });

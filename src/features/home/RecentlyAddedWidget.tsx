@@ -1,16 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
-import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
-import { AppTextStyle } from '@ui/theme/textStyles';
 import type { HomeController } from './HomeController';
-import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
+import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
 import { ViewPassData } from './ViewPassData';
-import { FontSize } from '@ui/theme/scale';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
 
@@ -33,24 +30,14 @@ export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
       {list.map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
-          <Pressable
+          <PortraitCard
             key={`${entry.id}-${index}`}
-            onPress={() => openDetails(entry.id)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          >
-            <CustomNetworkImage
-              imageUrl={imageUrlWithSlash(config.baseUrl, folder, entry.image?.portrait)}
-              width={HomeLayout.portraitWidth}
-              height={HomeLayout.portraitHeight}
-              fit="cover"
-              borderRadius={6}
-            />
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-          </Pressable>
+            id={entry.id}
+            title={title}
+            imageUrl={imageUrlWithSlash(config.baseUrl, folder, entry.image?.portrait)}
+            width={HomeLayout.portraitWidth}
+            imageHeight={HomeLayout.portraitHeight}
+          />
         );
       })}
     </ScrollView>
@@ -59,7 +46,4 @@ export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: HomeLayout.sideInset, gap: HomeLayout.rowGap },
-  card: { width: HomeLayout.portraitWidth },
-  pressed: { opacity: 0.8 },
-  title: { ...AppTextStyle.regular, fontSize: FontSize.sm, marginTop: 6 },
 });
