@@ -65,6 +65,28 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One section of the bench run by itself (`npx tsx bench/<section>.ts`): the web build, a
+ * browser, the section's report, and a failure printed with its stack.
+ */
+export function runOnItsOwn(report: (dist: string, browser: Browser) => Promise<unknown>): void {
+  const run = async () => {
+    const dist = webBuild();
+    const browser = await launchBrowser();
+    try {
+      await report(dist, browser);
+    } finally {
+      await browser.close();
+    }
+  };
+  run().catch((error: unknown) => {
+    process.stderr.write(
+      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+    );
+    process.exit(1);
+  });
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

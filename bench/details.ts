@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-import { launchBrowser, median, webBuild } from './bench';
+import { median, runOnItsOwn } from './bench';
 import type { Figure } from './figures';
 
 const LATENCIES_MS = [300, 1000];
@@ -168,22 +168,5 @@ export async function reportDetails(dist: string, browser: Browser): Promise<Fig
   return figures;
 }
 
-async function main(): Promise<void> {
-  const dist = webBuild();
-  const browser = await launchBrowser();
-  try {
-    await reportDetails(dist, browser);
-  } finally {
-    await browser.close();
-  }
-}
-
 // Run on its own (`npx tsx bench/details.ts`) or as part of `npm run bench`.
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(
-      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-    );
-    process.exit(1);
-  });
-}
+if (require.main === module) runOnItsOwn(reportDetails);

@@ -13,7 +13,7 @@ import { paginateRequest } from '../server/lib/paginate';
 import { TITLES_PER_PAGE } from '../server/routes/titleLists';
 import { FOLDERS } from '../server/state/folders';
 import { cardRecord } from '../server/state/records';
-import { launchBrowser, median, webBuild } from './bench';
+import { median, runOnItsOwn } from './bench';
 import type { Figure } from './figures';
 
 /** Enough titles for 50 full pages and then some, so page 50 is not the last. */
@@ -224,22 +224,5 @@ export async function reportGrids(dist: string, browser: Browser): Promise<Figur
   ];
 }
 
-async function main(): Promise<void> {
-  const dist = webBuild();
-  const browser = await launchBrowser();
-  try {
-    await reportGrids(dist, browser);
-  } finally {
-    await browser.close();
-  }
-}
-
 // Run on its own (`npx tsx bench/grids.ts`) or as part of `npm run bench`.
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(
-      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-    );
-    process.exit(1);
-  });
-}
+if (require.main === module) runOnItsOwn(reportGrids);

@@ -14,7 +14,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEFAULT_SEED_PASSWORD } from '../server/seed/users';
 import { buildServer } from '../server/app';
-import { launchBrowser, webBuild } from './bench';
+import { runOnItsOwn } from './bench';
 import type { Figure } from './figures';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_STARTUP_RUNS || 5));
@@ -355,21 +355,5 @@ export async function reportStartup(dist: string, browser: Browser): Promise<Fig
   return figures;
 }
 
-async function main(): Promise<void> {
-  const dist = webBuild();
-  const browser = await launchBrowser();
-  try {
-    await reportStartup(dist, browser);
-  } finally {
-    await browser.close();
-  }
-}
-
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(
-      `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
-    );
-    process.exit(1);
-  });
-}
+// Run on its own (`npx tsx bench/startup.ts`) or as part of `npm run bench`.
+if (require.main === module) runOnItsOwn(reportStartup);

@@ -19,6 +19,14 @@ export function touchContext(
   return browser.newContext({ viewport, hasTouch: true, isMobile: true });
 }
 
+/** A page of its own on a phone: touch screen, mobile viewport, no stored sign-in. */
+export async function touchPage(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE,
+): Promise<Page> {
+  return (await touchContext(browser, viewport)).newPage();
+}
+
 /** The centre of what the locator draws, once it is visible and has stopped moving. */
 async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor({ state: 'visible' });

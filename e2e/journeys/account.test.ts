@@ -7,7 +7,7 @@ import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { seedLogin, storeSignIn } from '../seedSignIn';
-import { retype, tap, touchContext, TOUCH_PHONE, press } from '../person';
+import { retype, tap, touchPage, TOUCH_PHONE, press } from '../person';
 
 let app: App;
 before(async () => {
@@ -27,8 +27,7 @@ async function movies(page = 1): Promise<Movie[]> {
 
 /** A page of its own, signed in as a sign-in leaves the store (the next start reads it). */
 async function signedInPage(username: string, password = DEFAULT_SEED_PASSWORD): Promise<Page> {
-  const context = await touchContext(app.browser);
-  const page = await context.newPage();
+  const page = await touchPage(app.browser);
   page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
   await page.goto(`${app.baseUrl}home-screen`);
   const { token, user } = await seedLogin(page, username, password);

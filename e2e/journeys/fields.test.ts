@@ -10,8 +10,10 @@ import { seedLogin, storeSignIn } from '../seedSignIn';
 
 /**
  * Every text field of every screen takes the keys typed after a real tap on it, and a tap
- * outside the fields takes the focus away. Navigation between the screens is set-up here;
- * the fields themselves are only ever tapped and typed into.
+ * outside the fields takes the focus away. Navigation between the screens is set-up here
+ * (values put in with fill(), so that a build where typing fails still reaches every screen
+ * and the test names every field that fails); the fields under test are only ever tapped
+ * and typed into.
  */
 
 type Failures = string[];

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from '../harness';
-import { retype, tap, touchContext } from '../person';
+import { retype, tap, touchPage } from '../person';
 import { snackbar } from './toLoginScreen';
 
 let app: App;
@@ -37,8 +37,7 @@ const refusals = [
 
 for (const { name, number, remark, again } of refusals) {
   test(`phone sign-in refused: ${name}`, async () => {
-    const context = await touchContext(app.browser);
-    const page = await context.newPage();
+    const page = await touchPage(app.browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
 
@@ -67,6 +66,6 @@ for (const { name, number, remark, again } of refusals) {
     await page.getByRole('button', { name: LOGIN }).waitFor();
     await app.screenshot(`signin-phone-refused-${remark}`);
     assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
   });
 }

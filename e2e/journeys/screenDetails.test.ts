@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
-import { PHONE, retype, tap, tapAt, touchContext } from '../person';
+import { PHONE, tap, tapAt, touchPage } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { toEmailCheckScreen } from './toLoginScreen';
 
 // How single screens are drawn and where they react: sizes, gaps, styles and placeholders.
 
@@ -17,11 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function phonePage(): Promise<Page> {
-  const context = await touchContext(app.browser);
-  return context.newPage();
-}
 
 async function box(target: Locator) {
   const b = await target.boundingBox();
@@ -63,7 +58,7 @@ async function signedInHome(page: Page, username: string): Promise<void> {
 }
 
 test('the drawer header opens the profile wherever it is tapped but its close icon', async () => {
-  const page = await phonePage();
+  const page = await touchPage(app.browser);
   await signedInHome(page, 'aungkyaw');
   await tap(page.getByRole('button', { name: 'Menu' }));
   const email = page.getByText('aung@cinevo.example');
@@ -81,7 +76,7 @@ test('the drawer header opens the profile wherever it is tapped but its close ic
 });
 
 test('phone sign-in shows its darkened background before the welcome answer and when it fails', async () => {
-  const page = await phonePage();
+  const page = await touchPage(app.browser);
   // Signed in, the welcome information is first asked by the phone screen after "Logout".
   await signedInHome(page, 'aungkyaw');
   const welcome = await hold(page, '**/api/welcome-info', (route) =>
@@ -101,16 +96,8 @@ test('phone sign-in shows its darkened background before the welcome answer and 
 });
 
 test('the verification screen has the black system bars', async () => {
-  const page = await phonePage();
-  await page.goto(app.baseUrl);
-  await tap(page.getByRole('button', { name: 'Are you ready ?' }));
-  await page.waitForURL(/\/phone-login-screen$/);
-  await retype(page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx'), '09761234567');
-  await tap(page.getByRole('button', { name: 'Login With Phone number' }));
-  await page.waitForURL(/\/otpVerifyScreen/);
-  await retype(page.getByLabel('OTP code'), DEFAULT_OTP_CODE);
-  await tap(page.getByRole('button', { name: 'Verify' }));
-  await page.waitForURL(/\/verify-email-screen/);
+  const page = await touchPage(app.browser);
+  await toEmailCheckScreen(page, app.baseUrl);
   const colour = (id: string) =>
     page.getByTestId(id).evaluate((e) => getComputedStyle(e).backgroundColor);
   await page.waitForFunction(
@@ -123,7 +110,7 @@ test('the verification screen has the black system bars', async () => {
 });
 
 test('the live-TV grid: no gap between columns, 10 between rows', async () => {
-  const page = await phonePage();
+  const page = await touchPage(app.browser);
   await page.goto(`${app.baseUrl}all-live-tv-screen`);
   const tiles = page.getByTestId('live-tv-grid').getByRole('button');
   await tiles.first().waitFor();
@@ -143,7 +130,7 @@ test('the live-TV grid: no gap between columns, 10 between rows', async () => {
 });
 
 test('a plan card is 60 % of the screen wide, centred', async () => {
-  const page = await phonePage();
+  const page = await touchPage(app.browser);
   await signedInHome(page, 'thidawin');
   await tap(page.getByRole('button', { name: 'Menu' }));
   await tap(page.getByRole('menuitem', { name: 'Subscribe Plan' }));
@@ -158,7 +145,7 @@ test('a plan card is 60 % of the screen wide, centred', async () => {
 });
 
 test('the recommended row waits with the home rows’ portrait placeholder', async () => {
-  const page = await phonePage();
+  const page = await touchPage(app.browser);
   const details = await hold(page, '**/api/watch-video*', (route) => route.continue());
   await page.goto(`${app.baseUrl}movie-details-screen?itemId=1&episodeId=-1`);
   const release = await details.next();

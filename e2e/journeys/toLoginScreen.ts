@@ -4,10 +4,10 @@ import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { retype, tap } from '../person';
 
 /**
- * The credential sign-in screen through the app itself: onboarding, phone sign-in as an
- * account that still needs its checks, then the e-mail check's way back.
+ * The e-mail check through the app itself: onboarding, then phone sign-in as an account that
+ * still needs its checks.
  */
-export async function toLoginScreen(page: Page, baseUrl: string): Promise<void> {
+export async function toEmailCheckScreen(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/);
@@ -17,6 +17,11 @@ export async function toLoginScreen(page: Page, baseUrl: string): Promise<void> 
   await retype(page.getByLabel('OTP code'), DEFAULT_OTP_CODE);
   await tap(page.getByRole('button', { name: 'Verify' }));
   await page.waitForURL(/\/verify-email-screen/);
+}
+
+/** The credential sign-in screen through the app itself: the e-mail check's way back. */
+export async function toLoginScreen(page: Page, baseUrl: string): Promise<void> {
+  await toEmailCheckScreen(page, baseUrl);
   await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/login-screen$/);
 }

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
-import { tap, touchContext } from '../person';
+import { tap, touchPage } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
@@ -16,13 +14,8 @@ after(async () => {
   await app?.close();
 });
 
-async function phone(): Promise<Page> {
-  const context = await touchContext(app.browser);
-  return context.newPage();
-}
-
 test('a start without a connection says so, offers Try again, and goes on when it returns', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(app.baseUrl);
     await page.getByTestId('splash-screen').waitFor();
@@ -42,7 +35,7 @@ test('a start without a connection says so, offers Try again, and goes on when i
 });
 
 test('a grid opened offline says so instead of an empty catalogue, and fills in when the connection returns', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(`${app.baseUrl}home-screen`);
     await page.getByRole('link', { name: 'See all Popular' }).waitFor();
@@ -61,7 +54,7 @@ test('a grid opened offline says so instead of an empty catalogue, and fills in 
 });
 
 test('a failing server: Try again asks once more and shows the channels', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     let refuse = true;
     await page.route('**/api/live-television*', (route) =>
@@ -79,7 +72,7 @@ test('a failing server: Try again asks once more and shows the channels', async 
 });
 
 test('Refresh asks the server again past the cache and keeps the list shown', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     let asked = 0;
     page.on('request', (r) => {
@@ -98,7 +91,7 @@ test('Refresh asks the server again past the cache and keeps the list shown', as
 });
 
 test('a screen that fails to draw shows the way back and the way home, not a blank page', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(`${app.baseUrl}all-live-tv-screen`);
     const { token } = await seedLogin(page, 'thidawin');

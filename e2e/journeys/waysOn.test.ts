@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
-import { tap, touchContext, typeInto } from '../person';
+import { tap, touchPage, typeInto } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
 let app: App;
@@ -16,12 +14,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** A phone of its own: touch screen, no sign-in stored. */
-async function phone(): Promise<Page> {
-  const context = await touchContext(app.browser);
-  return context.newPage();
-}
 
 type Row = { id: number; title: string; version: string | number };
 
@@ -35,7 +27,7 @@ const detailsAddress = (id: number) =>
   new RegExp(`/movie-details-screen\\?itemId=${id}&episodeId=-1$`);
 
 test('without a Myanmar number a viewer finds the other ways in and goes on as a guest', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(app.baseUrl);
     await tap(page.getByRole('button', { name: 'Are you ready ?' }));
@@ -56,7 +48,7 @@ test('without a Myanmar number a viewer finds the other ways in and goes on as a
 });
 
 test('live TV is reached from the home: its row opens a channel, "See all" the whole list', async () => {
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(`${app.baseUrl}home-screen`);
     const row = page.getByTestId('live-tv-row');
@@ -83,7 +75,7 @@ test('live TV is reached from the home: its row opens a channel, "See all" the w
 
 test('a guest refused a title signs in from under the lock and comes back to it', async () => {
   const paid = await paidTitle();
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(`${app.baseUrl}movie-details-screen?itemId=${paid.id}&episodeId=-1`);
     const locked = page.getByTestId('player-locked');
@@ -113,7 +105,7 @@ test('a guest refused a title signs in from under the lock and comes back to it'
 
 test('a viewer without a plan is led from the lock to the plans', async () => {
   const paid = await paidTitle();
-  const page = await phone();
+  const page = await touchPage(app.browser);
   try {
     await page.goto(`${app.baseUrl}all-live-tv-screen`);
     const { token } = await seedLogin(page, 'thidawin');
