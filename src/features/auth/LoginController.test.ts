@@ -93,7 +93,6 @@ describe('checkAndGotoNextStep', () => {
       ['access_token', '"7|abc"'],
       ['access_type', '"Bearer"'],
       ['user_email', '"aung@x.example"'],
-      ['user_phone_number', '"959791234567"'],
       ['user_name', '"Aung Moe"'],
     ]);
     expect(controller.rememberMe).toBe(false);
@@ -107,17 +106,16 @@ describe('checkAndGotoNextStep', () => {
       ['access_token', '""'],
       ['access_type', '""'],
       ['user_email', '""'],
-      ['user_phone_number', '""'],
       ['user_name', '" "'],
     ]);
     expect(replace).toHaveBeenCalledWith('/verify-email-screen', { needSmsVerification: true });
   });
 
-  test('a user without a mobile is stored with the text "null"', async () => {
+  test('the number is not kept; a missing last name leaves the space', async () => {
     await controller.checkAndGotoNextStep(
-      LoginResponseModel.fromJson(loginBody({ firstname: 'A', ev: 1, sv: 1 })),
+      LoginResponseModel.fromJson(loginBody({ firstname: 'A', mobile: '959791', ev: 1, sv: 1 })),
     );
-    expect(store.getText('user_phone_number')).toBe('null');
+    expect(store.contains('user_phone_number')).toBe(false);
     expect(store.getText('user_name')).toBe('A ');
   });
 });

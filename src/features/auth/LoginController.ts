@@ -103,7 +103,6 @@ export class LoginController extends Controller {
       accessToken: data?.accessToken ?? '',
       tokenType: data?.tokenType ?? '',
       email: user?.email ?? '',
-      phoneNumber: user?.mobile ?? '',
       userName: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`,
     });
 

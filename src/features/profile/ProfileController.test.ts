@@ -49,6 +49,7 @@ let store: PreferenceStore;
 let logout: jest.Mock<Promise<boolean>, []>;
 let back: jest.SpyInstance;
 let replace: jest.SpyInstance;
+let clearAndPush: jest.SpyInstance;
 
 function controller() {
   const api = testApiClient(store);
@@ -75,6 +76,7 @@ beforeEach(async () => {
   logout = jest.fn(() => Promise.resolve(false));
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
+  clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -268,7 +270,7 @@ describe('account deletion', () => {
       expect(store.getText('access_token')).toBe('');
       expect(store.getText('access_type')).toBe('');
       expect(store.getFlag('remember me')).toBe(false);
-      expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+      expect(clearAndPush).toHaveBeenCalledWith('/phone-login-screen');
       expect(c.isDeleteConfirmOpen).toBe(false);
     },
   );

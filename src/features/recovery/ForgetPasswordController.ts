@@ -134,4 +134,9 @@ export class ForgetPasswordController extends FormController {
     this.currentCode = '';
     this.update();
   }
+
+  /** The flow is left (its first screen has closed): its code and address are not kept. */
+  override onClose(): void {
+    void this.loginRepo.apiClient.session.forgetRecovery();
+  }
 }
