@@ -4,6 +4,7 @@ import { afterFirstScreen } from '@core/afterFirstScreen';
 import { config } from '@core/config';
 import { registry } from '@core/di/Registry';
 import { SignInReturn } from '@core/navigation/signInReturn';
+import { googleSignOut } from '@core/platform/googleSignIn';
 import { plainStorage } from '@core/platform/plainStorage';
 import { secureStorage } from '@core/platform/secureStorage';
 import { Session } from '@core/session/Session';
@@ -58,6 +59,8 @@ export async function init(): Promise<void> {
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
   // A title waiting for a sign-in belongs to that attempt, not to the next account.
   registry.find(Session).onSignOut(() => SignInReturn.forget());
+  // The next viewer picks their own Google account instead of being signed in as this one.
+  registry.find(Session).onSignOut(() => void googleSignOut());
   // Sign-out listeners are registered above this line: a dropped token runs them all.
   const session = registry.find(Session);
   // Not remembered means not kept: no screen, nor a link, may open with that token.
