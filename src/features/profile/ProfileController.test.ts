@@ -183,7 +183,14 @@ describe('checks while typing', () => {
 });
 
 describe('saving', () => {
-  const cases: [string, number, unknown, string, boolean, boolean][] = [
+  const cases: [
+    string,
+    number,
+    { status?: string; message?: unknown },
+    string,
+    boolean,
+    boolean,
+  ][] = [
     // name, status, body, snackbar text, is error, reloaded
     [
       'success',
@@ -202,7 +209,7 @@ describe('saving', () => {
       true,
     ],
     ['refusal without a message', 200, { status: 'error' }, 'Fail to update profile', true, true],
-    ['failure', 500, { message: 'boom' }, 'Server Error', true, false],
+    ['failure', 500, { status: 'error' }, 'Server Error', true, false],
   ];
 
   test.each(
@@ -224,7 +231,9 @@ describe('saving', () => {
     expect(sent?.headers.authorization).toBe('Bearer 7|tok');
     expect(snack()).toMatchObject({ text, isError });
     expect(requests('/api/user-info')).toHaveLength(reloaded ? 1 : 0);
-    expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && reloaded ? 1 : 0);
+    // Only an accepted completion closes its screen; a refusal keeps it open with the words.
+    const accepted = body.status === 'success';
+    expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && accepted ? 1 : 0);
     expect(c.isLoading).toBe(false);
   });
 
