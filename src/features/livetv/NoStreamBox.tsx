@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onConnectionRegained } from '@core/platform/connectivity';
 import { TRY_AGAIN } from '@ui/components/LoadFailedView';
 import { readableTextColor } from '@ui/theme/readableTextColor';
-import { FontSize } from '@ui/theme/scale';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
-import { Space } from '@ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
   message: string;
