@@ -135,7 +135,13 @@ export class ForgetPasswordController extends FormController {
     this.update();
   }
 
-  /** The flow is left (its first screen has closed): its code and address are not kept. */
+  /** The app bar's way back to sign-in: the flow is left, so its code and address go. */
+  leaveFlow(): void {
+    void this.loginRepo.apiClient.session.forgetRecovery();
+    Nav.replace('/login-screen');
+  }
+
+  /** The flow is left otherwise (its first screen has closed): the same. */
   override onClose(): void {
     void this.loginRepo.apiClient.session.forgetRecovery();
   }
