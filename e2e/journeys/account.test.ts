@@ -335,16 +335,19 @@ test('a history row that names no title is shown but opens nothing', async (t) =
     timeout: 15_000,
   });
   // The server's rows, with the title id of the one just watched left out.
-  await page.route((url) => url.pathname === '/api/history', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: { histories: { data: object[] } } };
-    for (const row of body.data.histories.data as {
-      item_id?: unknown;
-      item?: { title?: string };
-    }[])
-      if (row.item?.title === title.title) delete row.item_id;
-    await route.fulfill({ response: answer, json: body });
-  });
+  await page.route(
+    (url) => url.pathname === '/api/history',
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { histories: { data: object[] } } };
+      for (const row of body.data.histories.data as {
+        item_id?: unknown;
+        item?: { title?: string };
+      }[])
+        if (row.item?.title === title.title) delete row.item_id;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
   await page.goto(`${app.baseUrl}home-screen`);
   if (!(await openEntry(t, page, 'My History'))) return page.context().close();
   await page.waitForFunction(() => location.pathname === '/history-screen');

@@ -51,7 +51,10 @@ export class NavDrawerController extends Controller {
     const sent = { token: this.token, tokenType: this.tokenType };
     let model: EmailVerificationModel;
     try {
-      const answer = await requestLogout(sent, { fetchFn: this.fetchFn, timeoutMs: this.timeoutMs });
+      const answer = await requestLogout(sent, {
+        fetchFn: this.fetchFn,
+        timeoutMs: this.timeoutMs,
+      });
       // Until the server has ended the token it is sent again at the next starts.
       if (tokenIsEnded(answer.status)) await this.session.revoked(sent.token);
       model = EmailVerificationModel.fromJson(asObject(JSON.parse(answer.body)));
