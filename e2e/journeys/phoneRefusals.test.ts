@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type App } from '../harness';
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { press, retype, tap, touchPage, typeInto } from '../person';
-import { snackbar } from './toLoginScreen';
+import { snackbar, toEmailCheckScreen } from './toLoginScreen';
 
 let app: App;
 before(async () => {
@@ -140,5 +140,18 @@ test('the code screen sends only the six digits it shows; a refused resend and c
   await snackbar(page, 'The city field is invalid.').waitFor();
   await page.waitForTimeout(1_000);
   assert.match(page.url(), /\/profile-complete-screen/);
+  await page.context().close();
+});
+
+test('an e-mail check that meets no connection says so and keeps the code', async () => {
+  const page = await touchPage(app.browser);
+  await toEmailCheckScreen(page, app.baseUrl);
+  await page.route('**/api/verify-email', (route) => route.abort('internetdisconnected'));
+  const code = page.getByLabel('Verification code');
+  await typeInto(code, DEFAULT_OTP_CODE);
+  await tap(page.getByRole('button', { name: 'Verify' }));
+  await snackbar(page, 'No Internet Connection').waitFor();
+  assert.match(page.url(), /\/verify-email-screen/);
+  await page.getByRole('button', { name: 'Verify' }).waitFor();
   await page.context().close();
 });

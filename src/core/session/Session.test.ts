@@ -225,14 +225,20 @@ describe('revocations', () => {
 
 describe('recovery left', () => {
   test.each([
-    { signedIn: false, email: '' },
-    { signedIn: true, email: 'a@x.example' },
-  ])('clears the code; the address only for a guest (signed in $signedIn)', async (c) => {
-    const { store, session } = await signedIn(c.signedIn ? {} : { access_token: '' });
-    await session.forgetRecovery();
-    expect(store.getText('reset_pass_token')).toBe('');
-    expect(store.getText('user_email')).toBe(c.email);
-  });
+    { signedIn: false, sentTo: undefined, email: '' },
+    { signedIn: true, sentTo: undefined, email: 'a@x.example' },
+    { signedIn: true, sentTo: 'b@x.example', email: 'a@x.example' },
+    // The recovery wrote its address over the account's.
+    { signedIn: true, sentTo: 'a@x.example', email: '' },
+  ])(
+    'clears the code; the address for a guest or the one it went to: $signedIn $sentTo',
+    async (c) => {
+      const { store, session } = await signedIn(c.signedIn ? {} : { access_token: '' });
+      await session.forgetRecovery(c.sentTo);
+      expect(store.getText('reset_pass_token')).toBe('');
+      expect(store.getText('user_email')).toBe(c.email);
+    },
+  );
 
   test('at start only a running recovery is forgotten', async () => {
     const { store, session } = await signedIn({ access_token: '', reset_pass_token: '' });

@@ -223,16 +223,17 @@ export class Session extends Controller {
   }
 
   /**
-   * A password recovery left before its end: its code, and the address it went to, are not
-   * kept. The address is the account's own while signed in, so it stays then.
+   * A password recovery left before its end: its code, and the address it went to
+   * (`sentTo`, when known), are not kept. A signed-in account's own address stays.
    */
-  async forgetRecovery(): Promise<void> {
+  async forgetRecovery(sentTo?: string): Promise<void> {
     const store = this.preferenceStore;
     const writes: Promise<void>[] = [];
     if (store.getText(PrefKeys.resetPassToken)) {
       writes.push(store.setText(PrefKeys.resetPassToken, ''));
     }
-    if (!this.isSignedIn && store.getText(PrefKeys.userEmail)) {
+    const email = store.getText(PrefKeys.userEmail);
+    if (email && (!this.isSignedIn || (sentTo !== undefined && email === sentTo))) {
       writes.push(store.setText(PrefKeys.userEmail, ''));
     }
     await Promise.all(writes);

@@ -107,7 +107,7 @@ export class LoginRepo {
     });
     if (model.code === 200) {
       // A spent code, and the address it went to, are not kept on the device.
-      await this.apiClient.session.forgetRecovery();
+      await this.apiClient.session.forgetRecovery(email);
       CustomSnackbar.showCustomSnackbar([], false, [(model.message?.success ?? []).join(', ')]);
     } else {
       CustomSnackbar.showCustomSnackbar(model.message?.error ?? [], true, []);
