@@ -250,3 +250,18 @@ describe('recovery left', () => {
     expect(store.getText('reset_pass_token')).toBe('');
   });
 });
+
+test('the guest entry over a token left by an unfinished sign-in ends it as a sign-out does', async () => {
+  const { store, session } = await signedIn();
+  const listener = jest.fn();
+  session.onSignOut(listener);
+  await session.enterAsGuest();
+  expect(session.isSignedIn).toBe(false);
+  expect(store.getFlag('remember me')).toBe(false);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(session.pendingRevocations.map((c) => c.token)).toEqual(['tok-1']);
+  // A guest entry of a guest has nothing to end.
+  await session.enterAsGuest();
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(clearAndPush).not.toHaveBeenCalled();
+});

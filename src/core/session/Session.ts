@@ -106,7 +106,12 @@ export class Session extends Controller {
   /** The guest entry: no token, and the next start asks again. */
   enterAsGuest(): Promise<void> {
     const store = this.preferenceStore;
+    // A sign-in left half done (a check not passed) ends as a sign-out does, not silently.
+    const ended = this.isSignedIn
+      ? this.endLocally({ forgetUser: false, revoke: true })
+      : Promise.resolve();
     const writes = Promise.all([
+      ended,
       store.setFlag(PrefKeys.rememberMe, false),
       store.setText(PrefKeys.accessToken, ''),
     ]);
