@@ -327,6 +327,54 @@ test('a confirmed deletion signs out and the account is gone', async () => {
   await page.context().close();
 });
 
+test('a history row that names no title is shown but opens nothing', async (t) => {
+  const title = (await movies())[2]!;
+  const page = await signedInPage('thidawin');
+  await page.goto(`${app.baseUrl}movie-details-screen?itemId=${title.id}&episodeId=-1`);
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
+    timeout: 15_000,
+  });
+  // The server's rows, with the title id of the one just watched left out.
+  await page.route(
+    (url) => url.pathname === '/api/history',
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { histories: { data: object[] } } };
+      for (const row of body.data.histories.data as {
+        item_id?: unknown;
+        item?: { title?: string };
+      }[])
+        if (row.item?.title === title.title) delete row.item_id;
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+  await page.goto(`${app.baseUrl}home-screen`);
+  if (!(await openEntry(t, page, 'My History'))) return page.context().close();
+  await page.waitForFunction(() => location.pathname === '/history-screen');
+  const name = page.getByText(title.title, { exact: true }).filter({ visible: true }).first();
+  await name.waitFor();
+  assert.equal(await page.getByRole('button', { name: title.title, exact: true }).count(), 0);
+  await tap(name);
+  await page.waitForTimeout(800);
+  assert.equal(await page.evaluate(() => location.pathname), '/history-screen');
+  await page.context().close();
+});
+
+test('a password change without a connection says so and keeps the fields', async (t) => {
+  const page = await signedInPage('thidawin');
+  if (!(await openEntry(t, page, 'Change Password'))) return page.context().close();
+  await page.getByRole('heading', { name: 'Change Password' }).waitFor();
+  await page.route('**/api/change-password', (route) => route.abort('internetdisconnected'));
+  await retype(page.getByLabel('Current Password'), DEFAULT_SEED_PASSWORD);
+  await retype(page.getByLabel('Enter New Password'), 'offline-pass-1');
+  await retype(page.getByLabel('Confirm Password', { exact: true }), 'offline-pass-1');
+  await tap(page.getByRole('button', { name: 'Change Password' }));
+  await snackbar(page, 'No Internet Connection').waitFor();
+  assert.equal(await page.getByLabel('Enter New Password').inputValue(), 'offline-pass-1');
+  await page.getByRole('button', { name: 'Change Password' }).waitFor();
+  await page.context().close();
+});
+
 test('no page errors on the way', () => {
   assert.deepEqual(app.errors, []);
 });

@@ -109,3 +109,22 @@ test('a channel the server does not know shows an empty player box with the reas
   await app.screenshot('live-tv-unknown-channel');
   await assertAccessible(app.page, 'live-tv-unknown-channel');
 });
+
+test('a channel that could not be fetched says so once, and "Try again" plays it', async () => {
+  const page = app.page;
+  const channel = (await channels())[0]!;
+  let refused = 0;
+  await page.route(`**/api/live-tv/${channel.id}`, (route) => {
+    if (refused++ === 0) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto(`${app.baseUrl}live-tv-details-screen?liveTvId=${channel.id}`);
+  await page.getByTestId('no-stream').waitFor();
+  await page.getByRole('alert').filter({ hasText: 'No Internet Connection' }).waitFor();
+  // The box says it; no snackbar says it again.
+  assert.equal(await page.getByRole('alert').count(), 1);
+  await tap(page.getByRole('button', { name: 'Try again' }));
+  await playingVideo();
+  assert.equal(await page.getByTestId('no-stream').count(), 0);
+  await page.unroute(`**/api/live-tv/${channel.id}`);
+});

@@ -254,3 +254,37 @@ for (const mode of ['stall', 'cut'] as const) {
     );
   });
 }
+
+test('a start that drops a sign-in not remembered leaves no "Continue watching" either', async () => {
+  const page = app.page;
+  const movie = await longFreeMovie(4);
+  const { token } = await seedLogin(page, 'aungkyaw');
+  await storeSignIn(page, token, { 'remember me': false });
+  // What that account's run left: a title half watched (as the tracker stores it).
+  const entry = {
+    itemId: movie.id,
+    episodeId: -1,
+    title: movie.title,
+    image: '',
+    position: 60,
+    duration: 120,
+    watchedAt: Date.now(),
+  };
+  await page.evaluate(
+    (list) => localStorage.setItem('watch_progress', JSON.stringify(list)),
+    JSON.stringify([entry]),
+  );
+
+  // The next start: the token goes, the server is asked to end it, and the next viewer
+  // (a guest) finds nothing of this one.
+  const revoked = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === '/api/user/logout' &&
+      r.headers().authorization === `Bearer ${token}`,
+  );
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByText('Category').first().waitFor();
+  await revoked;
+  assert.equal(await page.getByText('Continue watching').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('watch_progress')), '"[]"');
+});

@@ -102,3 +102,22 @@ test('recover a password through the three screens and sign in with the new one'
   assert.equal(await stored(page, 'user_email'), 'thida@cinevo.example');
   assert.deepEqual(app.errors, []);
 });
+
+test('a recovery left before its end keeps neither its code nor the address', async () => {
+  const page = await app.browser.newPage();
+  await toLoginScreen(page, app.baseUrl);
+  await tap(page.getByRole('link', { name: 'Forget your password?' }));
+  await page.waitForURL(/\/forget-password-screen$/);
+  await retype(page.getByLabel('Email or username'), 'ayemyat');
+  await press(page, 'Enter');
+  await page.waitForURL(/\/verify-pass-code-screen/, { timeout: 15_000 });
+  assert.equal(await stored(page, 'user_email'), 'ayemyat@cinevo.example');
+  assert.notEqual(await stored(page, 'secure:reset_pass_token'), '');
+
+  // The viewer changes their mind and goes back to sign in.
+  await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await page.waitForURL(/\/login-screen$/);
+  await page.waitForFunction(() => localStorage.getItem('user_email') === '""');
+  assert.equal(await stored(page, 'secure:reset_pass_token'), '');
+  await page.close();
+});

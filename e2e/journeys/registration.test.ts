@@ -88,7 +88,8 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   await tap(submit);
   await page.waitForURL(/\/verify-email-screen/, { timeout: 15_000 });
   assert.equal(await stored(page, 'user_email'), 'new.viewer@cinevo.example');
-  assert.equal(await stored(page, 'user_phone_number'), '959421112233');
+  // Nothing reads the number, so it is not kept.
+  assert.equal(await stored(page, 'user_phone_number'), null);
   assert.notEqual(await stored(page, 'access_token'), '');
 
   // The new account is unverified: both codes, then home.

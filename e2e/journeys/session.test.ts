@@ -108,7 +108,9 @@ test('signed in without "remember me", a catalogue link at the next start opens 
   const next = await context.newPage();
   const withToken: string[] = [];
   next.on('request', (r) => {
-    if (r.headers().authorization) withToken.push(new URL(r.url()).pathname);
+    // The one request that carries the dropped token asks the server to end it.
+    const path = new URL(r.url()).pathname;
+    if (r.headers().authorization && path !== '/api/user/logout') withToken.push(path);
   });
   await next.goto(`${app.baseUrl}movie-details-screen?itemId=${movieId}&episodeId=-1`);
   await next.getByTestId('player-locked').or(next.locator('video')).first().waitFor({

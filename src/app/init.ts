@@ -1,8 +1,10 @@
 import { ApiClient } from '@core/api/ApiClient';
 import { CacheBox } from '@core/api/CacheBox';
+import { afterFirstScreen } from '@core/afterFirstScreen';
 import { config } from '@core/config';
 import { registry } from '@core/di/Registry';
 import { SignInReturn } from '@core/navigation/signInReturn';
+import { googleSignOut } from '@core/platform/googleSignIn';
 import { plainStorage } from '@core/platform/plainStorage';
 import { secureStorage } from '@core/platform/secureStorage';
 import { Session } from '@core/session/Session';
@@ -10,6 +12,7 @@ import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
 import { NavDrawerController } from '@features/navigation/NavDrawerController';
+import { resendRevocations } from '@features/navigation/resendRevocations';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
 import { SplashRepo } from '@features/splash/SplashRepo';
@@ -56,6 +59,13 @@ export async function init(): Promise<void> {
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
   // A title waiting for a sign-in belongs to that attempt, not to the next account.
   registry.find(Session).onSignOut(() => SignInReturn.forget());
+  // The next viewer picks their own Google account instead of being signed in as this one.
+  registry.find(Session).onSignOut(() => void googleSignOut());
+  // Sign-out listeners are registered above this line: a dropped token runs them all.
+  const session = registry.find(Session);
   // Not remembered means not kept: no screen, nor a link, may open with that token.
-  await registry.find(Session).forgetUnremembered();
+  await session.forgetUnremembered();
+  await session.forgetUnfinishedRecovery();
+  // Logouts the server never confirmed are sent again once the first screen is up.
+  afterFirstScreen(() => resendRevocations(session));
 }

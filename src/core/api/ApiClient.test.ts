@@ -17,6 +17,7 @@ jest.mock('../navigation/Nav', () => {
     Nav: {
       push: (r: string) => pushed.push(r),
       replace: (r: string) => pushed.push(`replace ${r}`),
+      clearAndPush: (r: string) => pushed.push(`clearAndPush ${r}`),
       currentRouteName: () => current,
     },
   };
@@ -386,7 +387,7 @@ describe('ApiClient', () => {
       ]);
       expect(session.isSignedIn).toBe(false);
       expect(tell.mock.calls).toEqual([['Unauthorized User , Pls Login First']]);
-      expect(nav.pushed).toEqual(['replace /phone-login-screen']);
+      expect(nav.pushed).toEqual(['clearAndPush /phone-login-screen']);
     });
 
     it('keeps no answer that arrives after its session ended', async () => {

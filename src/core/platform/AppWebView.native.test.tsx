@@ -16,6 +16,7 @@ test('the payment web view keeps the library safe defaults and widens none', () 
   expect(mockProps).toMatchObject({
     source: { uri: 'https://pay.example/1' },
     allowFileAccess: false,
+    incognito: true,
     webviewDebuggingEnabled: __DEV__,
   });
   // Left at the library's defaults: web origins only, multiple windows supported,

@@ -80,6 +80,8 @@ export function AppWebView({
       setDisplayZoomControls={false}
       mediaPlaybackRequiresUserAction
       allowFileAccess={false}
+      // The gateway's cookies and storage end with the view: the next account finds none.
+      incognito
       webviewDebuggingEnabled={__DEV__}
     />
   );

@@ -9,6 +9,15 @@ function clientIdsPresent(): boolean {
   return Platform.OS === 'ios' ? config.googleIosClientId !== '' : config.googleWebClientId !== '';
 }
 
+function configure(): void {
+  if (configured) return;
+  GoogleSignin.configure({
+    webClientId: config.googleWebClientId || undefined,
+    iosClientId: config.googleIosClientId || undefined,
+  });
+  configured = true;
+}
+
 /**
  * The OAuth access token (not the ID token) of a standard Google sign-in, or null
  * when the user cancels, the dialog fails or the build has no client identifiers.
@@ -16,13 +25,7 @@ function clientIdsPresent(): boolean {
 export async function googleSignInToken(): Promise<string | null> {
   if (!clientIdsPresent()) return null;
   try {
-    if (!configured) {
-      GoogleSignin.configure({
-        webClientId: config.googleWebClientId || undefined,
-        iosClientId: config.googleIosClientId || undefined,
-      });
-      configured = true;
-    }
+    configure();
     if (Platform.OS === 'android') await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();
     if (!isSuccessResponse(response)) return null;
@@ -30,5 +33,16 @@ export async function googleSignInToken(): Promise<string | null> {
     return accessToken || null;
   } catch {
     return null;
+  }
+}
+
+/** Forgets the Google account chosen here, so the next viewer picks their own. Never fails. */
+export async function googleSignOut(): Promise<void> {
+  if (!clientIdsPresent()) return;
+  try {
+    configure();
+    await GoogleSignin.signOut();
+  } catch {
+    // Nothing was signed in, or the services are missing: nothing to forget.
   }
 }

@@ -4,3 +4,6 @@
 export async function googleSignInToken(): Promise<string | null> {
   return null;
 }
+
+/** No Google account is kept by the browser build. */
+export async function googleSignOut(): Promise<void> {}

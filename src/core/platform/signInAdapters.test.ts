@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { appleSignInToken } from './appleSignIn';
-import { googleSignInToken } from './googleSignIn';
+import { googleSignInToken, googleSignOut } from './googleSignIn';
 
 jest.mock('../config', () => ({
   config: { googleWebClientId: 'web-id', googleIosClientId: 'ios-id' },
@@ -12,6 +12,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     configure: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(),
+    signOut: jest.fn(async () => null),
     getTokens: jest.fn(async () => ({ idToken: 'id-token', accessToken: 'access-token' })),
   },
   isSuccessResponse: (r: { type: string }) => r.type === 'success',
@@ -45,6 +46,13 @@ describe('Google', () => {
     arrange();
     expect(await googleSignInToken()).toBeNull();
   });
+});
+
+test('a sign-out forgets the chosen Google account and never fails', async () => {
+  await googleSignOut();
+  expect(google.signOut).toHaveBeenCalledTimes(1);
+  google.signOut.mockRejectedValueOnce(new Error('not signed in'));
+  await expect(googleSignOut()).resolves.toBeUndefined();
 });
 
 describe('Apple', () => {

@@ -5,11 +5,11 @@ import { memoryStorage } from '../platform/memoryStorage';
 import { PreferenceStore } from '../storage/PreferenceStore';
 import { SESSION_ENDED, Session } from './Session';
 
-let replace: jest.SpyInstance;
+let clearAndPush: jest.SpyInstance;
 beforeEach(() => {
-  replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+  clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => {});
 });
-afterEach(() => replace.mockRestore());
+afterEach(() => clearAndPush.mockRestore());
 
 /** A backend that records the keys in the order they were written. */
 function recording(log: string[]): KeyValueStorage {
@@ -61,19 +61,12 @@ test.each([
   {
     name: 'a sign-in',
     data: { rememberMe: true, userName: 'Aung Moe' },
-    order: [
-      'remember me',
-      'access_token',
-      'access_type',
-      'user_email',
-      'user_phone_number',
-      'user_name',
-    ],
+    order: ['remember me', 'access_token', 'access_type', 'user_email', 'user_name'],
   },
   {
     name: 'a registration',
     data: {},
-    order: ['access_token', 'access_type', 'user_email', 'user_phone_number'],
+    order: ['access_token', 'access_type', 'user_email', 'user_name'],
   },
 ])('$name writes its keys in order and notifies', async ({ data, order }) => {
   const log: string[] = [];
@@ -85,7 +78,7 @@ test.each([
     accessToken: '7|abc',
     tokenType: 'Bearer',
     email: 'a@x.example',
-    phoneNumber: '959',
+    userName: '',
     ...data,
   });
   expect(log).toEqual(order);
@@ -106,13 +99,16 @@ describe('signOut', () => {
     expect(cacheBox.size).toBe(0);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
-    expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+    // Every screen beneath closes, so no form keeps what the last viewer typed.
+    expect(clearAndPush).toHaveBeenCalledWith('/phone-login-screen');
     await done;
     expect(store.getText('access_type')).toBe('');
     expect(store.getFlag('remember me')).toBe(false);
     expect(store.getText('reset_pass_token')).toBe('');
     // The last user is offered again at the next sign-in.
     expect(store.getText('user_name')).toBe('Aye Aye');
+    // A number stored by an earlier version goes.
+    expect(store.getText('user_phone_number')).toBe('');
   });
 
   test('for a deleted account forgets the personal keys too', async () => {
@@ -170,4 +166,102 @@ test.each([
   expect(session.token).toBe(kept);
   // Persisted too: the next load agrees.
   expect(secure.data.get('access_token')).toBe(JSON.stringify(kept));
+});
+
+test('a token dropped at start ends as a sign-out does, without a word or a screen', async () => {
+  const { store, session, tell, cacheBox } = await signedIn({ 'remember me': false });
+  const listener = jest.fn();
+  session.onSignOut(listener);
+  await session.forgetUnremembered();
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(cacheBox.size).toBe(0);
+  expect(store.getText('reset_pass_token')).toBe('');
+  expect(session.pendingRevocations).toEqual([{ token: 'tok-1', tokenType: 'Bearer' }]);
+  expect(tell).not.toHaveBeenCalled();
+  expect(clearAndPush).not.toHaveBeenCalled();
+});
+
+describe('revocations', () => {
+  test('a signed-out token is kept in secure storage until the server has ended it', async () => {
+    const plain = memoryStorage();
+    const secure = memoryStorage();
+    const store = new PreferenceStore(plain, secure);
+    const session = new Session(store);
+    for (const token of ['tok-1', 'tok-2']) {
+      await session.signIn({ accessToken: token, tokenType: 'Bearer', email: '', userName: '' });
+      await session.signOut();
+    }
+    expect(secure.data.get('revoked_tokens')).toContain('tok-2');
+    expect(plain.data.has('revoked_tokens')).toBe(false);
+    // What the next start reads.
+    const next = new Session(await PreferenceStore.load(plain, secure));
+    expect(next.pendingRevocations.map((c) => c.token)).toEqual(['tok-1', 'tok-2']);
+    await next.revoked('tok-1');
+    expect(next.pendingRevocations.map((c) => c.token)).toEqual(['tok-2']);
+    await next.revoked('tok-2');
+    expect(secure.data.get('revoked_tokens')).toBe('""');
+  });
+
+  test('a guest sign-out and a token the server refused leave nothing to revoke', async () => {
+    const guest = new Session(new PreferenceStore(memoryStorage(), memoryStorage()));
+    await guest.signOut();
+    expect(guest.pendingRevocations).toEqual([]);
+    const { session } = await signedIn();
+    session.tokenRefused('tok-1');
+    expect(session.isSignedIn).toBe(false);
+    expect(session.pendingRevocations).toEqual([]);
+    expect(clearAndPush).toHaveBeenCalledWith('/phone-login-screen');
+  });
+
+  test.each(['not json', '{"token":"x"}', '[{"token":1}]'])(
+    'an unreadable stored list %p reads as none',
+    async (stored) => {
+      const store = new PreferenceStore(memoryStorage(), memoryStorage());
+      await store.setText('revoked_tokens' as never, stored);
+      expect(new Session(store).pendingRevocations).toEqual([]);
+    },
+  );
+});
+
+describe('recovery left', () => {
+  test.each([
+    { signedIn: false, sentTo: undefined, email: '' },
+    { signedIn: true, sentTo: undefined, email: 'a@x.example' },
+    { signedIn: true, sentTo: 'b@x.example', email: 'a@x.example' },
+    // The recovery wrote its address over the account's.
+    { signedIn: true, sentTo: 'a@x.example', email: '' },
+  ])(
+    'clears the code; the address for a guest or the one it went to: $signedIn $sentTo',
+    async (c) => {
+      const { store, session } = await signedIn(c.signedIn ? {} : { access_token: '' });
+      await session.forgetRecovery(c.sentTo);
+      expect(store.getText('reset_pass_token')).toBe('');
+      expect(store.getText('user_email')).toBe(c.email);
+    },
+  );
+
+  test('at start only a running recovery is forgotten', async () => {
+    const { store, session } = await signedIn({ access_token: '', reset_pass_token: '' });
+    await session.forgetUnfinishedRecovery();
+    expect(store.getText('user_email')).toBe('a@x.example');
+    await store.setText('reset_pass_token', 'code-2');
+    await session.forgetUnfinishedRecovery();
+    expect(store.getText('user_email')).toBe('');
+    expect(store.getText('reset_pass_token')).toBe('');
+  });
+});
+
+test('the guest entry over a token left by an unfinished sign-in ends it as a sign-out does', async () => {
+  const { store, session } = await signedIn();
+  const listener = jest.fn();
+  session.onSignOut(listener);
+  await session.enterAsGuest();
+  expect(session.isSignedIn).toBe(false);
+  expect(store.getFlag('remember me')).toBe(false);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(session.pendingRevocations.map((c) => c.token)).toEqual(['tok-1']);
+  // A guest entry of a guest has nothing to end.
+  await session.enterAsGuest();
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(clearAndPush).not.toHaveBeenCalled();
 });

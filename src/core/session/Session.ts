@@ -5,14 +5,14 @@ import type { RouteName, RouteParams } from '../navigation/routes';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
 
-/** What a sign-in stores; a registration leaves out the remember-me choice and the name. */
+/** What a sign-in stores; a registration leaves out the remember-me choice. */
 export interface SignInData {
   rememberMe?: boolean;
   accessToken: string;
   tokenType: string;
   email: string;
-  phoneNumber: string;
-  userName?: string;
+  /** The account's name; "" when the answer has none, so no earlier viewer's name stays. */
+  userName: string;
 }
 
 export interface Credentials {
@@ -31,6 +31,9 @@ export interface SignOutOptions {
 }
 
 export type SignOutListener = () => void;
+
+/** Revocations kept for the server at most; older ones are given up. */
+const MAX_REVOCATIONS = 20;
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -96,15 +99,19 @@ export class Session extends Controller {
     await store.setText(PrefKeys.accessToken, data.accessToken);
     await store.setText(PrefKeys.accessType, data.tokenType);
     await store.setText(PrefKeys.userEmail, data.email);
-    await store.setText(PrefKeys.userPhoneNumber, data.phoneNumber);
-    if (data.userName !== undefined) await store.setText(PrefKeys.userName, data.userName);
+    await store.setText(PrefKeys.userName, data.userName);
     this.update();
   }
 
   /** The guest entry: no token, and the next start asks again. */
   enterAsGuest(): Promise<void> {
     const store = this.preferenceStore;
+    // A sign-in left half done (a check not passed) ends as a sign-out does, not silently.
+    const ended = this.isSignedIn
+      ? this.endLocally({ forgetUser: false, revoke: true })
+      : Promise.resolve();
     const writes = Promise.all([
+      ended,
       store.setFlag(PrefKeys.rememberMe, false),
       store.setText(PrefKeys.accessToken, ''),
     ]);
@@ -114,26 +121,37 @@ export class Session extends Controller {
 
   /**
    * Signs out on the device at once: the sign-in keys and the reset code cleared, the
-   * cache emptied, the listeners told, then the viewer taken to the sign-in screen.
+   * cache emptied, the listeners told, then every screen closed for the sign-in screen.
+   * The token is kept for the server's revocation until it confirms (`revoked`).
    * Resolves when the writes are persisted; the state has changed before it returns.
    */
   signOut({
     forgetUser = false,
     route = '/phone-login-screen',
   }: SignOutOptions = {}): Promise<void> {
+    const done = this.endLocally({ forgetUser, revoke: true });
+    // No screen of the last viewer stays beneath, nor a form with what they typed.
+    if (route !== null) Nav.clearAndPush(route);
+    return done;
+  }
+
+  /** What every sign-out does on the device, whatever ends the session. */
+  private endLocally({ forgetUser, revoke }: { forgetUser: boolean; revoke: boolean }) {
     const store = this.preferenceStore;
-    const writes: Promise<void>[] = [
+    const writes: Promise<void>[] = [];
+    if (revoke && this.isSignedIn) writes.push(this.keepForRevocation(this.credentials()));
+    writes.push(
       store.setText(PrefKeys.accessToken, ''),
       store.setFlag(PrefKeys.rememberMe, false),
       store.setText(PrefKeys.accessType, ''),
       store.setText(PrefKeys.resetPassToken, ''),
-    ];
+    );
     if (forgetUser) {
-      writes.push(
-        store.setText(PrefKeys.userEmail, ''),
-        store.setText(PrefKeys.userPhoneNumber, ''),
-        store.setText(PrefKeys.userName, ''),
-      );
+      writes.push(store.setText(PrefKeys.userEmail, ''), store.setText(PrefKeys.userName, ''));
+    }
+    // Nothing reads the number any more; a value left by an earlier version goes.
+    if (forgetUser || store.getText(PrefKeys.userPhoneNumber)) {
+      writes.push(store.setText(PrefKeys.userPhoneNumber, ''));
     }
     writes.push(this.cacheBox.clear());
     for (const listener of [...this.signOutListeners]) {
@@ -145,8 +163,47 @@ export class Session extends Controller {
       }
     }
     this.update();
-    if (route !== null) Nav.replace(route);
     return Promise.all(writes).then(() => undefined);
+  }
+
+  /** Tokens signed out here that the server has not yet confirmed ended, oldest first. */
+  get pendingRevocations(): Credentials[] {
+    const stored = this.preferenceStore.getText(PrefKeys.revokedTokens);
+    if (!stored) return [];
+    try {
+      const list: unknown = JSON.parse(stored);
+      if (!Array.isArray(list)) return [];
+      return list.filter(
+        (c): c is Credentials =>
+          typeof c === 'object' &&
+          c !== null &&
+          typeof (c as Credentials).token === 'string' &&
+          typeof (c as Credentials).tokenType === 'string',
+      );
+    } catch {
+      return [];
+    }
+  }
+
+  private keepForRevocation(credentials: Credentials): Promise<void> {
+    const list = this.pendingRevocations.filter((c) => c.token !== credentials.token);
+    list.push(credentials);
+    return this.storeRevocations(list.slice(-MAX_REVOCATIONS));
+  }
+
+  /** The server has ended `token` (or never knew it): it need not be sent again. */
+  revoked(token: string): Promise<void> {
+    const list = this.pendingRevocations;
+    const left = list.filter((c) => c.token !== token);
+    if (left.length === list.length) return Promise.resolve();
+    return this.storeRevocations(left);
+  }
+
+  private storeRevocations(list: Credentials[]): Promise<void> {
+    return this.preferenceStore.setText(
+      PrefKeys.revokedTokens,
+      list.length === 0 ? '' : JSON.stringify(list),
+    );
   }
 
   /**
@@ -155,18 +212,40 @@ export class Session extends Controller {
    */
   tokenRefused(sentToken: string, serverMessage?: string): void {
     if (sentToken === '' || sentToken !== this.token) return;
-    void this.signOut();
+    // The server has ended this token already: there is nothing to revoke.
+    void this.endLocally({ forgetUser: false, revoke: false });
+    Nav.clearAndPush('/phone-login-screen');
     this.tell(serverMessage && serverMessage.trim() !== '' ? serverMessage : SESSION_ENDED);
   }
 
   /**
    * At start, before any screen reads it: a token stored without "remember me" is not
-   * kept for another run.
+   * kept for another run. It ends as a sign-out does (listeners, revocation), quietly.
    */
   async forgetUnremembered(): Promise<void> {
     if (!this.isSignedIn || this.rememberMe) return;
+    await this.endLocally({ forgetUser: false, revoke: true });
+  }
+
+  /**
+   * A password recovery left before its end: its code, and the address it went to
+   * (`sentTo`, when known), are not kept. A signed-in account's own address stays.
+   */
+  async forgetRecovery(sentTo?: string): Promise<void> {
     const store = this.preferenceStore;
-    await store.setText(PrefKeys.accessToken, '');
-    await store.setText(PrefKeys.accessType, '');
+    const writes: Promise<void>[] = [];
+    if (store.getText(PrefKeys.resetPassToken)) {
+      writes.push(store.setText(PrefKeys.resetPassToken, ''));
+    }
+    const email = store.getText(PrefKeys.userEmail);
+    if (email && (!this.isSignedIn || (sentTo !== undefined && email === sentTo))) {
+      writes.push(store.setText(PrefKeys.userEmail, ''));
+    }
+    await Promise.all(writes);
+  }
+
+  /** At start: a recovery that a previous run left running is over. */
+  async forgetUnfinishedRecovery(): Promise<void> {
+    if (this.preferenceStore.getText(PrefKeys.resetPassToken)) await this.forgetRecovery();
   }
 }

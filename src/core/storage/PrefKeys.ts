@@ -11,9 +11,15 @@ export const PrefKeys = {
   theme: 'theme',
   /** The resume positions of titles watched on this device: one bounded list. */
   watchProgress: 'watch_progress',
+  /** Tokens signed out on this device whose end the server has not confirmed yet. */
+  revokedTokens: 'revoked_tokens',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
 /** Keys whose values are secrets: kept in the platform's secure storage. */
-export const secretKeys: readonly PrefKey[] = [PrefKeys.accessToken, PrefKeys.resetPassToken];
+export const secretKeys: readonly PrefKey[] = [
+  PrefKeys.accessToken,
+  PrefKeys.resetPassToken,
+  PrefKeys.revokedTokens,
+];

@@ -21,6 +21,7 @@ export const AuthStrings = {
   loginFailed: 'user login failed',
   loginFailTryAgain: 'user login failed , pls try again',
   invalidOtp: 'Invalid OTP',
+  fillAllCells: 'Please fill up all the cells properly',
   cannotLoginGoogle: 'Cannot login with google',
   cannotLoginFacebook: 'Cannot login with facebook',
   cannotLoginApple: 'Cannot login with apple',

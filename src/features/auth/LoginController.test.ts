@@ -12,6 +12,8 @@ import { SocialButtonType } from './SocialButtonType';
 jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 const server = setupTestServer();
 
 let writes: [string, string][];
@@ -93,7 +95,6 @@ describe('checkAndGotoNextStep', () => {
       ['access_token', '"7|abc"'],
       ['access_type', '"Bearer"'],
       ['user_email', '"aung@x.example"'],
-      ['user_phone_number', '"959791234567"'],
       ['user_name', '"Aung Moe"'],
     ]);
     expect(controller.rememberMe).toBe(false);
@@ -107,17 +108,16 @@ describe('checkAndGotoNextStep', () => {
       ['access_token', '""'],
       ['access_type', '""'],
       ['user_email', '""'],
-      ['user_phone_number', '""'],
       ['user_name', '" "'],
     ]);
     expect(replace).toHaveBeenCalledWith('/verify-email-screen', { needSmsVerification: true });
   });
 
-  test('a user without a mobile is stored with the text "null"', async () => {
+  test('the number is not kept; a missing last name leaves the space', async () => {
     await controller.checkAndGotoNextStep(
-      LoginResponseModel.fromJson(loginBody({ firstname: 'A', ev: 1, sv: 1 })),
+      LoginResponseModel.fromJson(loginBody({ firstname: 'A', mobile: '959791', ev: 1, sv: 1 })),
     );
-    expect(store.getText('user_phone_number')).toBe('null');
+    expect(store.contains('user_phone_number')).toBe(false);
     expect(store.getText('user_name')).toBe('A ');
   });
 });
@@ -226,11 +226,30 @@ describe('code request', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  test('resending is true for any 200 answer', async () => {
-    server.json('/api/otp/generate', 200, { status: 'error' });
-    expect(await controller.resentOTP('09791234567')).toBe(true);
-    server.json('/api/otp/generate', 499, {});
+  test.each([
+    [200, { status: 'success', remark: 'otp_sent', data: { mobile_no: '0979' } }, true, undefined],
+    [
+      200,
+      {
+        status: 'error',
+        remark: 'otp_throttled',
+        message: { error: ['Please wait 30 seconds before asking for a new code.'] },
+      },
+      false,
+      'Please wait 30 seconds before asking for a new code.',
+    ],
+    [200, { status: 'error' }, false, 'user login failed , pls try again'],
+    [500, {}, false, 'Server Error'],
+  ])('a resend answered %p %j is sent: %p, and says %p', async (code, body, sent, said) => {
+    server.json('/api/otp/generate', code, body);
+    expect(await controller.resentOTP('09791234567')).toBe(sent);
+    expect(snack()).toBe(said);
+  });
+
+  test('a resend without a connection says so', async () => {
+    config.baseUrl = 'http://127.0.0.1:1/';
     expect(await controller.resentOTP('09791234567')).toBe(false);
+    expect(snack()).toBe('No Internet Connection');
   });
 });
 

@@ -8,7 +8,7 @@ import { TextFieldController } from '@ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
 import type { LoginRepo } from './LoginRepo';
 import { LoginResponseModel } from './records/LoginResponseModel';
-import { PhoneLoginResponseModel } from './records/PhoneLoginResponseModel';
+import { CodeRequestRefusal, PhoneLoginResponseModel } from './records/PhoneLoginResponseModel';
 import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 
@@ -103,7 +103,6 @@ export class LoginController extends Controller {
       accessToken: data?.accessToken ?? '',
       tokenType: data?.tokenType ?? '',
       email: user?.email ?? '',
-      phoneNumber: user?.mobile ?? '',
       userName: `${user?.firstname ?? ''} ${user?.lastname ?? ''}`,
     });
 
@@ -161,10 +160,24 @@ export class LoginController extends Controller {
     }
   }
 
-  /** True when the server took the request, whatever its answer says. */
+  /**
+   * True when the server sent a new code. A refusal (its wait between codes) shows the
+   * server's words and no request at all the client's, so the count-down does not restart
+   * for a code that never came.
+   */
   async resentOTP(number: string): Promise<boolean> {
     const response = await this.loginRepo.loginWithPhone(number);
-    return response.statusCode === 200;
+    if (response.statusCode !== 200) {
+      this.showError(response.message);
+      return false;
+    }
+    const refusal = tryReadBody(response.responseJson, CodeRequestRefusal.fromJson);
+    // A code was sent, whatever else the answer lacks.
+    if (refusal?.status === 'success') return true;
+    const errors = (refusal?.message?.error ?? []).filter((e) => e.trim() !== '');
+    if (errors.length > 0) CustomSnackbar.showCustomSnackbar(errors, true, []);
+    else this.showError(AuthStrings.loginFailTryAgain);
+    return false;
   }
 
   async verifyOtpWithPhoneNumber(code: string, number: string): Promise<void> {

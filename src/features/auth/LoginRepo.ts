@@ -106,8 +106,8 @@ export class LoginRepo {
       password_confirmation: password,
     });
     if (model.code === 200) {
-      // A spent code is not kept on the device.
-      await this.preferenceStore.setText(PrefKeys.resetPassToken, '');
+      // A spent code, and the address it went to, are not kept on the device.
+      await this.apiClient.session.forgetRecovery(email);
       CustomSnackbar.showCustomSnackbar([], false, [(model.message?.success ?? []).join(', ')]);
     } else {
       CustomSnackbar.showCustomSnackbar(model.message?.error ?? [], true, []);

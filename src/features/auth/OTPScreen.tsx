@@ -42,7 +42,11 @@ export function OTPScreen() {
     controller.resetFlags();
   }, [controller, resend]);
 
-  const verify = () => void controller.verifyOtpWithPhoneNumber(resend.otpCode, phoneNumber);
+  const verify = () => {
+    // Only six digits, and only those the boxes show, reach the server.
+    const code = resend.codeToVerify();
+    if (code !== null) void controller.verifyOtpWithPhoneNumber(code, phoneNumber);
+  };
 
   return (
     <DismissKeyboard style={styles.screen}>
@@ -59,7 +63,11 @@ export function OTPScreen() {
             onChange={(text) => resend.codeTyped(text)}
             onSubmit={verify}
             accessibilityLabel={AuthStrings.otpBoxLabel}
+            invalid={resend.incomplete}
           />
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {resend.incomplete ? AuthStrings.fillAllCells : ''}
+          </Text>
         </View>
         <View style={styles.button}>
           {controller.isLoading ? (
@@ -106,5 +114,12 @@ const styles = StyleSheet.create({
     marginBottom: Space.xxl,
   },
   code: { marginBottom: 28 },
+  error: {
+    ...AppTextStyle.regular,
+    color: MyColor.redAccent,
+    fontSize: FontSize.sm,
+    textAlign: 'center',
+    marginTop: Space.sm,
+  },
   button: { minHeight: 48, justifyContent: 'center', marginBottom: 14 },
 });

@@ -59,12 +59,16 @@ test('closing the screen stops the count-down', async () => {
   expect(c.counter).toBe(27);
 });
 
-test('a complete code is kept when a digit is deleted afterwards', () => {
+test('"Verify" takes what the boxes show, and only six digits', () => {
   const c = new OtpResendController(async () => true);
   c.codeTyped('12345');
-  expect(c.otpCode).toBe('');
+  expect(c.codeToVerify()).toBeNull();
+  expect(c.incomplete).toBe(true);
   c.codeTyped('123456');
+  expect(c.incomplete).toBe(false);
+  expect(c.codeToVerify()).toBe('123456');
+  // A digit deleted from a complete code: the earlier code is not sent.
   c.codeTyped('12345');
-  expect(c.otpCode).toBe('123456');
+  expect(c.codeToVerify()).toBeNull();
   expect(c.typedCode).toBe('12345');
 });

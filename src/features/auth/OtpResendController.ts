@@ -1,5 +1,7 @@
 import { Controller } from '@core/controller/Controller';
 
+const CODE_DIGITS = 6;
+
 /** Seconds before a new code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;
 /** From the fourth new code on, the wait is an hour. */
@@ -7,10 +9,12 @@ export const LONG_RESEND_WAIT_SECONDS = 3600;
 
 /** The code screen's code, count-down and resend rules; the timer dies with the screen. */
 export class OtpResendController extends Controller {
-  /** The last complete code typed: what "Verify" sends. */
+  /** The complete code the boxes show, or "" while they show fewer than six digits. */
   otpCode = '';
   /** What the boxes show now. */
   typedCode = '';
+  /** "Verify" was pressed with fewer than six digits. */
+  incomplete = false;
   canResend = false;
   counter = RESEND_WAIT_SECONDS;
   resendCount = 0;
@@ -26,11 +30,20 @@ export class OtpResendController extends Controller {
     return this.counter !== 0 ? `Resent OTP (${this.counter} seconds)` : 'Resent OTP';
   }
 
-  /** Deleting a digit of a complete code keeps that code for "Verify". */
+  /** "Verify" sends what the boxes show: a deleted digit is not sent from an earlier code. */
   codeTyped(text: string): void {
     this.typedCode = text;
-    if (text.length === 6) this.otpCode = text;
+    this.otpCode = text.length === CODE_DIGITS ? text : '';
+    if (this.otpCode !== '') this.incomplete = false;
     this.update();
+  }
+
+  /** The code for "Verify", or null (and the boxes marked) while it is not complete. */
+  codeToVerify(): string | null {
+    if (this.otpCode !== '') return this.otpCode;
+    this.incomplete = true;
+    this.update();
+    return null;
   }
 
   startCounting(): void {

@@ -132,9 +132,9 @@ test.each([
   ['no "data"', 200, { code: 200, status: 'error', message: { error: [] } }, []],
   [
     'a refusal with its text',
-    401,
-    { remark: 'unauthenticated', status: 'error', message: { error: ['Unauthorized'] } },
-    ['Unauthorized'],
+    200,
+    { remark: 'unavailable', status: 'error', message: { error: ['No method today'] } },
+    [],
   ],
   ['a body that is not JSON', 200, '<html>gateway down</html>', ['Bad Response Format!']],
 ])('a method list with %s ends loading with an empty list', async (_name, status, body, texts) => {
@@ -155,11 +155,13 @@ test('no connection ends loading and says so', async () => {
   expect(shown()).toEqual(['No Internet Connection']);
 });
 
+const CANNOT_PAY = 'This plan cannot be paid for now. Please try again later.';
+
 describe('Payment Now', () => {
   test.each([
-    ['an empty price', [method()], '', []],
-    ['a price that is not a number', [method()], 'free', []],
-    ['a maximum that is not a number', [method({ max_amount: 'none' })], '1500', []],
+    ['an empty price', [method()], '', [CANNOT_PAY]],
+    ['a price that is not a number', [method()], 'free', [CANNOT_PAY]],
+    ['a maximum that is not a number', [method({ max_amount: 'none' })], '1500', [CANNOT_PAY]],
     ['a method without a maximum', [method({ max_amount: null })], '1500', ['invalid amount']],
     ['a zero maximum', [method({ max_amount: '0.00' })], '1500', ['invalid amount']],
     ['no method on offer', [], '1500', ['invalid amount']],
@@ -169,6 +171,14 @@ describe('Payment Now', () => {
     await controller.submitDeposit(price, '2');
     expect(server.seen).toEqual([]);
     expect(shown()).toEqual(texts);
+  });
+
+  test('a price that cannot be paid is logged for the developer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const controller = await opened([method({ max_amount: 'none' })]);
+    await controller.submitDeposit('free', '2');
+    expect(warn).toHaveBeenCalledWith('deposit: price "free", maximum "none"');
+    warn.mockRestore();
   });
 
   test('sends the amount with a decimal point, the method and the plan id, then opens the page', async () => {
@@ -228,6 +238,7 @@ describe('Payment Now', () => {
     ],
     ['a refusal', { status: 'error', message: { error: ['Invalid amount'] } }, 'Invalid amount'],
     ['a refusal without a message', { status: 'error' }, 'Unknown Error'],
+    ['a refusal with an empty error', { status: 'error', message: { error: '' } }, ''],
     ['a body that is not JSON', 'not json', 'Bad Response Format!'],
   ])('an answer with %s opens nothing and tells the viewer', async (_name, body, text) => {
     const controller = await opened();

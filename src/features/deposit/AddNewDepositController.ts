@@ -12,6 +12,10 @@ import { Methods } from './records/Methods';
 
 const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 
+const devLog = (line: string) => {
+  if (__DEV__) console.warn(line);
+};
+
 /** The add-payment card: the methods on offer, the chosen one and the deposit request. */
 export class AddNewDepositController extends Controller {
   isLoading = false;
@@ -24,7 +28,10 @@ export class AddNewDepositController extends Controller {
   /** "Total: 3030.00 MMK" beside the charge terms; "" while no total can be worked out. */
   totalText = '';
 
-  constructor(readonly depositRepo: DepositRepo) {
+  constructor(
+    readonly depositRepo: DepositRepo,
+    private readonly log: (line: string) => void = devLog,
+  ) {
     super();
   }
 
@@ -42,9 +49,8 @@ export class AddNewDepositController extends Controller {
       this.methodList.push(...(model.data?.methods ?? []));
       const first = this.methodList[0];
       if (first) this.setPaymentMethod(first);
-    } else if (model.message?.error) {
-      showError(model.message.error.join('\n'));
     }
+    // An answer without "data" offers no method: the empty list says it, "Payment Now" too.
     this.isLoading = false;
     this.update();
   }
@@ -71,10 +77,18 @@ export class AddNewDepositController extends Controller {
 
   /** Checks the amount against the chosen method and creates the deposit. */
   async submitDeposit(amountText: string, subscriptionId: string): Promise<void> {
-    if (amountText === '' || this.isLoading) return;
+    if (this.isLoading) return;
     const amount = parseDecimal(amountText);
-    const maximum = parseDecimal(this.selectedMethod.maxAmount ?? '0');
-    if (amount === null || maximum === null) return;
+    const maximumText = this.selectedMethod.maxAmount ?? '0';
+    const maximum = parseDecimal(maximumText);
+    if (amount === null || maximum === null) {
+      // The server's data is broken, not the viewer's doing: say so, and tell the developer.
+      this.log(
+        `deposit: price ${JSON.stringify(amountText)}, maximum ${JSON.stringify(maximumText)}`,
+      );
+      showError(DepositStrings.cannotBePaid);
+      return;
+    }
     if (maximum === 0 || amount === 0) {
       showError(DepositStrings.invalidAmount);
       return;
@@ -94,8 +108,8 @@ export class AddNewDepositController extends Controller {
       if (address !== '' && isPaymentAddress(address)) this.showWebView(address);
       else showError(DepositStrings.invalidPaymentUrl);
     } else {
-      const error = model.message?.error;
-      showError(error ? error : DepositStrings.unknownError);
+      // The fallback only without a "message" record; an empty "error" shows as it is.
+      showError(model.message ? model.message.error : DepositStrings.unknownError);
     }
     this.isLoading = false;
     this.update();

@@ -11,6 +11,7 @@ export const DepositStrings = {
   invalidAmount: 'invalid amount',
   invalidPaymentUrl: 'invalid payment url',
   unknownError: 'Unknown Error',
+  cannotBePaid: 'This plan cannot be paid for now. Please try again later.',
   noTransactionFound: 'No Transaction Found',
   noPaymentsYet: 'No payments yet. Choose a plan under Subscribe Plan; your payments show here.',
   closePayment: 'Close payment page',

@@ -8,7 +8,8 @@ import { listRow } from '@features/wishlist';
 import type { Data } from './records/Data';
 import { FontSize, Space } from '@ui/theme/scale';
 
-type Props = { row: Data; imageUrl: string; onOpen: () => void };
+/** `onOpen` is left out for a row that names no title to open. */
+type Props = { row: Data; imageUrl: string; onOpen?: () => void };
 
 const orZero = (value: string | undefined) =>
   value === undefined || value === 'null' ? '0.0' : value;
@@ -20,9 +21,10 @@ export function HistoryRow({ row, imageUrl, onOpen }: Props) {
     <View>
       <Pressable
         onPress={onOpen}
-        accessibilityRole="button"
+        disabled={onOpen === undefined}
+        accessibilityRole={onOpen ? 'button' : undefined}
         accessibilityLabel={title}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, pressed && onOpen && styles.pressed]}
       >
         <CustomNetworkImage
           imageUrl={imageUrl}

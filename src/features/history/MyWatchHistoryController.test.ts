@@ -57,12 +57,16 @@ test.each([
   [5, undefined, { itemId: 5, episodeId: -1 }],
   [5, 0, { itemId: 5, episodeId: 0 }],
   ['6', '40', { itemId: 6, episodeId: 40 }],
-  [undefined, 40, { itemId: 0, episodeId: 40 }],
-  ['x', 'y', { itemId: 0, episodeId: -1 }],
+  [undefined, 40, null],
+  ['x', 'y', null],
+  [null, 7, null],
 ])('a row with item_id %j and episode_id %j opens %j', async (itemId, episodeId, args) => {
   await opened([{ id: 1, item_id: itemId, episode_id: episodeId, item }]);
+  expect(c.canOpen(0)).toBe(args !== null);
   c.gotoDetailsPage(0);
-  expect(push).toHaveBeenCalledWith('/movie-details-screen', args);
+  if (args) expect(push).toHaveBeenCalledWith('/movie-details-screen', args);
+  // No title id: no details of a title that does not exist.
+  else expect(push).not.toHaveBeenCalled();
 });
 
 test('a failed first page shows no rows and no snackbar; a failed later page is asked for again', async () => {

@@ -72,12 +72,19 @@ export class MyWatchHistoryController extends Controller {
     return imageUrl(config.baseUrl, this.portraitPath, fileName);
   }
 
+  /** A row without a title id names nothing to open: it is shown, not tappable. */
+  canOpen(index: number): boolean {
+    const row = this.historyList[index];
+    return row !== undefined && wholeNumber(row.itemId, ROW_IDS) !== null;
+  }
+
   /** "0" stays episode 0 here, unlike the wishlist. */
   gotoDetailsPage(index: number): void {
     const row = this.historyList[index];
-    if (row === undefined) return;
+    const itemId = row && wholeNumber(row.itemId, ROW_IDS);
+    if (row === undefined || itemId === null) return;
     Nav.push('/movie-details-screen', {
-      itemId: wholeNumber(row.itemId, ROW_IDS) ?? 0,
+      itemId,
       episodeId: wholeNumber(row.episodeId, ROW_IDS) ?? -1,
     });
   }

@@ -54,7 +54,7 @@ export function MyWatchHistoryScreen() {
           <HistoryRow
             row={item}
             imageUrl={controller.getImagePath(index)}
-            onOpen={() => controller.gotoDetailsPage(index)}
+            onOpen={controller.canOpen(index) ? () => controller.gotoDetailsPage(index) : undefined}
           />
         )}
         ListFooterComponent={<ListEndSpinner more={controller.nextPageUrl !== null} />}

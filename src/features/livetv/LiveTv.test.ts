@@ -168,18 +168,47 @@ describe('live TV', () => {
       server.json('/api/live-tv/3', 200, body);
       const { controller, players, done } = open();
       await done;
-      expect(snacks).toEqual([message]);
+      // Said once, in the box: no snackbar over it.
+      expect(snacks).toEqual([]);
       expect(players.made).toHaveLength(0);
       expect(controller.isLoading).toBe(false);
       expect(controller.noStreamMessage).toBe(message || 'This channel cannot be played right now');
     });
 
-    it('a failed request ends loading; the box says why', async () => {
+    it('a failed request ends loading; the box says why; "Try again" plays the channel', async () => {
       server.json('/api/live-tv/3', 500, {});
-      const { controller, done } = open();
+      const { controller, players, done } = open();
       await done;
-      expect([controller.isLoading, snacks]).toEqual([false, ['Server Error']]);
+      expect([controller.isLoading, snacks]).toEqual([false, []]);
       expect(controller.noStreamMessage).toBe('Server Error');
+
+      server.json('/api/live-tv/3', 200, envelope({ tv: channel(3) }));
+      controller.retry();
+      expect([controller.isLoading, controller.noStreamMessage]).toEqual([true, null]);
+      // A second tap while it asks sends nothing more.
+      controller.retry();
+      await until(() => players.made.length === 1);
+      players.made[0]!.setStatus('readyToPlay');
+      await until(() => !controller.isLoading);
+      expect(controller.overlayController).toBeDefined();
+      expect(server.seen.map((r) => r.url)).toEqual(['/api/live-tv/3', '/api/live-tv/3']);
+    });
+
+    it('after a stream that would not load, "Try again" makes a new player', async () => {
+      server.json('/api/live-tv/3', 200, envelope({ tv: channel(3) }));
+      const { controller, players, done } = open();
+      await until(() => players.made.length === 1);
+      players.made[0]!.setStatus('error');
+      await done;
+      controller.retry();
+      await until(() => players.made.length === 2);
+      players.made[1]!.setStatus('readyToPlay');
+      await until(() => !controller.isLoading);
+      expect(controller.videoPlayerController).toBe(players.made[1]);
+      // Once gone, nothing is asked again.
+      controller.onClose();
+      controller.retry();
+      expect(players.made).toHaveLength(2);
     });
 
     it('without "related_tv" the related row is empty; a null description is kept as null', async () => {

@@ -53,13 +53,15 @@ export class LiveTvController extends Controller {
         this.imagePath = model?.data?.imagePath ?? '';
       }
       // An unreadable answer is a failure, not an empty grid.
-      if (model === null) {
-        this.loadFailure = MyStrings.somethingWentWrong;
-        showFailure(this.loadFailure);
-      }
+      if (model === null) this.failed(MyStrings.somethingWentWrong);
     } else {
-      this.loadFailure = response.message;
-      showFailure(response.message);
+      this.failed(response.message);
     }
+  }
+
+  /** With no grid the failure view says it; over a shown grid a snackbar does. */
+  private failed(message: string): void {
+    this.loadFailure = message;
+    if (this.liveTvList.length > 0) showFailure(message);
   }
 }

@@ -4,7 +4,6 @@ import { config } from '@core/config';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import type { CreateVideoPlayer, VideoPlayer } from '@core/platform/videoPlayer';
-import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { PlayerSession } from '@ui/player/PlayerSession';
 import type { VideoOverlayController } from '@ui/player/VideoOverlayController';
 import { MyStrings } from '@ui/theme/MyStrings';
@@ -14,10 +13,6 @@ import { LiveTvStrings } from './LiveTvStrings';
 import type { RelatedTv } from './RelatedTv';
 import { Tv } from './Tv';
 
-function showError(text: string): void {
-  CustomSnackbar.showCustomSnackbar([text], true, []);
-}
-
 /** One live channel: its details, its looping stream and the related channels. */
 export class LiveTvDetailsController extends Controller {
   isLoading = true;
@@ -26,14 +21,20 @@ export class LiveTvDetailsController extends Controller {
   tv: Tv = Tv.empty();
   /** Why there is no player: set after an unusable answer or a stream that would not load. */
   noStreamMessage: string | null = null;
-  private readonly session: PlayerSession;
+  private session: PlayerSession;
+  private channelId = -1;
+  private left = false;
 
   constructor(
     readonly liveTvRepo: LiveTvRepo,
-    createPlayer: CreateVideoPlayer,
+    private readonly createPlayer: CreateVideoPlayer,
   ) {
     super();
-    this.session = new PlayerSession(createPlayer, () => this.update());
+    this.session = this.newSession();
+  }
+
+  private newSession(): PlayerSession {
+    return new PlayerSession(this.createPlayer, () => this.update());
   }
 
   get videoPlayerController(): VideoPlayer | undefined {
@@ -44,12 +45,13 @@ export class LiveTvDetailsController extends Controller {
     return this.session.overlay;
   }
 
+  // Failures are shown in the player's box (with "Try again"), so no snackbar repeats them.
   async initData(id: number): Promise<void> {
     this.isLoading = true;
+    this.channelId = id;
     const response = await this.liveTvRepo.getLiveTvDetails(id);
     if (response.statusCode !== 200) {
       // No answer to show: the box says why instead of a placeholder left for ever.
-      showError(response.message);
       this.noStreamMessage = response.message;
       this.updateLoadingStatus();
       return;
@@ -58,7 +60,6 @@ export class LiveTvDetailsController extends Controller {
     const data = model?.data;
     if (!model || !model.isUsable || !data?.tv) {
       const error = model ? (model.message?.error ?? '') : MyStrings.somethingWentWrong;
-      showError(error);
       this.noStreamMessage = error || LiveTvStrings.cannotPlay;
       this.updateLoadingStatus();
       return;
@@ -84,7 +85,6 @@ export class LiveTvDetailsController extends Controller {
     if (opening === 'failed') {
       // A stream that never loads must not leave the placeholder spinning.
       this.noStreamMessage = LiveTvStrings.cannotPlay;
-      showError(LiveTvStrings.cannotPlay);
       this.updateLoadingStatus();
       return false;
     }
@@ -98,8 +98,20 @@ export class LiveTvDetailsController extends Controller {
     this.update();
   }
 
+  /** "Try again" in the box: the channel asked for afresh, with a player of its own. */
+  retry(): void {
+    if (this.isLoading || this.left) return;
+    this.session.close();
+    this.session = this.newSession();
+    this.noStreamMessage = null;
+    this.isLoading = true;
+    this.update();
+    void this.initData(this.channelId);
+  }
+
   clearAllData(): void {
     this.isLoading = true;
+    this.left = true;
     this.session.close();
   }
 
@@ -117,6 +129,7 @@ export class LiveTvDetailsController extends Controller {
   }
 
   override onClose(): void {
+    this.left = true;
     this.session.close();
     this.isLoading = true;
   }

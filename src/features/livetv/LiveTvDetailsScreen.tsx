@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +52,7 @@ export function LiveTvDetailsScreen() {
   useEffect(() => {
     void controller.initData(liveTvId);
   }, [controller, liveTvId]);
+  const retry = useCallback(() => controller.retry(), [controller]);
 
   const player = controller.videoPlayerController;
   const overlay = controller.overlayController;
@@ -76,7 +77,10 @@ export function LiveTvDetailsScreen() {
           {overlay ? (
             <View style={styles.playerSpace} pointerEvents="none" />
           ) : (
-            <NoStreamBox message={controller.noStreamMessage ?? LiveTvStrings.cannotPlay} />
+            <NoStreamBox
+              message={controller.noStreamMessage ?? LiveTvStrings.cannotPlay}
+              onRetry={retry}
+            />
           )}
           {hasChannel ? (
             <>

@@ -1,19 +1,43 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onConnectionRegained } from '@core/platform/connectivity';
+import { TRY_AGAIN } from '@ui/components/LoadFailedView';
+import { readableTextColor } from '@ui/theme/readableTextColor';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
-import { Space } from '@ui/theme/scale';
+import { FontSize, Space } from '@ui/theme/scale';
 
-/** The player's box when there is nothing to play, with the reason. */
-export function NoStreamBox({ message }: { message: string }) {
+type Props = {
+  message: string;
+  /** Asks for the channel again: the button, and the connection coming back. */
+  onRetry?: () => void;
+};
+
+/** The player's box when there is nothing to play, with the reason and a way to ask again. */
+export function NoStreamBox({ message, onRetry }: Props) {
   // The server's texts may come as a printed list; shown bare, as the snackbar does.
   const text = CustomValueConverter.removeQuotationAndSpecialCharacterFromString(message);
+  useEffect(() => (onRetry ? onConnectionRegained(onRetry) : undefined), [onRetry]);
   return (
-    <View style={styles.box} accessible accessibilityLabel={text} testID="no-stream">
-      <MaterialIcons name="tv-off" size={40} color={MyColor.greyTextColor} />
-      <Text style={styles.text}>{text}</Text>
+    <View style={styles.box} testID="no-stream">
+      <MaterialIcons name="tv-off" size={40} color={MyColor.greyTextColor} aria-hidden />
+      <Text style={styles.text} accessibilityRole="alert">
+        {text}
+      </Text>
+      {onRetry ? (
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={TRY_AGAIN}
+          hitSlop={6}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -28,4 +52,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xxl,
   },
   text: { ...AppTextStyle.regular, color: MyColor.hintTextColor, textAlign: 'center' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 28,
+    borderRadius: 22,
+    backgroundColor: MyColor.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: {
+    ...AppTextStyle.bold,
+    fontSize: FontSize.md,
+    color: readableTextColor(MyColor.primaryColor),
+  },
 });

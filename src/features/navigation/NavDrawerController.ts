@@ -1,11 +1,10 @@
 import { asObject } from '@core/api/json';
 import { EmailVerificationModel } from '@core/api/records/EmailVerificationModel';
-import { endpointPath } from '@core/api/Endpoints';
-import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
 import { config } from '@core/config';
 import { Controller } from '@core/controller/Controller';
 import type { Credentials, Session } from '@core/session/Session';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { requestLogout, tokenIsEnded } from './logoutRequest';
 import { NavStrings } from './NavStrings';
 
 export interface NavDrawerOptions {
@@ -49,10 +48,16 @@ export class NavDrawerController extends Controller {
   private async sendLogout(credentials: Credentials | undefined): Promise<boolean> {
     if (credentials) ({ token: this.token, tokenType: this.tokenType } = credentials);
     else this.initToken();
+    const sent = { token: this.token, tokenType: this.tokenType };
     let model: EmailVerificationModel;
     try {
-      const body = await this.getWithTimeout(config.baseUrl + endpointPath('logout'));
-      model = EmailVerificationModel.fromJson(asObject(JSON.parse(body)));
+      const answer = await requestLogout(sent, {
+        fetchFn: this.fetchFn,
+        timeoutMs: this.timeoutMs,
+      });
+      // Until the server has ended the token it is sent again at the next starts.
+      if (tokenIsEnded(answer.status)) await this.session.revoked(sent.token);
+      model = EmailVerificationModel.fromJson(asObject(JSON.parse(answer.body)));
       if (model.message === null) throw new Error('no message');
     } catch {
       // No network or no readable answer: signed out here all the same, silently.
@@ -65,15 +70,5 @@ export class NavDrawerController extends Controller {
     }
     CustomSnackbar.showCustomSnackbar(error ?? [], true, []);
     return false;
-  }
-
-  /** A hanging server would leave the viewer waiting for ever; give up like the client does. */
-  private getWithTimeout(url: string): Promise<string> {
-    const headers = {
-      Accept: 'application/json',
-      Authorization: `${this.tokenType} ${this.token}`,
-    };
-    const init: RequestInit = { method: 'GET', headers };
-    return fetchWithTimeout(this.fetchFn, url, init, this.timeoutMs, (response) => response.text());
   }
 }

@@ -37,9 +37,10 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
   });
   // A sign-out (also one the server forced) shows at once, not at the next opening.
   const session = useController(controller.session);
-  const name = session.userName;
-  const email = session.userEmail;
   const signedIn = isAuthorized(session);
+  // The stored name and address are the last account's: a guest's header shows neither.
+  const name = signedIn ? session.userName : '';
+  const email = signedIn ? session.userEmail : '';
 
   const select = (index: number) =>
     selectItem(index, {

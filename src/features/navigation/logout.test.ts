@@ -14,7 +14,7 @@ let replace: jest.SpyInstance;
 
 beforeEach(() => {
   snackbar = jest.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
-  replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+  replace = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => {});
 });
 afterEach(() => {
   snackbar.mockRestore();
@@ -89,7 +89,7 @@ describe.each([
     expect(replace).toHaveBeenCalledWith('/phone-login-screen');
 
     // Asked on its own, the controller reports what the server said.
-    await session.signIn({ accessToken: 'tok-3', tokenType: 'Bearer', email: '', phoneNumber: '' });
+    await session.signIn({ accessToken: 'tok-3', tokenType: 'Bearer', email: '', userName: '' });
     await expect(controller.logout()).resolves.toBe(result);
     expect(server.seen[1].headers.authorization).toBe('Bearer tok-3');
   });

@@ -7,6 +7,8 @@ import { ChangePasswordRepo } from './ChangePasswordRepo';
 jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 const server = setupTestServer();
 
 let c: ChangePasswordController;
@@ -146,9 +148,11 @@ test.each([
   ],
   [200, { status: 'error' }, 'Failed to Change Password'],
   [200, { status: 'success', message: { error: 'x' } }, 'x'],
-  [500, { message: 'Server Error' }, null],
+  [500, { message: 'boom' }, 'Server Error'],
+  [0, null, 'No Internet Connection'],
 ])('an answer %s %j keeps the fields and shows %j', async (status, body, text) => {
-  server.json('/api/change-password', status, body);
+  if (status === 0) config.baseUrl = 'http://127.0.0.1:1/';
+  else server.json('/api/change-password', status, body);
   type('current', 'old-pass');
   type('password', 'new-pass');
   type('confirm', 'new-pass');

@@ -23,7 +23,13 @@ export class ChangePasswordRepo {
       'changePassword',
       this.modelToMap(currentPass, password),
     );
-    if (response.statusCode !== 200) return false;
+    if (response.statusCode !== 200) {
+      // No answer to read: the client's words (a refused token the session tells itself).
+      if (response.statusCode !== 401) {
+        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      }
+      return false;
+    }
     const model = tryReadBody(response.responseJson, CommonApiResponseModel.fromJson);
     const message = model?.message ?? null;
     if (message !== null && message.success !== '') {

@@ -150,6 +150,7 @@ describe('subscribing', () => {
       'Plan not found',
     ],
     ['a refusal without a message', 200, { status: 'error' }, 'Failed to buy subscribe plan'],
+    ['a refusal with an empty error', 200, { status: 'error', message: { error: '' } }, ''],
     ['a server error', 500, {}, 'Server Error'],
   ])('%s is refused with its text', async (_name, status, body, text) => {
     const controller = await opened([plan(1)]);

@@ -78,8 +78,9 @@ export class SubscribePlanController extends Controller {
         });
         return;
       }
-      const error = model?.message?.error;
-      CustomSnackbar.showCustomSnackbar([error ? error : PlanStrings.failedToBuy], true, []);
+      // The fallback only without a "message" record; an empty "error" shows as it is.
+      const text = model?.message ? model.message.error : PlanStrings.failedToBuy;
+      CustomSnackbar.showCustomSnackbar([text], true, []);
     }
     this.endBuying();
   }

@@ -49,6 +49,7 @@ let store: PreferenceStore;
 let logout: jest.Mock<Promise<boolean>, []>;
 let back: jest.SpyInstance;
 let replace: jest.SpyInstance;
+let clearAndPush: jest.SpyInstance;
 
 function controller() {
   const api = testApiClient(store);
@@ -75,6 +76,7 @@ beforeEach(async () => {
   logout = jest.fn(() => Promise.resolve(false));
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
+  clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -181,7 +183,14 @@ describe('checks while typing', () => {
 });
 
 describe('saving', () => {
-  const cases: [string, number, unknown, string, boolean, boolean][] = [
+  const cases: [
+    string,
+    number,
+    { status?: string; message?: unknown },
+    string,
+    boolean,
+    boolean,
+  ][] = [
     // name, status, body, snackbar text, is error, reloaded
     [
       'success',
@@ -200,7 +209,7 @@ describe('saving', () => {
       true,
     ],
     ['refusal without a message', 200, { status: 'error' }, 'Fail to update profile', true, true],
-    ['failure', 500, { message: 'boom' }, 'Server Error', true, false],
+    ['failure', 500, { status: 'error' }, 'Server Error', true, false],
   ];
 
   test.each(
@@ -222,7 +231,9 @@ describe('saving', () => {
     expect(sent?.headers.authorization).toBe('Bearer 7|tok');
     expect(snack()).toMatchObject({ text, isError });
     expect(requests('/api/user-info')).toHaveLength(reloaded ? 1 : 0);
-    expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && reloaded ? 1 : 0);
+    // Only an accepted completion closes its screen; a refusal keeps it open with the words.
+    const accepted = body.status === 'success';
+    expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && accepted ? 1 : 0);
     expect(c.isLoading).toBe(false);
   });
 
@@ -268,7 +279,7 @@ describe('account deletion', () => {
       expect(store.getText('access_token')).toBe('');
       expect(store.getText('access_type')).toBe('');
       expect(store.getFlag('remember me')).toBe(false);
-      expect(replace).toHaveBeenCalledWith('/phone-login-screen');
+      expect(clearAndPush).toHaveBeenCalledWith('/phone-login-screen');
       expect(c.isDeleteConfirmOpen).toBe(false);
     },
   );

@@ -115,9 +115,10 @@ export class ProfileController extends FormController {
       this.cityController.text,
     );
     const saved = await this.save(post, screenType);
-    if (saved) {
+    if (saved !== 'failed') {
       await this.loadProfileInfo();
-      if (screenType.toLowerCase() === 'profile_complete') {
+      // A refused completion stays open with the server's words: the profile is not complete.
+      if (saved === 'accepted' && screenType.toLowerCase() === 'profile_complete') {
         this.leaveCompletion();
         return;
       }
@@ -125,12 +126,15 @@ export class ProfileController extends FormController {
     this.setLoading(false);
   }
 
-  /** True when the server answered 200, even with a refusal: the profile is reloaded then. */
-  private async save(post: UserPostModel, screenType: ScreenType): Promise<boolean> {
+  /** Whether the server took the save; on any 200 answer the profile is reloaded. */
+  private async save(
+    post: UserPostModel,
+    screenType: ScreenType,
+  ): Promise<'accepted' | 'refused' | 'failed'> {
     const response = await this.profileRepo.updateProfile(post, screenType);
     if (response.statusCode !== 200) {
       showError(response.message);
-      return false;
+      return 'failed';
     }
     let answer: CommonApiResponseModel | null = null;
     try {
@@ -138,9 +142,12 @@ export class ProfileController extends FormController {
     } catch (e) {
       if (!(e instanceof ReadError)) throw e;
     }
-    if (answer?.status === 'success') showSuccess(ProfileStrings.updated);
-    else showError(answer?.message ? answer.message.error : ProfileStrings.updateFailed);
-    return true;
+    if (answer?.status === 'success') {
+      showSuccess(ProfileStrings.updated);
+      return 'accepted';
+    }
+    showError(answer?.message ? answer.message.error : ProfileStrings.updateFailed);
+    return 'refused';
   }
 
   /** Back where the viewer came from; a completion that opened the app goes home instead. */

@@ -68,6 +68,13 @@ describe('first step', () => {
       resetEmail: 'aung@cinevo.example',
     });
     expect(c.isLoading).toBe(false);
+
+    // Left before its end: neither the code nor the address stays on the device.
+    c.leaveFlow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getText('reset_pass_token')).toBe('');
+    expect(store.getText('user_email')).toBe('');
+    expect(replace).toHaveBeenCalledWith('/login-screen');
   });
 
   test('an empty field is a form message, and typing removes it', async () => {

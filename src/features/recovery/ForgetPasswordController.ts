@@ -134,4 +134,21 @@ export class ForgetPasswordController extends FormController {
     this.currentCode = '';
     this.update();
   }
+
+  /** The app bar's way back to sign-in: the flow is left, so its code and address go. */
+  leaveFlow(): void {
+    void this.forget();
+    Nav.replace('/login-screen');
+  }
+
+  /** The flow is left otherwise (its first screen has closed): the same. */
+  override onClose(): void {
+    void this.forget();
+  }
+
+  /** On the later steps `emailOrUsername` is the address the code went to. */
+  private forget(): Promise<void> {
+    const sentTo = this.emailOrUsername.includes('@') ? this.emailOrUsername : undefined;
+    return this.loginRepo.apiClient.session.forgetRecovery(sentTo);
+  }
 }

@@ -19,7 +19,7 @@ export function ForgetPasswordScreen() {
   }, [controller]);
 
   return (
-    <RecoveryPage title={S.forgetPassword}>
+    <RecoveryPage title={S.forgetPassword} controller={controller}>
       <ForgetPasswordBody controller={controller} />
     </RecoveryPage>
   );

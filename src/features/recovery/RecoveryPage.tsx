@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '@core/navigation/Nav';
 import { AppImages } from '@ui/assets/AppImages';
 import { CustomBackSupportAppBar } from '@ui/components/CustomBackSupportAppBar';
 import { MyBgWidget } from '@ui/components/MyBgWidget';
 import { MyColor } from '@ui/theme/MyColor';
+import type { ForgetPasswordController } from './ForgetPasswordController';
+
+type Props = { title: string; children: ReactNode; controller: ForgetPasswordController };
 
 /** The frame of the recovery screens: background picture, title, a way back to sign-in. */
-export function RecoveryPage({ title, children }: { title: string; children: ReactNode }) {
+export function RecoveryPage({ title, children, controller }: Props) {
   return (
     <View style={styles.screen}>
       <MyBgWidget image={AppImages.bg} />
-      <CustomBackSupportAppBar title={title} onBack={() => Nav.replace('/login-screen')} />
+      <CustomBackSupportAppBar title={title} onBack={() => controller.leaveFlow()} />
       {children}
     </View>
   );

@@ -19,7 +19,7 @@ export function ResetPasswordScreen() {
   }, []);
 
   return (
-    <RecoveryPage title={S.resetPassword}>
+    <RecoveryPage title={S.resetPassword} controller={controller}>
       <ResetPasswordBody controller={controller} />
     </RecoveryPage>
   );

@@ -15,7 +15,7 @@ export function VerifyForgetPassScreen() {
   }, []);
 
   return (
-    <RecoveryPage title={S.passwordVerification}>
+    <RecoveryPage title={S.passwordVerification} controller={controller}>
       <VerifyForgetPassBody controller={controller} />
     </RecoveryPage>
   );

@@ -234,14 +234,16 @@ describe('next screen', () => {
         user: { email: 'new@cinevo.example', mobile: '959421112233', ev, sv, status: 1 },
       },
     });
+    await store.setText('user_name', 'Earlier Viewer');
     fillValidForm();
     await c.signUpUser();
     expect(replace.mock.calls).toEqual([route]);
     expect(store.getText('access_token')).toBe('7|new');
     expect(store.getText('access_type')).toBe('Bearer');
     expect(store.getText('user_email')).toBe('new@cinevo.example');
-    expect(store.getText('user_phone_number')).toBe('959421112233');
-    expect(store.contains('user_name')).toBe(false);
+    expect(store.contains('user_phone_number')).toBe(false);
+    // The new account has no name: none of an earlier viewer's stays.
+    expect(store.getText('user_name')).toBe('');
     expect(store.contains('remember me')).toBe(false);
   });
 

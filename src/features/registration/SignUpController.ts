@@ -133,7 +133,8 @@ export class SignUpController extends FormController {
       accessToken: data?.accessToken ?? '',
       tokenType: data?.tokenType ?? '',
       email: user?.email ?? '',
-      phoneNumber: user?.mobile ?? '',
+      // The new account has no name yet: the last viewer's does not stay beside its address.
+      userName: '',
     });
 
     if (needEmail) {

@@ -9,6 +9,8 @@ import { SmsVerificationController } from './SmsVerificationController';
 jest.mock('@core/config', () => ({
   config: { baseUrl: 'http://placeholder/', requestTimeoutMs: 5000 },
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { config } = require('@core/config') as { config: { baseUrl: string } };
 const server = setupTestServer();
 
 let repo: SmsEmailVerificationRepo;
@@ -129,13 +131,36 @@ describe('SMS step', () => {
     expect(clearAndPush).toHaveBeenCalledWith('/home-screen');
   });
 
-  test('a failed request shows nothing and keeps the screen', async () => {
+  test('a failed request says so and keeps the screen', async () => {
     server.json('/api/verify-mobile', 500, { status: 'error' });
     const c = new SmsVerificationController(repo);
     c.setCurrentText('135790');
     await c.verifyPressed();
-    expect(snack()).toBeNull();
+    expect(snack()).toMatchObject({ text: 'Server Error', isError: true });
     expect(clearAndPush).not.toHaveBeenCalled();
     expect(c.submitLoading).toBe(false);
+  });
+});
+
+describe('no connection', () => {
+  beforeEach(() => {
+    config.baseUrl = 'http://127.0.0.1:1/';
+  });
+
+  test.each([
+    ['the opening check', () => repo.sendAuthorizationRequest()],
+    ['an e-mail code', () => repo.verify('246810', true)],
+    ['an SMS code', () => repo.verify('135790', false)],
+    ['a new e-mail code', () => repo.resendVerifyCode()],
+  ])('%s says so', async (_, send) => {
+    await expect(send()).resolves.toBe(false);
+    expect(snack()).toMatchObject({ text: 'No Internet Connection', isError: true });
+  });
+
+  test('a refused token is told once, by the session', async () => {
+    config.baseUrl = server.base;
+    server.json('/api/authorization', 401, { status: 'error', message: { error: ['x'] } });
+    await repo.sendAuthorizationRequest();
+    expect(snack()).toBeNull();
   });
 });

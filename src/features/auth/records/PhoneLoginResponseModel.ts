@@ -28,3 +28,13 @@ export class PhoneLoginResponseModel extends defineRecord({
     return readBody(body, PhoneLoginResponseModel.fromJson);
   }
 }
+
+/** A refused code request, read leniently: its "data" is often missing. */
+export class CodeRequestRefusal extends defineRecord({
+  status: field.textOrNull('status'),
+  message: field.objectOrOmitted('message', LoginMessage),
+}) {
+  static fromJson(json: JsonObject): CodeRequestRefusal {
+    return CodeRequestRefusal.read(json);
+  }
+}
