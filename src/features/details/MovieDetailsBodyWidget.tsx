@@ -49,6 +49,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          accessibilityLabel={item?.title ?? ''}
         >
           {item?.title ?? ''}
         </Text>

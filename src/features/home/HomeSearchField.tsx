@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@core/navigation/Nav';
@@ -17,7 +17,8 @@ export function HomeSearchField({ controller }: { controller: HomeController }) 
     controller.searchController.clear();
   };
   const [focus] = useState(() => new FocusNode());
-  const navigation = useNavigation();
+  // Outside a navigator (a test of the home alone) there is no coming back to take.
+  const navigation = useContext(NavigationContext);
   // Back from the results to change the search: the text searched, in the field, focused.
   useEffect(() => {
     const take = () => {
@@ -27,7 +28,7 @@ export function HomeSearchField({ controller }: { controller: HomeController }) 
       focus.requestFocus();
     };
     take();
-    return navigation.addListener('focus', take);
+    return navigation?.addListener('focus', take);
   }, [navigation, controller, focus]);
   return (
     <View style={styles.box}>

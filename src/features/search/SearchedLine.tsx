@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.md,
   },
   pressed: { opacity: 0.7 },
-  text: { ...AppTextStyle.regular, fontSize: FontSize.sm, flex: 1, color: MyColor.white },
+  text: { ...AppTextStyle.regular, fontSize: FontSize.sm, flexShrink: 1, color: MyColor.white },
 });
