@@ -8,6 +8,7 @@ import { Nav } from '@core/navigation/Nav';
 import type { RouteParams } from '@core/navigation/routes';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { BgImageWidget } from '@ui/components/BgImageWidget';
+import { FormBacking } from './FormBacking';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { DismissKeyboard } from '@ui/components/DismissKeyboard';
@@ -49,41 +50,43 @@ export function OTPScreen() {
       <BgImageWidget imageUrl={backgroundImage} />
       <CustomAppBar title="" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
-          {AuthStrings.enterOtp}
-        </Text>
-        <Text style={styles.sentTo}>{phoneNumber}</Text>
-        <View style={styles.code}>
-          <CodeBoxes
-            value={resend.typedCode}
-            onChange={(text) => resend.codeTyped(text)}
-            onSubmit={verify}
-            accessibilityLabel={AuthStrings.otpBoxLabel}
-          />
-        </View>
-        <View style={styles.button}>
-          {controller.isLoading ? (
-            <DefaultLoading />
-          ) : (
-            <RoundedButton text={AuthStrings.verify} press={verify} />
-          )}
-        </View>
-        <View style={styles.button}>
-          <RoundedButton
-            text={resend.resendLabel}
-            press={() => void resend.resendPressed()}
-            color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
-            disabled={!resend.canResend}
-          />
-        </View>
-        <View style={styles.button}>
-          <RoundedButton
-            text={AuthStrings.back}
-            press={() => Nav.back()}
-            color={MyColor.white}
-            textColor={MyColor.primaryColor}
-          />
-        </View>
+        <FormBacking>
+          <Text style={styles.heading} accessibilityRole="header">
+            {AuthStrings.enterOtp}
+          </Text>
+          <Text style={styles.sentTo}>{phoneNumber}</Text>
+          <View style={styles.code}>
+            <CodeBoxes
+              value={resend.typedCode}
+              onChange={(text) => resend.codeTyped(text)}
+              onSubmit={verify}
+              accessibilityLabel={AuthStrings.otpBoxLabel}
+            />
+          </View>
+          <View style={styles.button}>
+            {controller.isLoading ? (
+              <DefaultLoading />
+            ) : (
+              <RoundedButton text={AuthStrings.verify} press={verify} />
+            )}
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              text={resend.resendLabel}
+              press={() => void resend.resendPressed()}
+              color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
+              disabled={!resend.canResend}
+            />
+          </View>
+          <View style={styles.button}>
+            <RoundedButton
+              text={AuthStrings.back}
+              press={() => Nav.back()}
+              color={MyColor.white}
+              textColor={MyColor.primaryColor}
+            />
+          </View>
+        </FormBacking>
       </ScrollView>
     </DismissKeyboard>
   );

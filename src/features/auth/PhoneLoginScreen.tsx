@@ -6,6 +6,7 @@ import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { BgImageWidget } from '@ui/components/BgImageWidget';
+import { FormBacking } from './FormBacking';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { DismissKeyboard } from '@ui/components/DismissKeyboard';
@@ -71,42 +72,44 @@ export function PhoneLoginScreen() {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.heading} accessibilityRole="header">
-          {AuthStrings.loginWith}
-        </Text>
-        <InputTextFieldWidget
-          controller={controller.usernameController}
-          hintText={AuthStrings.phoneHint}
-          form={form}
-          fillColor={FIELD_FILL}
-          validator={phoneCheck}
-          keyboardType="phone-pad"
-          readOnly={controller.isLoading}
-          onSubmit={submit}
-        />
-        <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
-        <View style={styles.action}>
-          {controller.isLoading ? (
-            <DefaultLoading />
-          ) : (
-            <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
-          )}
-        </View>
-        {controller.isLoading ? null : (
-          <View style={styles.social}>
-            <SocialButton type={SocialButtonType.google} streamController={stream} />
-            {Platform.OS === 'ios' ? (
-              <SocialButton type={SocialButtonType.apple} streamController={stream} />
-            ) : null}
-            <TouchTarget
-              onPress={() => Nav.push('/login-screen')}
-              accessibilityRole="link"
-              style={styles.otherWays}
-            >
-              <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
-            </TouchTarget>
+        <FormBacking>
+          <Text style={styles.heading} accessibilityRole="header">
+            {AuthStrings.loginWith}
+          </Text>
+          <InputTextFieldWidget
+            controller={controller.usernameController}
+            hintText={AuthStrings.phoneHint}
+            form={form}
+            fillColor={FIELD_FILL}
+            validator={phoneCheck}
+            keyboardType="phone-pad"
+            readOnly={controller.isLoading}
+            onSubmit={submit}
+          />
+          <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
+          <View style={styles.action}>
+            {controller.isLoading ? (
+              <DefaultLoading />
+            ) : (
+              <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
+            )}
           </View>
-        )}
+          {controller.isLoading ? null : (
+            <View style={styles.social}>
+              <SocialButton type={SocialButtonType.google} streamController={stream} />
+              {Platform.OS === 'ios' ? (
+                <SocialButton type={SocialButtonType.apple} streamController={stream} />
+              ) : null}
+              <TouchTarget
+                onPress={() => Nav.push('/login-screen')}
+                accessibilityRole="link"
+                style={styles.otherWays}
+              >
+                <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
+              </TouchTarget>
+            </View>
+          )}
+        </FormBacking>
       </ScrollView>
     </DismissKeyboard>
   );

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
@@ -107,6 +108,12 @@ function Slide({
       {showCaption ? (
         <>
           <View style={styles.greyBlend} pointerEvents="none" />
+          {/* The caption stands on a dark band, not on whatever the picture paints there. */}
+          <LinearGradient
+            colors={['transparent', 'rgba(0, 0, 0, 0.8)']}
+            style={styles.captionShade}
+            pointerEvents="none"
+          />
           <View style={styles.caption} pointerEvents="none" testID="slide-caption">
             <CategoryButton text={title} textSize={13} />
             <View style={styles.counts} aria-hidden>
@@ -127,8 +134,25 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(60, 60, 60, 0.45)',
   },
+  captionShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   caption: { position: 'absolute', left: 12, bottom: 12, right: 12, gap: Space.sm },
-  counts: { flexDirection: 'row', gap: Space.lg },
+  counts: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    gap: Space.lg,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xxs,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   dot: {
     width: 8,
