@@ -11,6 +11,7 @@ import { IconWithText } from '@ui/components/IconWithText';
 import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
+import { useTapAfterSwipe } from './useTapAfterSwipe';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
@@ -48,8 +49,10 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
         defaultIndex={0}
         onSnapToItem={setCurrentSlideIndex}
         onConfigurePanGesture={(gesture) => {
-          // Vertical drags keep scrolling the page.
-          gesture.activeOffsetX([-10, 10]);
+          // Vertical drags keep scrolling the page, also when the finger drifts sideways; in
+          // the browser the page itself takes them (the carousel would claim every touch).
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
         }}
         itemAnimation={(value) => {
           'worklet';
@@ -87,12 +90,13 @@ function Slide({
   index: number;
   count: number;
 }) {
+  const press = useTapAfterSwipe(() => openDetails(slide.itemId));
   const showCaption = slide.captionShow !== '0';
   const item = slide.item;
   const title = item?.title ?? 'null';
   return (
     <Pressable
-      onPress={() => openDetails(slide.itemId)}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={`Slide ${index + 1} of ${count}: ${title}`}
       style={[styles.slide, { width }]}
