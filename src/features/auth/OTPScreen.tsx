@@ -8,7 +8,6 @@ import { Nav } from '@core/navigation/Nav';
 import type { RouteParams } from '@core/navigation/routes';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { BgImageWidget } from '@ui/components/BgImageWidget';
-import { FormBacking } from './FormBacking';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { DismissKeyboard } from '@ui/components/DismissKeyboard';
@@ -18,6 +17,7 @@ import { MyUtil } from '@ui/theme/MyUtil';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { AuthStrings } from './AuthStrings';
 import { CodeBoxes } from './CodeBoxes';
+import { formBacking } from './formBacking';
 import { OtpResendController } from './OtpResendController';
 import { registerLogin } from './registerLogin';
 import { FontSize, Space } from '@ui/theme/scale';
@@ -50,43 +50,41 @@ export function OTPScreen() {
       <BgImageWidget imageUrl={backgroundImage} />
       <CustomAppBar title="" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormBacking>
-          <Text style={styles.heading} accessibilityRole="header">
-            {AuthStrings.enterOtp}
-          </Text>
-          <Text style={styles.sentTo}>{phoneNumber}</Text>
-          <View style={styles.code}>
-            <CodeBoxes
-              value={resend.typedCode}
-              onChange={(text) => resend.codeTyped(text)}
-              onSubmit={verify}
-              accessibilityLabel={AuthStrings.otpBoxLabel}
-            />
-          </View>
-          <View style={styles.button}>
-            {controller.isLoading ? (
-              <DefaultLoading />
-            ) : (
-              <RoundedButton text={AuthStrings.verify} press={verify} />
-            )}
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              text={resend.resendLabel}
-              press={() => void resend.resendPressed()}
-              color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
-              disabled={!resend.canResend}
-            />
-          </View>
-          <View style={styles.button}>
-            <RoundedButton
-              text={AuthStrings.back}
-              press={() => Nav.back()}
-              color={MyColor.white}
-              textColor={MyColor.primaryColor}
-            />
-          </View>
-        </FormBacking>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AuthStrings.enterOtp}
+        </Text>
+        <Text style={styles.sentTo}>{phoneNumber}</Text>
+        <View style={styles.code}>
+          <CodeBoxes
+            value={resend.typedCode}
+            onChange={(text) => resend.codeTyped(text)}
+            onSubmit={verify}
+            accessibilityLabel={AuthStrings.otpBoxLabel}
+          />
+        </View>
+        <View style={styles.button}>
+          {controller.isLoading ? (
+            <DefaultLoading />
+          ) : (
+            <RoundedButton text={AuthStrings.verify} press={verify} />
+          )}
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            text={resend.resendLabel}
+            press={() => void resend.resendPressed()}
+            color={resend.canResend ? MyColor.primaryColor : MyColor.greyImageColor}
+            disabled={!resend.canResend}
+          />
+        </View>
+        <View style={styles.button}>
+          <RoundedButton
+            text={AuthStrings.back}
+            press={() => Nav.back()}
+            color={MyColor.white}
+            textColor={MyColor.primaryColor}
+          />
+        </View>
       </ScrollView>
     </DismissKeyboard>
   );
@@ -94,7 +92,7 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: Space.xl, paddingTop: 300, paddingBottom: 40 },
+  content: { ...formBacking, marginTop: 300, paddingBottom: 40, flexGrow: 1 },
   heading: {
     ...AppTextStyle.bold,
     color: MyColor.white,

@@ -6,7 +6,6 @@ import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { BgImageWidget } from '@ui/components/BgImageWidget';
-import { FormBacking } from './FormBacking';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { DismissKeyboard } from '@ui/components/DismissKeyboard';
@@ -20,6 +19,7 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { OnboardingController, OnboardingRepo } from '@features/onboarding';
 import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { isMyanmarNumber } from './isMyanmarNumber';
+import { formBacking } from './formBacking';
 import { registerLogin } from './registerLogin';
 import { SocialButton } from './SocialButton';
 import { SocialButtonStream } from './SocialButtonStream';
@@ -68,48 +68,46 @@ export function PhoneLoginScreen() {
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
+          { marginTop: Math.max(24, height - FORM_HEIGHT - 50) },
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <FormBacking>
-          <Text style={styles.heading} accessibilityRole="header">
-            {AuthStrings.loginWith}
-          </Text>
-          <InputTextFieldWidget
-            controller={controller.usernameController}
-            hintText={AuthStrings.phoneHint}
-            form={form}
-            fillColor={FIELD_FILL}
-            validator={phoneCheck}
-            keyboardType="phone-pad"
-            readOnly={controller.isLoading}
-            onSubmit={submit}
-          />
-          <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
-          <View style={styles.action}>
-            {controller.isLoading ? (
-              <DefaultLoading />
-            ) : (
-              <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
-            )}
-          </View>
-          {controller.isLoading ? null : (
-            <View style={styles.social}>
-              <SocialButton type={SocialButtonType.google} streamController={stream} />
-              {Platform.OS === 'ios' ? (
-                <SocialButton type={SocialButtonType.apple} streamController={stream} />
-              ) : null}
-              <TouchTarget
-                onPress={() => Nav.push('/login-screen')}
-                accessibilityRole="link"
-                style={styles.otherWays}
-              >
-                <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
-              </TouchTarget>
-            </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {AuthStrings.loginWith}
+        </Text>
+        <InputTextFieldWidget
+          controller={controller.usernameController}
+          hintText={AuthStrings.phoneHint}
+          form={form}
+          fillColor={FIELD_FILL}
+          validator={phoneCheck}
+          keyboardType="phone-pad"
+          readOnly={controller.isLoading}
+          onSubmit={submit}
+        />
+        <Text style={styles.notice}>{AuthStrings.ooredooNotice}</Text>
+        <View style={styles.action}>
+          {controller.isLoading ? (
+            <DefaultLoading />
+          ) : (
+            <RoundedButton text={AuthStrings.loginWithPhone} press={submit} />
           )}
-        </FormBacking>
+        </View>
+        {controller.isLoading ? null : (
+          <View style={styles.social}>
+            <SocialButton type={SocialButtonType.google} streamController={stream} />
+            {Platform.OS === 'ios' ? (
+              <SocialButton type={SocialButtonType.apple} streamController={stream} />
+            ) : null}
+            <TouchTarget
+              onPress={() => Nav.push('/login-screen')}
+              accessibilityRole="link"
+              style={styles.otherWays}
+            >
+              <Text style={styles.otherWaysText}>{AuthStrings.otherWays}</Text>
+            </TouchTarget>
+          </View>
+        )}
       </ScrollView>
     </DismissKeyboard>
   );
@@ -117,7 +115,7 @@ export function PhoneLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: Space.xl, paddingBottom: 40, flexGrow: 1 },
+  content: { ...formBacking, paddingBottom: 40, flexGrow: 1 },
   heading: {
     ...AppTextStyle.bold,
     color: MyColor.white,
