@@ -85,6 +85,8 @@ test('a title added from its details is in the wishlist; removed, it is gone on 
   await page.getByRole('heading', { name: 'Wishlist' }).waitFor();
   const row = page.getByRole('button', { name: title.title, exact: true });
   await row.waitFor();
+  // The row names the title once.
+  assert.equal(await row.getByText(title.title, { exact: true }).count(), 1);
   await page.waitForLoadState('networkidle');
   await shot(page, 'account-wishlist');
   await assertAccessible(page, 'account-wishlist');

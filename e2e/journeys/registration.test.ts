@@ -52,9 +52,10 @@ test('sign up: checks, country picker, a taken name, then the e-mail and SMS che
   await assertAccessible(app.page, 'signup-country-picker');
   await tap(page.getByRole('button', { name: 'Myanmar +95' }));
   await page.getByRole('button', { name: 'Pick a Country: Myanmar' }).waitFor();
-  await page.getByText('MM', { exact: true }).waitFor();
   // The sheet hands the focus back to its button as it leaves: a person waits for it to go.
   await page.getByLabel('Search country').waitFor({ state: 'hidden' });
+  // (Myanmar heads the sheet's list: its badge there reads "MM" too until the sheet has gone.)
+  await page.getByText('MM', { exact: true }).waitFor();
   await retype(page.getByLabel('Phone Number', { exact: true }), '09421112233');
   await retype(page.getByLabel('Password', { exact: true }), 'secret-pass-1');
   await retype(page.getByLabel('Confirm Password'), 'secret-pass-2');

@@ -40,6 +40,8 @@ encode vod/little-chefs-of-shan-episode-1.mp4 6 \
   "$(title_card 6 'Little Chefs of Shan' 'Episode 1' 0xF57C00)" 587
 encode vod/little-chefs-of-shan-episode-2.mp4 6 \
   "$(title_card 6 'Little Chefs of Shan' 'Episode 2' 0x1565C0)" 659
+encode vod/little-chefs-of-shan-episode-3.mp4 6 \
+  "$(title_card 6 'Little Chefs of Shan' 'Episode 3' 0x6A1B9A)" 698
 
 # Every live channel without a file of its own loops this one: a test pattern with a LIVE mark and a clock.
 encode live.mp4 10 "testsrc2=s=${SIZE}:r=${RATE}:d=10,\

@@ -17,6 +17,7 @@ import { MyUtil } from '@ui/theme/MyUtil';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { AuthStrings } from './AuthStrings';
 import { CodeBoxes } from './CodeBoxes';
+import { formBacking } from './formBacking';
 import { OtpResendController } from './OtpResendController';
 import { registerLogin } from './registerLogin';
 import { FontSize, Space } from '@ui/theme/scale';
@@ -99,7 +100,7 @@ export function OTPScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: Space.xl, paddingTop: 300, paddingBottom: 40 },
+  content: { ...formBacking, marginTop: 300, paddingBottom: 40, flexGrow: 1 },
   heading: {
     ...AppTextStyle.bold,
     color: MyColor.white,

@@ -19,6 +19,7 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { OnboardingController, OnboardingRepo } from '@features/onboarding';
 import { AuthStrings, FIELD_FILL } from './AuthStrings';
 import { isMyanmarNumber } from './isMyanmarNumber';
+import { formBacking } from './formBacking';
 import { registerLogin } from './registerLogin';
 import { SocialButton } from './SocialButton';
 import { SocialButtonStream } from './SocialButtonStream';
@@ -67,7 +68,7 @@ export function PhoneLoginScreen() {
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingTop: Math.max(24, height - FORM_HEIGHT - 50) },
+          { marginTop: Math.max(24, height - FORM_HEIGHT - 50) },
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -114,7 +115,7 @@ export function PhoneLoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
-  content: { paddingHorizontal: Space.xl, paddingBottom: 40, flexGrow: 1 },
+  content: { ...formBacking, paddingBottom: 40, flexGrow: 1 },
   heading: {
     ...AppTextStyle.bold,
     color: MyColor.white,

@@ -12,6 +12,8 @@ describe('codeFromInput', () => {
     { previous: '12', raw: '24681012', shown: '246810', why: 'pasted in front of two digits' },
     { previous: '123456', raw: '123456246810', shown: '246810', why: 'pasted over a full code' },
     { previous: '', raw: '12345678', shown: '123456', why: 'a longer number is cut' },
+    { previous: '', raw: '၂၄၆၈၁၀', shown: '246810', why: 'Myanmar digits, as 0–9' },
+    { previous: '24', raw: '24၆', shown: '246', why: 'a Myanmar digit typed behind others' },
   ])('$why', ({ previous, raw, shown }) => {
     expect(codeFromInput(previous, raw, 6)).toBe(shown);
   });

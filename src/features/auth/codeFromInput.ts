@@ -1,9 +1,12 @@
+import { asciiDigits } from '@ui/components/asciiDigits';
+
 /**
  * The digits a code field holds after an edit. A pasted or suggested code that arrives while
  * some digits are already there replaces them, instead of being cut to fit behind them.
  */
 export function codeFromInput(previous: string, raw: string, cells: number): string {
-  const digits = raw.replace(/\D/g, '');
+  // Myanmar keyboards type ၀–၉; the code is sent as 0–9.
+  const digits = asciiDigits(raw).replace(/\D/g, '');
   if (digits.length <= cells) return digits;
   // What the edit put in: the part of the new text that the old one has neither before nor after.
   let start = 0;

@@ -22,7 +22,7 @@ function progressOf(entry: WatchEntry): number {
 /** The titles the viewer stopped in, newest first; a tap opens the details, which resume. */
 export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
   useController(store);
-  if (!continueWatchingEnabled || store.entries.length === 0) return null;
+  if (!continueWatchingEnabled || store.rowEntries.length === 0) return null;
   return (
     <View>
       <View style={styles.header}>
@@ -33,7 +33,7 @@ export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {store.entries.map((entry) => (
+        {store.rowEntries.map((entry) => (
           <Pressable
             key={`${entry.itemId}:${entry.episodeId}`}
             style={styles.card}

@@ -53,6 +53,42 @@ describe('WatchProgressStore', () => {
     ]);
   });
 
+  it('the row keeps one entry per series: the episode watched last, or the next one once finished', async () => {
+    const { store } = await storeWith();
+    const next = (episodeId: number) => ({ episodeId, title: `Series · Episode ${episodeId}` });
+    await store.record({ ...title(5, 120, 600, 11), next: next(12) });
+    await store.record(title(8, 60));
+    await store.record({ ...title(5, 200, 600, 12), next: next(13) });
+    expect(store.rowEntries.map((e) => [e.itemId, e.episodeId])).toEqual([
+      [5, 12],
+      [8, -1],
+    ]);
+    // Episode 12 finished: 13 is offered from its start, and episode 11 still resumes.
+    await store.record({ ...title(5, 599, 600, 12), next: next(13) });
+    expect(store.rowEntries.map((e) => [e.itemId, e.episodeId, e.position, e.title])).toEqual([
+      [5, 13, 0, 'Series · Episode 13'],
+      [8, -1, 60, 'Title 8'],
+    ]);
+    expect([store.positionOf(5, 11), store.positionOf(5, 12), store.positionOf(5, 13)]).toEqual([
+      120,
+      null,
+      0,
+    ]);
+    // The last episode finished: the series leaves the row for the one still unfinished.
+    await store.record(title(5, 599, 600, 13));
+    expect(store.rowEntries.map((e) => [e.itemId, e.episodeId])).toEqual([
+      [8, -1],
+      [5, 11],
+    ]);
+  });
+
+  it('a next episode already started keeps its position when offered', async () => {
+    const { store } = await storeWith();
+    await store.record(title(5, 90, 600, 13));
+    await store.record({ ...title(5, 599, 600, 12), next: { episodeId: 13, title: 'x' } });
+    expect(store.rowEntries.map((e) => [e.episodeId, e.position])).toEqual([[13, 90]]);
+  });
+
   it('a finished title leaves the list', async () => {
     const { store } = await storeWith();
     await store.record(title(1, 200));

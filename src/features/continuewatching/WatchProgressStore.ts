@@ -18,6 +18,15 @@ export interface WatchEntry {
   watchedAt: number;
 }
 
+/** The episode that follows the one played, which "Continue watching" offers once that one is finished. */
+export interface NextEpisode {
+  episodeId: number;
+  title: string;
+}
+
+/** What the player reports: one position, and the series' next episode when there is one. */
+export type WatchRecord = Omit<WatchEntry, 'watchedAt'> & { next?: NextEpisode | null };
+
 export const MAX_ENTRIES = 20;
 /** A title watched only this far is not remembered. */
 export const MIN_SECONDS = 10;
@@ -72,8 +81,15 @@ export class WatchProgressStore extends Controller {
     }
   }
 
+  /** Every position kept, newest first: one per title or episode (they resume). */
   get entries(): readonly WatchEntry[] {
     return this.list;
+  }
+
+  /** The home row: one per title, so a series shows only the episode watched last (or next). */
+  get rowEntries(): readonly WatchEntry[] {
+    const seen = new Set<number>();
+    return this.list.filter((e) => !seen.has(e.itemId) && !!seen.add(e.itemId));
   }
 
   /** The position to resume at; null when nothing is remembered. */
@@ -83,13 +99,23 @@ export class WatchProgressStore extends Controller {
 
   /**
    * Remembers where playback is: past the first seconds and not finished, it moves to the front;
-   * finished, it leaves the list; before that nothing changes.
+   * finished, it leaves the list, and the series' next episode (when there is one) moves to the
+   * front in its place; before that nothing changes.
    */
-  record(entry: Omit<WatchEntry, 'watchedAt'>): Promise<void> {
+  record({ next, ...entry }: WatchRecord): Promise<void> {
     const { itemId, episodeId, position, duration } = entry;
     if (itemId < 0 || !Number.isFinite(position)) return Promise.resolve();
     const finished = duration > 0 && position >= duration * FINISHED_FRACTION;
     const rest = this.list.filter((e) => !same(e, itemId, episodeId));
+    if (finished && next) {
+      // Where the viewer may already have started it is kept.
+      const known = rest.find((e) => same(e, itemId, next.episodeId));
+      const upNext: WatchEntry = known
+        ? { ...known, watchedAt: this.now() }
+        : { ...entry, ...next, position: 0, duration: 0, watchedAt: this.now() };
+      const others = rest.filter((e) => e !== known);
+      return this.save([upNext, ...others].slice(0, MAX_ENTRIES));
+    }
     if (finished) {
       if (rest.length === this.list.length) return Promise.resolve();
       return this.save(rest);

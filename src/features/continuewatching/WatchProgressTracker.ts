@@ -1,10 +1,10 @@
 import type { VideoPlayer } from '@core/platform/videoPlayer';
-import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
+import type { WatchProgressStore, WatchRecord } from './WatchProgressStore';
 
 /** At most one write this often while a title plays. */
 export const WRITE_EVERY_MS = 5000;
 
-type Title = Omit<WatchEntry, 'position' | 'duration' | 'watchedAt'>;
+type Title = Omit<WatchRecord, 'position' | 'duration'>;
 
 /**
  * Writes one title's position to the store while it plays (at most every five seconds), when it

@@ -18,4 +18,7 @@ export const DetailsStrings = {
   locked: 'Locked',
   signIn: 'Sign in',
   seePlans: 'See plans',
+  nextEpisodeIn: 'Next episode in',
+  playNextNow: 'Play now',
+  cancelNext: 'Cancel',
 } as const;

@@ -8,6 +8,7 @@ import { HeaderRow } from '@ui/components/HeaderRow';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { categoryLine } from './categoryLine';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsShimmer } from './MovieDetailsShimmer';
@@ -48,6 +49,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
           numberOfLines={1}
           ellipsizeMode="tail"
           accessibilityRole="header"
+          accessibilityLabel={item?.title ?? ''}
         >
           {item?.title ?? ''}
         </Text>
@@ -59,7 +61,7 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
         />
       </View>
       <Text style={styles.category} numberOfLines={1}>
-        {`${item?.category?.name ?? ''} | ${item?.subCategory?.name ?? ''}`}
+        {categoryLine(item?.category?.name, item?.subCategory?.name)}
       </Text>
       <View style={styles.tabs}>
         {tab(DetailsStrings.synopsis, !controller.isTeamVisible, () =>

@@ -492,6 +492,54 @@ describe('MovieDetailsController', () => {
     });
   });
 
+  describe('a series episode', () => {
+    async function playingEpisode(episodeId: number) {
+      server.json('/api/watch-video', 200, details(seriesData));
+      server.json('/api/play-video', 200, played(`http://cdn.example/e${episodeId}.mp4`));
+      const opened = await open(7, episodeId);
+      await until(() => opened.players.made.length === 1);
+      const player = opened.players.made[0]!;
+      player.setStatus('readyToPlay', 6);
+      await until(playerSettled(opened.controller));
+      return { ...opened, player };
+    }
+
+    it('is named by the series and the episode, in the app bar and on the player', async () => {
+      const { controller, player } = await playingEpisode(72);
+      expect(controller.playingTitle()).toBe('Monsoon Academy · Exam Week');
+      expect(controller.overlayController!.options.title).toBe('Monsoon Academy · Exam Week');
+      expect(player.nowPlaying?.title).toBe('Monsoon Academy · Exam Week');
+    });
+
+    it('offers the next episode when it ends; "Play now" opens it', async () => {
+      const { controller, player } = await playingEpisode(71);
+      player.tick(3);
+      expect(controller.nextEpisode.episode).toBeNull();
+      player.tick(6);
+      player.pause();
+      expect(controller.nextEpisode.episode?.id).toBe(72);
+      controller.nextEpisode.playNow();
+      expect(navCalls).toEqual([
+        ['replace', '/movie-details-screen', { itemId: 7, episodeId: 72 }],
+      ]);
+    });
+
+    it('at the last episode, or once the viewer has left, nothing is offered', async () => {
+      const last = await playingEpisode(72);
+      last.player.tick(6);
+      last.player.pause();
+      expect(last.controller.nextEpisode.episode).toBeNull();
+    });
+
+    it('leaving while the card counts takes it away', async () => {
+      const { controller, player } = await playingEpisode(71);
+      player.tick(6);
+      player.pause();
+      controller.clearData(false);
+      expect(controller.nextEpisode.episode).toBeNull();
+    });
+  });
+
   it('shares the store address of the app with the subject', async () => {
     server.json('/api/watch-video', 200, details(movieData));
     server.json('/api/play-video', 200, played('http://cdn.example/a.mp4'));

@@ -19,6 +19,7 @@ import { type WatchProgressStore, WatchProgressTracker } from '@features/continu
 import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
+import { episodeAfter, NextEpisodeCountdown } from './NextEpisodeCountdown';
 import { PlayVideoResponseModel } from './PlayVideoResponseModel';
 import type { RelatedItems } from './RelatedItems';
 import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
@@ -58,6 +59,8 @@ export class MovieDetailsController extends Controller {
   isTeamVisible = false;
   isInWishlist = false;
   isWishlistLoading = false;
+  /** The card that offers the series' next episode when this one has played to its end. */
+  readonly nextEpisode = new NextEpisodeCountdown((episode) => this.openEpisode(episode));
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
   private readonly session: PlayerSession;
@@ -172,7 +175,13 @@ export class MovieDetailsController extends Controller {
     const opening = await this.session.open(
       address,
       { title: this.playingTitle(), artwork: this.pictureAddress() },
-      { autoPlay: true, aspectRatio: 2.0, progressColors: materialProgressColors, looping: false },
+      {
+        autoPlay: true,
+        aspectRatio: 2.0,
+        progressColors: materialProgressColors,
+        looping: false,
+        title: this.playingTitle(),
+      },
     );
     if (opening === 'failed') {
       // A stream that cannot load must not leave the placeholder spinning.
@@ -184,16 +193,35 @@ export class MovieDetailsController extends Controller {
     const { player, overlay } = this.session;
     if (opening === 'gone' || !player || !overlay) return;
     this.followProgress(player, overlay);
+    this.nextEpisode.follow(player, () => this.followingEpisode());
     this.videoUrl = address;
     this.isPlayerLoading = false;
     this.update();
   }
 
-  /** The title, or the episode being shown, as the lock screen and "Continue watching" name it. */
-  private playingTitle(): string {
+  /** The episode after the one shown; null at the series' last one, or for a film. */
+  followingEpisode(): Episodes | null {
+    return this.episodeId === NONE ? null : episodeAfter(this.episodeList, this.episodeId);
+  }
+
+  /** What "Continue watching" offers once this episode is finished. */
+  private upNext(): { episodeId: number; title: string } | null {
+    const next = this.followingEpisode();
+    if (!next || next.id == null) return null;
+    return { episodeId: next.id, title: this.titleOf(next) };
+  }
+
+  private titleOf(episode: Episodes | undefined): string {
     const title = this.videoDetails.data?.item?.title ?? '';
-    const episode = this.episodeList.find((e) => e.id === this.episodeId);
     return episode?.title ? `${title} · ${episode.title}` : title;
+  }
+
+  /**
+   * The title, or the series' title and the episode being shown: the app bar, the player, the
+   * lock screen and "Continue watching" all name it so.
+   */
+  playingTitle(): string {
+    return this.titleOf(this.episodeList.find((e) => e.id === this.episodeId));
   }
 
   private pictureAddress(): string {
@@ -213,6 +241,7 @@ export class MovieDetailsController extends Controller {
       episodeId: this.episodeId,
       title: this.playingTitle(),
       image: this.pictureAddress(),
+      next: this.upNext(),
     });
   }
 
@@ -322,6 +351,7 @@ export class MovieDetailsController extends Controller {
     // The last position is read before the player goes.
     this.tracker?.stop();
     this.tracker = undefined;
+    this.nextEpisode.stop();
     this.session.close();
   }
 

@@ -48,7 +48,7 @@ export function MovieDetailsScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar
-        title={controller.videoDetails.data?.item?.title ?? ''}
+        title={controller.playingTitle()}
         isShowBackBtn
         bgColor={MyColor.transparentColor}
       />

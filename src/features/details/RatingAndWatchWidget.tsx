@@ -10,26 +10,43 @@ type Props = {
   rating: string;
   iconSize?: number;
   textSize?: number;
+  /** Everything drawn this much smaller, to fit a narrow cell; 1 as designed. */
+  scale?: number;
 };
 
 /** A title's rating and view count side by side. */
-export function RatingAndWatchWidget({ watch, rating, iconSize = 16, textSize = 12 }: Props) {
-  const text = [styles.text, { fontSize: textSize }];
+export function RatingAndWatchWidget({
+  watch,
+  rating,
+  iconSize = 16,
+  textSize = 12,
+  scale = 1,
+}: Props) {
+  const text = [styles.text, { fontSize: textSize * scale }];
+  const icon = iconSize * scale;
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Rating ${rating}, ${watch} views`}>
-      <MaterialIcons name="star" size={iconSize} color={MyColor.yellow} />
-      <Text style={text}>{rating}</Text>
-      <Text style={[text, styles.bar]} aria-hidden>
+    <View
+      style={[styles.row, { gap: Space.xs * scale }]}
+      accessible
+      accessibilityLabel={`Rating ${rating}, ${watch} views`}
+    >
+      <MaterialIcons name="star" size={icon} color={MyColor.yellow} />
+      <Text style={text} numberOfLines={1}>
+        {rating}
+      </Text>
+      <Text style={[text, styles.bar, { marginHorizontal: Space.xxs * scale }]} aria-hidden>
         |
       </Text>
-      <MaterialIcons name="remove-red-eye" size={iconSize} color={MyColor.primaryColor} />
-      <Text style={text}>{watch}</Text>
+      <MaterialIcons name="remove-red-eye" size={icon} color={MyColor.primaryColor} />
+      <Text style={text} numberOfLines={1} testID="view-count">
+        {watch}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
-  text: { ...AppTextStyle.regular },
-  bar: { color: MyColor.greyTextColor, marginHorizontal: Space.xxs },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...AppTextStyle.regular, flexShrink: 0 },
+  bar: { color: MyColor.greyTextColor },
 });

@@ -8,6 +8,7 @@ import { useController } from '@core/controller/useController';
 import { VideoPlayerBox } from '@ui/player/VideoPlayerBox';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
+import { NextEpisodeCard } from './NextEpisodeCard';
 import { PlayerPreLoaderImage } from './PlayerPreLoaderImage';
 import { PlayerShimmerWidget } from './PlayerShimmerWidget';
 
@@ -43,7 +44,9 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
           player={player}
           overlay={playing ? overlay : undefined}
           style={[styles.fill, { width, height: width / 2 }]}
-        />
+        >
+          <NextEpisodeCard countdown={controller.nextEpisode} />
+        </VideoPlayerBox>
       ) : null}
       {playing ? null : controller.isVideoLocked && !controller.isPlayerLoading ? (
         <PlayerPreLoaderImage

@@ -1,9 +1,13 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Nav } from '@core/navigation/Nav';
 import { CustomTextField } from '@ui/components/CustomTextField';
+import { FocusNode } from '@ui/components/FocusNode';
 import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
+import { takeWaitingSearch } from './searchAgain';
 
 /** The home search bar: its icon or the keyboard's search key starts a search. */
 export function HomeSearchField({ controller }: { controller: HomeController }) {
@@ -12,11 +16,26 @@ export function HomeSearchField({ controller }: { controller: HomeController }) 
     Nav.push('/movie-search-screen', { searchText: controller.searchController.text });
     controller.searchController.clear();
   };
+  const [focus] = useState(() => new FocusNode());
+  // Outside a navigator (a test of the home alone) there is no coming back to take.
+  const navigation = useContext(NavigationContext);
+  // Back from the results to change the search: the text searched, in the field, focused.
+  useEffect(() => {
+    const take = () => {
+      const text = takeWaitingSearch();
+      if (text === null) return;
+      controller.searchController.setText(text);
+      focus.requestFocus();
+    };
+    take();
+    return navigation?.addListener('focus', take);
+  }, [navigation, controller, focus]);
   return (
     <View style={styles.box}>
       <CustomTextField
         hintText="Search"
         controller={controller.searchController}
+        focusNode={focus}
         keyboardType="default"
         inputAction="search"
         fillColor={MyColor.cardColor}

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
@@ -10,6 +11,7 @@ import { IconWithText } from '@ui/components/IconWithText';
 import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
+import { useTapAfterSwipe } from './useTapAfterSwipe';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
@@ -47,8 +49,10 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
         defaultIndex={0}
         onSnapToItem={setCurrentSlideIndex}
         onConfigurePanGesture={(gesture) => {
-          // Vertical drags keep scrolling the page.
-          gesture.activeOffsetX([-10, 10]);
+          // Vertical drags keep scrolling the page, also when the finger drifts sideways; in
+          // the browser the page itself takes them (the carousel would claim every touch).
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
         }}
         itemAnimation={(value) => {
           'worklet';
@@ -86,12 +90,13 @@ function Slide({
   index: number;
   count: number;
 }) {
+  const press = useTapAfterSwipe(() => openDetails(slide.itemId));
   const showCaption = slide.captionShow !== '0';
   const item = slide.item;
   const title = item?.title ?? 'null';
   return (
     <Pressable
-      onPress={() => openDetails(slide.itemId)}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={`Slide ${index + 1} of ${count}: ${title}`}
       style={[styles.slide, { width }]}
@@ -107,6 +112,12 @@ function Slide({
       {showCaption ? (
         <>
           <View style={styles.greyBlend} pointerEvents="none" />
+          {/* The caption stands on a dark band, not on whatever the picture paints there. */}
+          <LinearGradient
+            colors={['transparent', 'rgba(0, 0, 0, 0.8)']}
+            style={styles.captionShade}
+            pointerEvents="none"
+          />
           <View style={styles.caption} pointerEvents="none" testID="slide-caption">
             <CategoryButton text={title} textSize={13} />
             <View style={styles.counts} aria-hidden>
@@ -127,8 +138,25 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(60, 60, 60, 0.45)',
   },
+  captionShade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   caption: { position: 'absolute', left: 12, bottom: 12, right: 12, gap: Space.sm },
-  counts: { flexDirection: 'row', gap: Space.lg },
+  counts: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    gap: Space.lg,
+    paddingHorizontal: Space.sm,
+    paddingVertical: Space.xxs,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   dot: {
     width: 8,

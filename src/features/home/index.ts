@@ -1,4 +1,5 @@
 export * from './homeNavigation';
+export { searchAgain } from './searchAgain';
 export * from './records/FreeZoneData';
 export * from './records/FreeZoneResponseModel';
 export * from './records/LiveTvResponseModel';

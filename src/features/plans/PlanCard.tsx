@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitWidth } from '@ui/components/FitWidth';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { planPriceText } from './planPriceText';
@@ -41,21 +42,35 @@ export function PlanCard({ plan, currency, isFirst, isBuying, onPress }: Props) 
           </View>
         ) : (
           <>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} accessibilityLabel={name}>
               {name}
             </Text>
-            <View style={styles.row}>
-              <Text style={styles.days}>{days}</Text>
-              <Text style={styles.price} numberOfLines={1}>
-                {price}
-              </Text>
-            </View>
+            {/* The days and the price are never cut: on a narrow card both are drawn smaller. */}
+            <FitWidth style={styles.fit}>
+              {(scale) => (
+                <View style={[styles.row, { gap: Space.md * scale }]}>
+                  <Text style={[styles.days, { fontSize: DAYS_SIZE * scale }]} numberOfLines={1}>
+                    {days}
+                  </Text>
+                  <Text
+                    style={[styles.price, { fontSize: PRICE_SIZE * scale }]}
+                    numberOfLines={1}
+                    testID="plan-price"
+                  >
+                    {price}
+                  </Text>
+                </View>
+              )}
+            </FitWidth>
           </>
         )}
       </LinearGradient>
     </Pressable>
   );
 }
+
+const DAYS_SIZE = 26;
+const PRICE_SIZE = FontSize.xl;
 
 const styles = StyleSheet.create({
   outer: {
@@ -75,13 +90,13 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: Space.xl, minHeight: 112, justifyContent: 'space-between' },
   busy: { flex: 1, minHeight: 72, alignItems: 'center', justifyContent: 'center' },
   name: { ...AppTextStyle.semiBold, fontSize: FontSize.xl, color: MyColor.white, opacity: 0.95 },
+  fit: { marginTop: 18 },
   row: {
-    marginTop: 18,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    gap: Space.md,
   },
-  days: { ...AppTextStyle.bold, fontSize: 26, color: MyColor.white },
-  price: { ...AppTextStyle.bold, fontSize: FontSize.xl, color: MyColor.white, flexShrink: 1 },
+  days: { ...AppTextStyle.bold, color: MyColor.white, flexShrink: 0 },
+  price: { ...AppTextStyle.bold, color: MyColor.white, flexShrink: 0 },
 });

@@ -11,7 +11,13 @@ export interface Country {
 
 let sorted: readonly Country[] | null = null;
 
-/** Every country of the maintained list, by name; sorted at the first call, not at start-up. */
+/** The service's own country, which heads the list. */
+export const HOME_COUNTRY = 'MM';
+
+/**
+ * Every country of the maintained list: Myanmar first, then the rest by name; sorted at the
+ * first call, not at start-up.
+ */
 export function countries(): readonly Country[] {
   sorted ??= Object.entries(countryTable)
     .map(([code, country]) => ({
@@ -20,7 +26,11 @@ export function countries(): readonly Country[] {
       callingCode: String(country.phone[0] ?? ''),
     }))
     .filter((country) => country.callingCode !== '')
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    .sort(
+      (a, b) =>
+        Number(b.code === HOME_COUNTRY) - Number(a.code === HOME_COUNTRY) ||
+        a.name.localeCompare(b.name, 'en'),
+    );
   return sorted;
 }
 

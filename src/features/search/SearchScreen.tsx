@@ -10,6 +10,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { GridScreenBody } from '@features/catalogue';
 import { MySearchController } from './MySearchController';
 import { MySearchRepo } from './MySearchRepo';
+import { SearchedLine } from './SearchedLine';
 import { SearchResultListWidget } from './SearchResultListWidget';
 import { SearchStrings } from './SearchStrings';
 
@@ -24,6 +25,7 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar title={SearchStrings.searchResult} isShowBackBtn bgColor={MyColor.black} />
+      <SearchedLine searchText={searchText} />
       <GridScreenBody
         controller={controller}
         onRetry={() => void controller.fetchInitialSubCategoryData()}

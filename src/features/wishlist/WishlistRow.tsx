@@ -26,16 +26,29 @@ type Props = {
 const orZero = (value: string | undefined) =>
   value === undefined || value === 'null' ? '0' : value;
 
-/** One saved title: picture, its name as a tag and as text, its counters, and the remove button. */
+/** A saved episode's own title; null for a whole title. */
+function episodeTitle(row: Data): string | null {
+  const episode = row.episode as { title?: unknown } | null | undefined;
+  return episode && typeof episode.title === 'string' && episode.title !== ''
+    ? episode.title
+    : null;
+}
+
+/**
+ * One saved title: picture, its name once (with the episode as a tag when an episode was
+ * saved), its counters, and the remove button.
+ */
 export function WishlistRow({ row, portraitPath, removing, onOpen, onRemove }: Props) {
   const title = row.item?.title ?? '';
+  const episode = episodeTitle(row);
+  const label = episode ? `${title}, ${episode}` : title;
   return (
     <View>
       <View style={styles.row}>
         <Pressable
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={label}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >
           <CustomNetworkImage
@@ -46,13 +59,14 @@ export function WishlistRow({ row, portraitPath, removing, onOpen, onRemove }: P
             showPlaceholderLogo
           />
           <View style={styles.texts}>
-            {/* The same name again as a tag: read once. */}
-            <View aria-hidden>
-              <CategoryButton text={title} textSize={11} />
-            </View>
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
+            {episode ? (
+              <View aria-hidden style={styles.tag}>
+                <CategoryButton text={episode} textSize={11} />
+              </View>
+            ) : null}
             <View aria-hidden>
               <RatingAndWatchWidget
                 watch={orZero(row.item?.view)}
@@ -93,6 +107,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   texts: { flex: 1, marginLeft: 14, gap: Space.sm },
   title: { ...AppTextStyle.semiBold, fontSize: FontSize.lg },
+  tag: { flexDirection: 'row' },
   side: { width: 44, alignItems: 'center', justifyContent: 'center' },
   close: {
     width: 32,

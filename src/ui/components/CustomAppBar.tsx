@@ -46,7 +46,12 @@ export function CustomAppBar({
             </TouchTarget>
           ) : null}
         </View>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.end]}>

@@ -1,4 +1,6 @@
-/** Keeps only the characters a phone number may hold: the digits and "+". */
+import { asciiDigits } from './asciiDigits';
+
+/** Keeps only the characters a phone number may hold: the digits (Myanmar ones as 0–9) and "+". */
 export function phoneInputFilter(text: string): string {
-  return text.replace(/[^0-9+]/g, '');
+  return asciiDigits(text).replace(/[^0-9+]/g, '');
 }

@@ -43,6 +43,11 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
     >
       {visible ? (
         <View style={styles.shade} pointerEvents="box-none">
+          {options.title ? (
+            <Text style={styles.title} numberOfLines={1} accessibilityLabel={options.title}>
+              {options.title}
+            </Text>
+          ) : null}
           <View style={styles.centre} pointerEvents="box-none">
             {canSkip && !stopped ? (
               <OverlayButton
@@ -120,7 +125,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
           onPress={() => overlay.startOver()}
           accessibilityRole="button"
           accessibilityLabel={PlayerStrings.startOver}
-          style={styles.startOver}
+          style={[styles.startOver, visible && options.title ? styles.belowTitle : null]}
         >
           <Text style={styles.startOverText}>{PlayerStrings.startOver}</Text>
         </Pressable>
@@ -132,6 +137,13 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  title: {
+    ...AppTextStyle.semiBold,
+    fontSize: FontSize.sm,
+    color: MyColor.white,
+    paddingHorizontal: Space.md,
+    paddingTop: Space.sm,
+  },
   centre: {
     flex: 1,
     flexDirection: 'row',
@@ -163,5 +175,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.6)',
   },
+  belowTitle: { top: 36 },
   startOverText: { ...AppTextStyle.semiBold, fontSize: FontSize.sm, color: MyColor.white },
 });

@@ -21,6 +21,8 @@ export interface OverlayOptions {
   stallLimitMs: number;
   /** Waits before a live stream's own new tries, one per try. */
   liveRetryDelaysMs: readonly number[];
+  /** What plays, shown at the top while the controls are; "" shows nothing. */
+  title: string;
 }
 
 /** Material Design shades 500, the bar's defaults. */
@@ -45,6 +47,7 @@ const defaults: OverlayOptions = {
   },
   stallLimitMs: 10_000,
   liveRetryDelaysMs: [1000, 2000, 4000],
+  title: '',
 };
 
 /** What the overlay shows over the picture. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { playerScreen } from '@core/platform/screenOrientation';
@@ -14,6 +14,8 @@ type Props = {
   /** Present once the stream is prepared; until then the picture loads out of sight. */
   overlay?: VideoOverlayController;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture and the controls, in fullscreen too (a card that offers what is next). */
+  children?: ReactNode;
 };
 
 type WebElement = {
@@ -47,7 +49,7 @@ function toggleFullscreenOf(overlay: VideoOverlayController, box: WebElement | n
  * A player's picture with our overlay. It stays mounted from the player's creation on,
  * because the browser prepares a stream only while its element is on the page.
  */
-export function VideoPlayerBox({ player, overlay, style }: Props) {
+export function VideoPlayerBox({ player, overlay, style, children }: Props) {
   useSyncExternalStore(
     overlay?.subscribe ?? noSubscription,
     overlay?.getVersion ?? noVersion,
@@ -125,6 +127,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
           <View style={styles.fullscreen}>
             <VideoSurface player={player} style={styles.surface} />
             <VideoControls overlay={overlay} onToggleFullscreen={toggleFullscreen} />
+            {children}
           </View>
         </Modal>
       </>
@@ -140,6 +143,7 @@ export function VideoPlayerBox({ player, overlay, style }: Props) {
     >
       <VideoSurface player={player} style={styles.surface} />
       {overlay ? <VideoControls overlay={overlay} onToggleFullscreen={toggleFullscreen} /> : null}
+      {overlay ? children : null}
     </View>
   );
 }
