@@ -125,25 +125,33 @@ describe('loading', () => {
   });
 
   const failures: [string, number, unknown, string][] = [
-    ['a value of another type', 200, profileAnswer(user({ firstname: 42 })), 'Something Went Wrong'],
+    [
+      'a value of another type',
+      200,
+      profileAnswer(user({ firstname: 42 })),
+      'Something Went Wrong',
+    ],
     ['a refusal', 200, { status: 'error', message: { error: ['no'] } }, 'Something Went Wrong'],
     ['a failed request', 500, { message: 'Server Error' }, 'Server Error'],
   ];
 
-  test.each(failures)('%s after a load ends loading and keeps the form', async (_n, status, body) => {
-    const c = await loaded();
-    c.firstNameController.text = 'Kept';
-    server.json('/api/user-info', status, body);
-    // The first answer is cached; another token makes the read go out again.
-    await store.setText('access_token', '8|other');
-    await c.loadProfileInfo();
-    expect(requests('/api/user-info')).toHaveLength(1);
-    expect(c.isLoading).toBe(false);
-    expect(c.firstNameController.text).toBe('Kept');
-    expect(c.model.data?.user?.username).toBe('aungkyaw');
-    expect(c.loadFailure).toBeNull();
-    expect(snack()).toBeNull();
-  });
+  test.each(failures)(
+    '%s after a load ends loading and keeps the form',
+    async (_n, status, body) => {
+      const c = await loaded();
+      c.firstNameController.text = 'Kept';
+      server.json('/api/user-info', status, body);
+      // The first answer is cached; another token makes the read go out again.
+      await store.setText('access_token', '8|other');
+      await c.loadProfileInfo();
+      expect(requests('/api/user-info')).toHaveLength(1);
+      expect(c.isLoading).toBe(false);
+      expect(c.firstNameController.text).toBe('Kept');
+      expect(c.model.data?.user?.username).toBe('aungkyaw');
+      expect(c.loadFailure).toBeNull();
+      expect(snack()).toBeNull();
+    },
+  );
 
   test.each(failures)(
     '%s at the first load: the failure with a way to ask again, and nothing can be saved',
