@@ -101,3 +101,17 @@ test('on the small sign-up form a refusal never covers "Submit"', async () => {
   await page.waitForURL(/\/verify-email-screen/, { timeout: 15_000 });
   await page.context().close();
 });
+
+test('"Sign In with Google" in the browser says where it works', async () => {
+  const page = await touchPage(app.browser);
+  await page.goto(app.baseUrl);
+  await tap(page.getByRole('button', { name: 'Are you ready ?' }));
+  await page.waitForURL(/\/phone-login-screen$/);
+  await tap(page.getByRole('button', { name: 'Sign In with Google' }));
+  await message(page)
+    .filter({ hasText: 'Google sign-in is available in the phone app.' })
+    .waitFor();
+  // Nothing started: the phone form is still there to use.
+  await page.getByRole('button', { name: 'Login With Phone number' }).waitFor();
+  await page.context().close();
+});
