@@ -231,7 +231,7 @@ test('a cancelled payment and a bank transfer: cancelled and pending, no plan gi
     await pay('1000', 'confirm'),
     await pay('101', 'fail'),
   ];
-  expect(outcomes.map((o) => o.status)).toEqual(['cancelled', 'pending', 'failed']);
+  expect(outcomes.map((o) => o.status)).toEqual(['cancelled', 'submitted', 'failed']);
   expect(outcomes.map((o) => o.heading)).toEqual([
     'Payment Cancelled',
     'Payment Submitted',

@@ -52,11 +52,11 @@ const STYLE = `
 `;
 
 /** How a payment ended, as the return page's address and message say it. */
-export type PaymentOutcome = 'completed' | 'pending' | 'cancelled' | 'failed';
+export type PaymentOutcome = 'completed' | 'submitted' | 'cancelled' | 'failed';
 
 export function outcomeOf(deposit: DepositRow): PaymentOutcome | null {
   if (deposit.status === 1) return 'completed';
-  if (deposit.status === 2) return 'pending';
+  if (deposit.status === 2) return 'submitted';
   if (deposit.status === 3) return deposit.failed ? 'failed' : 'cancelled';
   return null;
 }
@@ -90,7 +90,7 @@ ${status ? `<script>${RETURN_SCRIPT}</script>` : ''}
 
 const OUTCOMES: Record<PaymentOutcome, readonly [string, string, string, string]> = {
   completed: ['ok', '✓', 'Payment Complete', 'Your plan is active. You can close this page now.'],
-  pending: [
+  submitted: [
     'wait',
     '…',
     'Payment Submitted',

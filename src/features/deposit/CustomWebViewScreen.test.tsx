@@ -86,7 +86,7 @@ describe('how the payment ended', () => {
 
   test.each([
     ['the address of a completed return page', 'address', 'completed'],
-    ['a message of a pending one', 'message', 'pending'],
+    ['a message of a submitted one', 'message', 'submitted'],
   ] as const)('%s closes the page by itself, once', async (_name, how, status) => {
     await renderSettled(<CustomWebViewScreen />);
     await act(async () => {

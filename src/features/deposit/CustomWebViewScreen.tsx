@@ -51,7 +51,7 @@ export function CustomWebViewScreen() {
       if (next === null) return;
       outcome.current = next;
       // Not paid: the page says why until the viewer closes it.
-      if (next === 'completed' || next === 'pending') void close();
+      if (next === 'completed' || next === 'submitted') void close();
     },
     [close],
   );

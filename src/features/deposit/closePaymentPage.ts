@@ -14,7 +14,7 @@ const NOT_PAID: Partial<Record<PaymentOutcome, string>> = {
 
 const PAID: Partial<Record<PaymentOutcome, string>> = {
   completed: DepositStrings.paymentCompleted,
-  pending: DepositStrings.paymentPending,
+  submitted: DepositStrings.paymentPending,
 };
 
 /**

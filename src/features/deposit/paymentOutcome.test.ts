@@ -6,7 +6,7 @@ test.each([
   ['https://pay.example/payment/return/ab12?status=completed', 'completed'],
   ['http://127.0.0.1:8080/payment/return/ab12?status=cancelled', 'cancelled'],
   ['https://pay.example/payment/return?status=failed', 'failed'],
-  ['https://pay.example/payment/return/x?status=pending', 'pending'],
+  ['https://pay.example/payment/return/x?status=submitted', 'submitted'],
   // Not a return page, or not one of ours: nothing is known.
   ['https://pay.example/payment/checkout/ab12?status=completed', null],
   ['https://evil.example/payment/return/ab12?status=completed', null],

@@ -1,9 +1,9 @@
 /** How a payment on the gateway's page ended, as its return page says. */
-export type PaymentOutcome = 'completed' | 'pending' | 'cancelled' | 'failed';
+export type PaymentOutcome = 'completed' | 'submitted' | 'cancelled' | 'failed';
 
 const OUTCOMES: ReadonlySet<string> = new Set<PaymentOutcome>([
   'completed',
-  'pending',
+  'submitted',
   'cancelled',
   'failed',
 ]);
