@@ -41,7 +41,7 @@ export function CustomBottomNav({ currentIndex }: Props) {
   const insets = useSafeAreaInsets();
   const { openDrawer } = useDrawerControls();
   // Messages sit above the bar, so its tabs stay tappable.
-  const barRef = useKeepClear();
+  const barRef = useKeepClear('bar');
 
   const onTap = (index: number) => {
     if (index === 3) openDrawer();

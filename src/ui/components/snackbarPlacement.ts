@@ -1,6 +1,14 @@
 /** A rectangle of the window, in points. */
 export type Rect = { x: number; y: number; width: number; height: number };
 
+/**
+ * A bar along the bottom (the home's tabs): a message sits just above it. A control (a form's
+ * button): a message keeps off it, at the top of the window when the bottom is taken.
+ */
+export type KeepClearKind = 'bar' | 'control';
+
+export type KeepClearRect = Rect & { kind: KeepClearKind };
+
 /** Measures a control where it is drawn now; null when it is not drawn. */
 export type Measure = () => Promise<Rect | null>;
 
@@ -9,19 +17,24 @@ export type Measure = () => Promise<Rect | null>;
  * while their screen is the one shown; the snackbar measures them while it shows.
  */
 class KeepClearRegistry {
-  private measures = new Set<Measure>();
+  private measures = new Map<Measure, KeepClearKind>();
 
-  register(measure: Measure): () => void {
-    this.measures.add(measure);
+  register(measure: Measure, kind: KeepClearKind = 'control'): () => void {
+    this.measures.set(measure, kind);
     return () => {
       this.measures.delete(measure);
     };
   }
 
   /** The rectangles drawn now, empty ones left out. */
-  async rects(): Promise<Rect[]> {
-    const all = await Promise.all([...this.measures].map((m) => m().catch(() => null)));
-    return all.filter((r): r is Rect => r !== null && r.width > 0 && r.height > 0);
+  async rects(): Promise<KeepClearRect[]> {
+    const all = await Promise.all(
+      [...this.measures].map(async ([measure, kind]) => {
+        const r = await measure().catch(() => null);
+        return r && r.width > 0 && r.height > 0 ? { ...r, kind } : null;
+      }),
+    );
+    return all.filter((r): r is KeepClearRect => r !== null);
   }
 }
 
@@ -29,38 +42,46 @@ export const keepClear = new KeepClearRegistry();
 
 const GAP = 8;
 
-/**
- * Where the bar goes: its distance from the bottom of the window, raised above every control
- * it would cover; or, when no place below the top inset is clear, `top` (the top of the window).
- */
-export function placeBar(options: {
+type Options = {
   windowWidth: number;
   windowHeight: number;
   barHeight: number;
   /** The lowest the bar may sit: the safe area, the keyboard, the margin. */
   minBottom: number;
   topInset: number;
-  keepClear: readonly Rect[];
-}): { bottom: number } | { top: number } {
-  const { windowWidth, windowHeight, barHeight, minBottom, topInset } = options;
-  // Only what is on screen counts (a closed drawer is beside it), lowest first.
-  const rects = options.keepClear
-    .filter((r) => r.y < windowHeight && r.y + r.height > 0)
-    .filter((r) => r.x < windowWidth && r.x + r.width > 0)
-    .sort((a, b) => b.y + b.height - (a.y + a.height));
-  let bottom = minBottom;
-  for (let moved = true; moved;) {
-    moved = false;
-    const barTop = windowHeight - bottom - barHeight;
-    const barBottom = windowHeight - bottom;
-    for (const r of rects) {
-      if (r.y < barBottom && r.y + r.height > barTop) {
-        bottom = windowHeight - r.y + GAP;
-        moved = true;
-        break;
-      }
-    }
+  keepClear: readonly KeepClearRect[];
+};
+
+function overlapping(top: number, bottom: number, rects: readonly Rect[]): Rect | undefined {
+  return rects.find((r) => r.y < bottom && r.y + r.height > top);
+}
+
+/** The lowest bottom offset from `from` up at which the bar covers none of the rects. */
+function raisedAbove(o: Options, from: number, rects: readonly Rect[]): number {
+  let bottom = from;
+  for (;;) {
+    const hit = overlapping(o.windowHeight - bottom - o.barHeight, o.windowHeight - bottom, rects);
+    if (!hit) return bottom;
+    bottom = o.windowHeight - hit.y + GAP;
   }
-  if (windowHeight - bottom - barHeight < topInset + GAP) return { top: topInset + GAP };
-  return { bottom };
+}
+
+/**
+ * Where the bar goes, as its distance from the bottom of the window or from the top: above the
+ * bottom bar; where it would cover a control, at the top instead, or else above the controls.
+ */
+export function placeBar(o: Options): { bottom: number } | { top: number } {
+  // Only what is on screen counts (a closed drawer is beside it).
+  const shown = o.keepClear.filter(
+    (r) => r.y < o.windowHeight && r.y + r.height > 0 && r.x < o.windowWidth && r.x + r.width > 0,
+  );
+  const bars = shown.filter((r) => r.kind === 'bar');
+  const base = raisedAbove(o, o.minBottom, bars);
+  const fits = (bottom: number) => o.windowHeight - bottom - o.barHeight >= o.topInset + GAP;
+  if (!overlapping(o.windowHeight - base - o.barHeight, o.windowHeight - base, shown) && fits(base))
+    return { bottom: base };
+  const top = o.topInset + GAP;
+  if (!overlapping(top, top + o.barHeight, shown)) return { top };
+  const raised = raisedAbove(o, base, shown);
+  return fits(raised) ? { bottom: raised } : { top };
 }

@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { keepClear } from './snackbarPlacement';
+import { keepClear, type KeepClearKind } from './snackbarPlacement';
 
 /**
  * Keeps messages off a control while its screen is the one shown (screens beneath stay
  * mounted). Answers the ref to put on the control's view.
  */
-export function useKeepClear() {
+export function useKeepClear(kind: KeepClearKind = 'control') {
   const ref = useRef<View>(null);
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
@@ -35,8 +35,9 @@ export function useKeepClear() {
           }
           view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
         }),
+      kind,
     );
-  }, [focused]);
+  }, [focused, kind]);
 
   return ref;
 }
