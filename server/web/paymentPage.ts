@@ -63,11 +63,14 @@ export function outcomeOf(deposit: DepositRow): PaymentOutcome | null {
 
 /**
  * The return page tells the app that framed it how the payment ended (a web view reads the
- * address instead). The outcome is only shown to the viewer; the payment log stays the truth.
+ * address instead), once it has loaded: the app then steps back over the frame's pages, which
+ * must not meet this page still loading. The outcome is only shown to the viewer; the payment
+ * log stays the truth.
  */
 const RETURN_SCRIPT =
-  "(function(){var s=document.body.getAttribute('data-payment-status');" +
-  "if(window.parent!==window)window.parent.postMessage({type:'payment-return',status:s},'*');})();";
+  "window.addEventListener('load',function(){" +
+  "var s=document.body.getAttribute('data-payment-status');" +
+  "if(window.parent!==window)window.parent.postMessage({type:'payment-return',status:s},'*');});";
 
 export const RETURN_SCRIPT_HASH = `'sha256-${createHash('sha256').update(RETURN_SCRIPT).digest('base64')}'`;
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './AppWebViewProps';
 import { sandboxFor } from './frameSandbox';
 
-/** Waits for the frame to show its first page again, or a second at most. */
+/** Waits for the frame to show its first page again, or three seconds at most (a slow page). */
 function rewind(frame: HTMLIFrameElement | null, steps: number): Promise<void> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 1000);
+    const timer = setTimeout(resolve, 3000);
     frame?.addEventListener(
       'load',
       () => {
