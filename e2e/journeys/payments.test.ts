@@ -116,15 +116,12 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await page.getByRole('button', { name: 'Close payment page' }).waitFor();
   await app.screenshot('payments-payment-page');
   await assertAccessible(app.page, 'payments-payment-page');
+  // Paid: the page closes by itself, on the plans, saying the plan is being activated.
   await tap(frame.getByRole('button', { name: 'Confirm Payment' }));
-  await frame.getByRole('heading', { name: 'Payment Complete' }).waitFor();
+  await page.waitForURL(/\/subscribe-screen$/);
+  await snackbar(page, /^Payment complete\. Your plan is being activated/).waitFor();
   await app.screenshot('payments-payment-complete');
   await assertAccessible(app.page, 'payments-payment-complete');
-
-  // Closing lands on the plans, with a word on what happens next (not the form, to pay again).
-  await tap(page.getByRole('button', { name: 'Close payment page' }));
-  await page.waitForURL(/\/subscribe-screen$/);
-  await snackbar(page, /Payment page closed\./).waitFor();
 
   // The payment log shows the deposit complete.
   await tap(page.getByRole('button', { name: 'Back' }));
@@ -173,7 +170,13 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await tap(frame.getByRole('button', { name: 'Cancel Payment' }));
   await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
+  // Closed after a cancel: back on the form, told that nothing was paid (not a word of success).
   await tap(page.getByRole('button', { name: 'Close payment page' }));
+  await page.waitForURL(/\/deposit-screen/);
+  await snackbar(page, 'Payment cancelled. Nothing was paid.').waitFor();
+  assert.equal(await snackbar(page, /plan starts|being activated/).count(), 0);
+  await page.getByRole('button', { name: 'Payment method: KBZPay' }).waitFor();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/subscribe-screen$/);
   await tap(page.getByRole('button', { name: 'Back' }));
   await page.waitForURL(/\/home-screen$/);
@@ -191,4 +194,36 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   }
   await page.screenshot({ path: `${__dirname}/../out/payments-log-statuses.png` });
   await assertAccessible(page, 'payments-log-statuses');
+});
+
+test('a payment that fails says nothing was paid; paid again, the page closes by itself', async (t) => {
+  const context = await touchContext(app.browser);
+  const page = await context.newPage();
+  t.after(() => context.close());
+  await signInAs(page, 'aungkyaw', 'Aung Kyaw Moe');
+  await page.goto(app.baseUrl);
+  await page.waitForURL(/\/home-screen$/, { timeout: 15_000 });
+  if (!(await openDrawerEntry(page, 'Subscribe Plan'))) {
+    t.skip('build with EXPO_PUBLIC_DRAWER_ENTRIES naming "plans" and "payments"');
+    return;
+  }
+  await tap(page.getByRole('button', { name: 'Premium, 180 Days, 15000.00 MMK' }));
+  await page.getByRole('button', { name: 'Payment method: KBZPay' }).waitFor();
+  await tap(page.getByRole('button', { name: 'Payment Now' }));
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await tap(frame.getByRole('button', { name: 'Fail Payment' }));
+  await frame.getByRole('heading', { name: 'Payment Failed' }).waitFor();
+  // The page stays, saying why, until the viewer closes it.
+  await page.waitForTimeout(500);
+  assert.match(page.url(), /\/custom-wv-screen/);
+  await tap(page.getByRole('button', { name: 'Close payment page' }));
+  await page.waitForURL(/\/deposit-screen/);
+  await snackbar(page, 'The payment did not go through. Nothing was paid').waitFor();
+  await page.screenshot({ path: `${__dirname}/../out/payments-failed.png` });
+
+  // The viewer tries again from the same form, and this time it goes through.
+  await tap(page.getByRole('button', { name: 'Payment Now' }));
+  await tap(frame.getByRole('button', { name: 'Confirm Payment' }));
+  await page.waitForURL(/\/subscribe-screen$/);
+  await snackbar(page, /^Payment complete\. Your plan is being activated/).waitFor();
 });

@@ -8,10 +8,18 @@ import { parseWhole } from '../lib/query';
 import type { State } from '../state';
 import { depositRecord, methodRecord } from '../state/paymentRecords';
 import { paymentsOf } from '../state/payments';
-import { checkoutPage, invalidCheckoutPage } from '../web/paymentPage';
+import {
+  checkoutPage,
+  invalidCheckoutPage,
+  outcomeOf,
+  RETURN_SCRIPT_HASH,
+  returnPage,
+} from '../web/paymentPage';
 
 const DEPOSITS_PER_PAGE = 10;
 export const CHECKOUT_PATH = '/payment/checkout/';
+/** The gateway's return page: its address says how the payment ended (`?status=`). */
+export const RETURN_PATH = '/payment/return/';
 
 function formText(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | null | undefined)?.[key];
@@ -24,14 +32,19 @@ function parseAmount(text: string): number | null {
   return Number(text);
 }
 
-function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+function sendPage(
+  reply: FastifyReply,
+  html: string,
+  status = 200,
+  script = "'none'",
+): FastifyReply {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'",
+      `default-src 'none'; style-src 'unsafe-inline'; script-src ${script}; form-action 'self'; base-uri 'none'`,
     )
     .send(html);
 }
@@ -103,7 +116,19 @@ export function register(app: FastifyInstance, state: State): void {
     const action = formText(request.body, 'action');
     if (action === 'confirm') payments.confirm(deposit, state.users, state.now());
     else if (action === 'cancel') payments.cancel(deposit, state.now());
-    // Back to the page, which now shows the outcome; a reload sends nothing twice.
-    return reply.redirect(`${CHECKOUT_PATH}${request.params.id}`, 303);
+    else if (action === 'fail') payments.fail(deposit, state.now());
+    // On to the return page, as a gateway does; a reload sends nothing twice.
+    const outcome = outcomeOf(deposit);
+    if (!outcome) return reply.redirect(`${CHECKOUT_PATH}${request.params.id}`, 303);
+    return reply.redirect(`${RETURN_PATH}${request.params.id}?status=${outcome}`, 303);
+  });
+
+  // The outcome comes from the payment itself, whatever the address's query says.
+  app.get<{ Params: { id: string } }>(`${RETURN_PATH}:id`, (request, reply) => {
+    const payments = paymentsOf(state);
+    const deposit = payments.byCheckout(request.params.id);
+    const page = deposit ? returnPage(deposit, payments) : null;
+    if (!page) return sendPage(reply, invalidCheckoutPage(), 404);
+    return sendPage(reply, page, 200, RETURN_SCRIPT_HASH);
   });
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { paymentsOf } from '../state/payments';
@@ -140,9 +141,20 @@ test('subscribe, deposit and confirm on the payment page: complete in the log, t
 
   const confirmed = await post(address.pathname, {}, { action: 'confirm' });
   expect(confirmed.statusCode).toBe(303);
-  expect((await app.inject({ url: address.pathname, headers: HOST })).body).toContain(
-    'Payment Complete',
-  );
+  // On to the return page, whose address and script tell the app how it ended.
+  const id = address.pathname.split('/').pop();
+  expect(confirmed.headers.location).toBe(`/payment/return/${id}?status=completed`);
+  const back = await app.inject({ url: confirmed.headers.location as string, headers: HOST });
+  expect(back.body).toContain('Payment Complete');
+  expect(back.body).toContain('data-payment-status="completed"');
+  const script = /<script>([^<]*)<\/script>/.exec(back.body)![1]!;
+  const hash = createHash('sha256').update(script).digest('base64');
+  expect(back.headers['content-security-policy']).toContain(`script-src 'sha256-${hash}'`);
+  // The checkout page itself runs no script.
+  const checkout = await app.inject({ url: address.pathname, headers: HOST });
+  expect(checkout.body).toContain('Payment Complete');
+  expect(checkout.body).not.toContain('<script');
+  expect(checkout.headers['content-security-policy']).toContain("script-src 'none'");
   // A second press changes nothing.
   await post(address.pathname, {}, { action: 'cancel' });
 
@@ -206,13 +218,45 @@ test('a cancelled payment and a bank transfer: cancelled and pending, no plan gi
         subscription_id: '3',
       })
     ).json();
-    await post(new URL(inserted.data.redirect_url).pathname, {}, { action });
+    const ended = await post(new URL(inserted.data.redirect_url).pathname, {}, { action });
+    const location = new URL(ended.headers.location as string, 'http://x');
+    const page = await app.inject({ url: location.pathname, headers: HOST });
+    return {
+      status: location.searchParams.get('status'),
+      heading: /<h2>([^<]*)<\/h2>/.exec(page.body)?.[1],
+    };
   };
-  await pay('102', 'cancel');
-  await pay('1000', 'confirm');
+  const outcomes = [
+    await pay('102', 'cancel'),
+    await pay('1000', 'confirm'),
+    await pay('101', 'fail'),
+  ];
+  expect(outcomes.map((o) => o.status)).toEqual(['cancelled', 'submitted', 'failed']);
+  expect(outcomes.map((o) => o.heading)).toEqual([
+    'Payment Cancelled',
+    'Payment Submitted',
+    'Payment Failed',
+  ]);
   const log = (await getJson(app, '/api/deposit/history?page=1', auth)).body.data.deposits.data;
-  expect(log.map((d: { status: number }) => d.status).sort()).toEqual([2, 3]);
+  expect(log.map((d: { status: number }) => d.status).sort()).toEqual([2, 3, 3]);
   expect(app.state.users.byLogin('suzan')!.validity).toBeNull();
+});
+
+test('a payment still open has no return page, whatever its address says', async () => {
+  const auth = signIn(app, 'minthu');
+  await post('/api/subscribe-plan', auth, { id: '1' });
+  const inserted = (
+    await post('/api/deposit/insert', auth, {
+      amount: '3000.0',
+      method_code: '101',
+      currency: 'MMK',
+      subscription_id: '1',
+    })
+  ).json();
+  const id = new URL(inserted.data.redirect_url).pathname.split('/').pop();
+  const page = await app.inject({ url: `/payment/return/${id}?status=completed`, headers: HOST });
+  expect(page.statusCode).toBe(404);
+  expect(page.body).not.toContain('Payment Complete');
 });
 
 test('an unknown payment page address is a plain not-found page', async () => {

@@ -42,6 +42,8 @@ export interface DepositRow {
   /** The unguessable part of the payment page address; null for seeded history. */
   checkoutId: string | null;
   status: DepositStatus;
+  /** A cancelled deposit whose payment the gateway declined, rather than the viewer. */
+  failed?: boolean;
   createdAt: string;
   updatedAt: string;
 }
@@ -173,6 +175,13 @@ export class PaymentStore {
     if (deposit.status !== 0) return;
     deposit.status = 3;
     deposit.updatedAt = stampOf(now);
+  }
+
+  /** The payment did not go through (a declined card): cancelled, as the log shows it. */
+  fail(deposit: DepositRow, now: Date): void {
+    if (deposit.status !== 0) return;
+    this.cancel(deposit, now);
+    deposit.failed = true;
   }
 
   static seeded(users: UserStore): PaymentStore {

@@ -1,5 +1,8 @@
 // The development payment page: where a real gateway would take the viewer's money,
-// this one asks them to confirm or cancel. Plain HTML, no script.
+// this one asks them to confirm, cancel or fail. Plain HTML; the return page alone carries
+// one fixed script, allowed by its hash.
+import { createHash } from 'node:crypto';
+
 import type { DepositRow, PaymentStore } from '../state/payments';
 
 function escapeHtml(text: string): string {
@@ -48,7 +51,30 @@ const STYLE = `
   .outcome p { margin: 0; color: #6b7280; font-size: 14px; line-height: 1.5; }
 `;
 
-function layout(title: string, body: string): string {
+/** How a payment ended, as the return page's address and message say it. */
+export type PaymentOutcome = 'completed' | 'submitted' | 'cancelled' | 'failed';
+
+export function outcomeOf(deposit: DepositRow): PaymentOutcome | null {
+  if (deposit.status === 1) return 'completed';
+  if (deposit.status === 2) return 'submitted';
+  if (deposit.status === 3) return deposit.failed ? 'failed' : 'cancelled';
+  return null;
+}
+
+/**
+ * The return page tells the app that framed it how the payment ended (a web view reads the
+ * address instead), once it has loaded: the app then steps back over the frame's pages, which
+ * must not meet this page still loading. The outcome is only shown to the viewer; the payment
+ * log stays the truth.
+ */
+const RETURN_SCRIPT =
+  "window.addEventListener('load',function(){" +
+  "var s=document.body.getAttribute('data-payment-status');" +
+  "if(window.parent!==window)window.parent.postMessage({type:'payment-return',status:s},'*');});";
+
+export const RETURN_SCRIPT_HASH = `'sha256-${createHash('sha256').update(RETURN_SCRIPT).digest('base64')}'`;
+
+function layout(title: string, body: string, status?: PaymentOutcome): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -57,30 +83,42 @@ function layout(title: string, body: string): string {
 <title>${escapeHtml(title)}</title>
 <style>${STYLE}</style>
 </head>
-<body>
+<body${status ? ` data-payment-status="${status}"` : ''}>
 <header><div class="logo"></div><h1>Cinevo Pay<small>Development payment page</small></h1></header>
 <main>${body}</main>
+${status ? `<script>${RETURN_SCRIPT}</script>` : ''}
 </body>
 </html>`;
 }
 
-const OUTCOMES = {
-  1: ['ok', '✓', 'Payment Complete', 'Your plan is active. You can close this page now.'],
-  2: [
+const OUTCOMES: Record<PaymentOutcome, readonly [string, string, string, string]> = {
+  completed: ['ok', '✓', 'Payment Complete', 'Your plan is active. You can close this page now.'],
+  submitted: [
     'wait',
     '…',
     'Payment Submitted',
     'We will check your transfer and activate the plan. You can close this page now.',
   ],
-  3: ['stop', '✕', 'Payment Cancelled', 'Nothing was charged. You can close this page now.'],
-} as const;
+  cancelled: [
+    'stop',
+    '✕',
+    'Payment Cancelled',
+    'Nothing was charged. You can close this page now.',
+  ],
+  failed: [
+    'stop',
+    '!',
+    'Payment Failed',
+    'The payment did not go through and nothing was charged. You can close this page now.',
+  ],
+};
 
-export function checkoutPage(deposit: DepositRow, payments: PaymentStore): string {
+function detailsOf(deposit: DepositRow, payments: PaymentStore): string {
   const gateway = payments.gateway(deposit.methodCode);
   const subscription = payments.subscription(deposit.subscriptionId);
   const plan = subscription ? payments.plan(subscription.planId) : undefined;
   const currency = deposit.methodCurrency;
-  const details = `
+  return `
     <dl>
       <dt>Plan</dt><dd>${escapeHtml(plan?.name ?? '')}</dd>
       <dt>Payment method</dt><dd>${escapeHtml(gateway?.name ?? '')}</dd>
@@ -88,27 +126,45 @@ export function checkoutPage(deposit: DepositRow, payments: PaymentStore): strin
       <dt>Charge</dt><dd>${escapeHtml(amount(deposit.charge, currency))}</dd>
       <dt>Transaction</dt><dd>${escapeHtml(deposit.trx)}</dd>
     </dl>`;
-  const total = `<div class="total"><span>Total to pay</span><strong>${escapeHtml(
-    amount(deposit.finalAmount, currency),
-  )}</strong></div>`;
+}
 
-  if (deposit.status === 0) {
-    return layout(
-      'Confirm your payment',
-      `<div class="card">${total}${details}
-      <form method="post" class="actions">
-        <button class="pay" type="submit" name="action" value="confirm">Confirm Payment</button>
-        <button class="cancel" type="submit" name="action" value="cancel">Cancel Payment</button>
-      </form></div>
-      <p class="note">This page stands in for the payment service on the development server.
-      No real money is moved.</p>`,
-    );
-  }
-  const [tone, mark, heading, text] = OUTCOMES[deposit.status];
+/** The payment to confirm, cancel or fail; once it has ended, how it ended. */
+export function checkoutPage(deposit: DepositRow, payments: PaymentStore): string {
+  const details = detailsOf(deposit, payments);
+  if (deposit.status !== 0) return outcomePage(deposit, details, false);
+  const total = `<div class="total"><span>Total to pay</span><strong>${escapeHtml(
+    amount(deposit.finalAmount, deposit.methodCurrency),
+  )}</strong></div>`;
+  return layout(
+    'Confirm your payment',
+    `<div class="card">${total}${details}
+    <form method="post" class="actions">
+      <button class="pay" type="submit" name="action" value="confirm">Confirm Payment</button>
+      <button class="cancel" type="submit" name="action" value="cancel">Cancel Payment</button>
+      <button class="cancel" type="submit" name="action" value="fail">Fail Payment</button>
+    </form></div>
+    <p class="note">This page stands in for the payment service on the development server.
+    No real money is moved. "Fail Payment" plays a payment the service declines.</p>`,
+  );
+}
+
+/**
+ * Where the gateway sends the viewer when the payment has ended: the outcome, and (framed in
+ * the browser app) the same outcome told to the app. An open payment has no return page.
+ */
+export function returnPage(deposit: DepositRow, payments: PaymentStore): string | null {
+  if (deposit.status === 0) return null;
+  return outcomePage(deposit, detailsOf(deposit, payments), true);
+}
+
+function outcomePage(deposit: DepositRow, details: string, tellsApp: boolean): string {
+  const outcome = outcomeOf(deposit) ?? 'cancelled';
+  const [tone, mark, heading, text] = OUTCOMES[outcome];
   return layout(
     heading,
     `<div class="card"><div class="outcome"><div class="badge ${tone}">${mark}</div>
     <h2>${heading}</h2><p>${text}</p></div>${details}</div>`,
+    tellsApp ? outcome : undefined,
   );
 }
 

@@ -134,6 +134,8 @@ const buttons: [string, () => Button][] = [
     'profile save',
     () => {
       const c = new ProfileController(new ProfileRepo(api, () => undefined), async () => true);
+      // As once its profile has been read: only a loaded form may be saved.
+      c.hasLoaded = true;
       c.firstNameController.text = 'Aung';
       c.lastNameController.text = 'Moe';
       c.addressController.text = '42 Bogyoke Road';

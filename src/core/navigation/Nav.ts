@@ -60,6 +60,13 @@ export const Nav = {
       : undefined;
   },
 
+  /** The route under the current one, if any. */
+  routeBeneath(): RouteName | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    const state = navigationRef.getRootState();
+    return state?.routes[(state.index ?? 0) - 1]?.name as RouteName | undefined;
+  },
+
   /** The current route's arguments. */
   currentArgs<R extends RouteName>(): RouteParams[R] | undefined {
     if (!navigationRef.isReady()) return undefined;

@@ -57,6 +57,7 @@ export function AppWebView({
   url,
   allowedOrigins,
   onCreated,
+  onAddress,
   style,
   testID,
   ref,
@@ -75,6 +76,7 @@ export function AppWebView({
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={toasterChannel(allowedOrigins)}
       onShouldStartLoadWithRequest={(request) => mayLoad(request, allowedOrigins)}
+      onNavigationStateChange={(state) => onAddress?.(state.url)}
       allowsBackForwardNavigationGestures
       setBuiltInZoomControls
       setDisplayZoomControls={false}

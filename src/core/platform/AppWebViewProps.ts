@@ -16,6 +16,13 @@ export interface AppWebViewProps {
   allowedOrigins: readonly string[];
   /** Runs once the view exists, before its page has loaded. */
   onCreated?: () => void;
+  /** Phones: each address the view's page moves to (the browser's frame cannot be watched). */
+  onAddress?: (url: string) => void;
+  /**
+   * Browser: what a page of the frame posts to the app (`window.parent.postMessage`), from an
+   * allowed origin. The phones' view takes no messages.
+   */
+  onFrameMessage?: (data: unknown) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

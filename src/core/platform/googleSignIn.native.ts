@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 
+/** Whether this build can run the Google sign-in dialog at all. */
+export const googleSignInAvailable = true;
+
 let configured = false;
 
 function clientIdsPresent(): boolean {

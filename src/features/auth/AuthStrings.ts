@@ -25,6 +25,7 @@ export const AuthStrings = {
   cannotLoginGoogle: 'Cannot login with google',
   cannotLoginFacebook: 'Cannot login with facebook',
   cannotLoginApple: 'Cannot login with apple',
+  googleInPhoneApp: 'Google sign-in is available in the phone app.',
 } as const;
 
 /** The sign-in fields' fill: dark enough to read over any background picture. */

@@ -273,6 +273,20 @@ describe('social sign-in', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  test('a service without a build here says so when tapped, and sends nothing', async () => {
+    const api = testApiClient(store);
+    const browser = new LoginController(new LoginRepo(store, api), {
+      google: async () => 'never asked',
+      facebook: async () => null,
+      apple: async () => null,
+      isAvailable: (type) => type !== SocialButtonType.google,
+    });
+    await browser.onSocialButton(SocialButtonType.google);
+    expect(snack()).toBe('Google sign-in is available in the phone app.');
+    expect(server.seen).toEqual([]);
+    expect(browser.isLoading).toBe(false);
+  });
+
   test('a dialog without a token sends nothing', async () => {
     await controller.onSocialButton(SocialButtonType.facebook);
     expect(server.seen).toEqual([]);

@@ -13,6 +13,12 @@ import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 
 /** The state of every sign-in screen and the steps that finish a sign-in. */
+const UNAVAILABLE_TEXT: Record<SocialButtonType, string> = {
+  [SocialButtonType.google]: AuthStrings.googleInPhoneApp,
+  [SocialButtonType.facebook]: AuthStrings.cannotLoginFacebook,
+  [SocialButtonType.apple]: AuthStrings.cannotLoginApple,
+};
+
 export class LoginController extends Controller {
   /** User name or e-mail on the credential screen, the phone number on the phone screen. */
   readonly usernameController = new TextFieldController();
@@ -218,6 +224,11 @@ export class LoginController extends Controller {
    */
   async onSocialButton(type: SocialButtonType): Promise<void> {
     if (this.isLoading) return;
+    // A tap that cannot start anything says so rather than doing nothing.
+    if (this.signInServices.isAvailable?.(type) === false) {
+      this.showError(UNAVAILABLE_TEXT[type]);
+      return;
+    }
     this.setLoading(true);
     const flows = {
       [SocialButtonType.google]: [

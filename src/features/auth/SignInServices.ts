@@ -1,11 +1,14 @@
 import { appleSignInToken } from '@core/platform/appleSignIn';
-import { googleSignInToken } from '@core/platform/googleSignIn';
+import { googleSignInAvailable, googleSignInToken } from '@core/platform/googleSignIn';
+import { SocialButtonType } from './SocialButtonType';
 
 /** The device's sign-in dialogs; each gives a token, or null when cancelled or unavailable. */
 export interface SignInServices {
   google(): Promise<string | null>;
   facebook(): Promise<string | null>;
   apple(): Promise<string | null>;
+  /** False where the service has no build on this platform (Google in the browser). */
+  isAvailable?(type: SocialButtonType): boolean;
 }
 
 export const deviceSignInServices: SignInServices = {
@@ -14,4 +17,5 @@ export const deviceSignInServices: SignInServices = {
   // login would need a redirect scheme any other app could claim.
   facebook: async () => null,
   apple: appleSignInToken,
+  isAvailable: (type) => type !== SocialButtonType.google || googleSignInAvailable,
 };

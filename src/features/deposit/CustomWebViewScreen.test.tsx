@@ -15,11 +15,14 @@ jest.mock('@react-navigation/native', () => ({
 // The platform view itself cannot run here; this stand-in records what it was asked to load.
 const mockLoaded: string[] = [];
 let mockLeave: jest.Mock;
+// What the page tells, as the phones' view (an address) or the browser's frame (a message) does.
+let mockView: { onAddress?: (url: string) => void; onFrameMessage?: (data: unknown) => void };
 jest.mock('@core/platform/AppWebView', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual('react');
   return {
-    AppWebView: ({ url, onCreated, ref }: any) => {
+    AppWebView: ({ url, onCreated, onAddress, onFrameMessage, ref }: any) => {
       useImperativeHandle(ref, () => ({ leave: mockLeave }));
+      mockView = { onAddress, onFrameMessage };
       useEffect(() => {
         mockLoaded.push(url);
         onCreated?.();
@@ -74,4 +77,58 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: 'Close payment page' })),
   );
   expect(back).toHaveBeenCalledTimes(1);
+});
+
+describe('how the payment ended', () => {
+  beforeEach(() => {
+    mockParams = { url: 'https://pay.example/checkout/1' };
+  });
+
+  test.each([
+    ['the address of a completed return page', 'address', 'completed'],
+    ['a message of a submitted one', 'message', 'submitted'],
+  ] as const)('%s closes the page by itself, once', async (_name, how, status) => {
+    await renderSettled(<CustomWebViewScreen />);
+    await act(async () => {
+      if (how === 'address') {
+        mockView.onAddress?.(`https://pay.example/payment/return/1?status=${status}`);
+        mockView.onAddress?.(`https://pay.example/payment/return/1?status=${status}`);
+      } else {
+        mockView.onFrameMessage?.({ type: 'payment-return', status });
+      }
+    });
+    expect(mockLeave).toHaveBeenCalledTimes(1);
+    // No plans beneath in this test: back to where the page came from, saying what follows.
+    expect(back).toHaveBeenCalledTimes(1);
+    const [, isError, said] = snackbar.mock.calls[0];
+    expect(isError).toBe(false);
+    expect(said[0]).toMatch(status === 'completed' ? /being activated/ : /starts once/);
+  });
+
+  test.each([
+    ['cancelled', 'Payment cancelled. Nothing was paid.'],
+    ['failed', 'The payment did not go through. Nothing was paid; you can try again.'],
+  ])(
+    '%s: the page stays until closed, then the form says nothing was paid',
+    async (status, text) => {
+      await renderSettled(<CustomWebViewScreen />);
+      await act(async () => mockView.onFrameMessage?.({ type: 'payment-return', status }));
+      expect(back).not.toHaveBeenCalled();
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Close payment page' })),
+      );
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(snackbar).toHaveBeenCalledWith([text], true, []);
+    },
+  );
+
+  test('a page elsewhere naming an outcome changes nothing', async () => {
+    await renderSettled(<CustomWebViewScreen />);
+    await act(async () => {
+      mockView.onAddress?.('https://elsewhere.example/payment/return/1?status=completed');
+      mockView.onFrameMessage?.({ type: 'other', status: 'completed' });
+    });
+    expect(back).not.toHaveBeenCalled();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
 });

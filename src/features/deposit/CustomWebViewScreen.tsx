@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,33 +15,46 @@ import { closePaymentPage } from './closePaymentPage';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress, paymentOrigins } from './isPaymentAddress';
 import { paymentCloseTo } from './paymentCloseTo';
+import { outcomeOfAddress, outcomeOfMessage, type PaymentOutcome } from './paymentOutcome';
 import { FontSize, Space } from '@ui/theme/scale';
 
 /**
- * The payment service's page inside the app. The app does not follow the payment:
- * the viewer closes the page with the button (or back) when done.
+ * The payment service's page inside the app. The viewer closes it with the button (or back);
+ * once the gateway's return page says the payment went through, it closes by itself.
  */
 export function CustomWebViewScreen() {
   const route = useRoute<RouteProp<RouteParams, '/custom-wv-screen'>>();
   const url = route.params?.url ?? '';
-  const origins = paymentOrigins();
+  const origins = useMemo(() => paymentOrigins(), []);
   const allowed = isPaymentAddress(url, origins);
   const [created, setCreated] = useState(false);
   const webView = useRef<AppWebViewHandle>(null);
   const closing = useRef(false);
+  // How the payment ended, once the return page has said it.
+  const outcome = useRef<PaymentOutcome | null>(null);
 
   useEffect(() => {
     if (!allowed) CustomSnackbar.showCustomSnackbar([DepositStrings.invalidPaymentUrl], true, []);
   }, [allowed]);
 
-  const close = async () => {
+  const close = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
     await webView.current?.leave();
     // A page that never loaded paid nothing: back to the form it came from.
-    if (allowed) closePaymentPage(paymentCloseTo);
+    if (allowed) closePaymentPage(paymentCloseTo, outcome.current);
     else Nav.back();
-  };
+  }, [allowed]);
+
+  const ended = useCallback(
+    (next: PaymentOutcome | null) => {
+      if (next === null) return;
+      outcome.current = next;
+      // Not paid: the page says why until the viewer closes it.
+      if (next === 'completed' || next === 'submitted') void close();
+    },
+    [close],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -51,6 +64,8 @@ export function CustomWebViewScreen() {
           url={url}
           allowedOrigins={origins}
           onCreated={() => setCreated(true)}
+          onAddress={(address) => ended(outcomeOfAddress(address, origins))}
+          onFrameMessage={(data) => ended(outcomeOfMessage(data))}
           testID="payment-web-view"
         />
       ) : (

@@ -17,7 +17,12 @@ export const DepositStrings = {
   closePayment: 'Close payment page',
   total: 'Total: ',
   paymentPageClosed:
-    'Payment page closed. Once the payment service confirms your payment, your plan starts and the payment shows in the Payment Log.',
+    'Payment page closed. If you paid, your plan starts once the payment service confirms it, and the payment shows in the Payment Log.',
+  paymentCompleted:
+    'Payment complete. Your plan is being activated; the payment shows in the Payment Log.',
+  paymentPending: 'Payment submitted. Your plan starts once the payment service has confirmed it.',
+  paymentCancelled: 'Payment cancelled. Nothing was paid.',
+  paymentFailed: 'The payment did not go through. Nothing was paid; you can try again.',
   /** Used when the currency of the general settings is missing. */
   defaultCurrency: 'USD',
 } as const;

@@ -5,23 +5,43 @@ import { Nav, navigationRef } from '@core/navigation/Nav';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { DepositStrings } from './DepositStrings';
 import type { PaymentCloseTo } from './paymentCloseTo';
+import type { PaymentOutcome } from './paymentOutcome';
+
+const NOT_PAID: Partial<Record<PaymentOutcome, string>> = {
+  cancelled: DepositStrings.paymentCancelled,
+  failed: DepositStrings.paymentFailed,
+};
+
+const PAID: Partial<Record<PaymentOutcome, string>> = {
+  completed: DepositStrings.paymentCompleted,
+  submitted: DepositStrings.paymentPending,
+};
 
 /**
- * Leaves the payment page. The app cannot know how the payment ended, so rather than showing the
- * form again (which reads as "pay again") it goes back to the plans and says what happens next.
+ * Leaves the payment page. Not paid (the return page said so): back to the form, to try again,
+ * with why. Paid, or an end the app did not see: rather than the form (which reads as "pay
+ * again"), the plans, with what happens next.
  */
-export function closePaymentPage(closeTo: PaymentCloseTo): void {
+export function closePaymentPage(closeTo: PaymentCloseTo, outcome: PaymentOutcome | null): void {
+  const notPaid = outcome ? NOT_PAID[outcome] : undefined;
+  if (notPaid) {
+    Nav.back();
+    CustomSnackbar.showCustomSnackbar([notPaid], true, []);
+    return;
+  }
   const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
   let plans = -1;
   routes.forEach((route, index) => {
     if (route.name === '/subscribe-screen') plans = index;
   });
+  const said = (outcome ? PAID[outcome] : undefined) ?? DepositStrings.paymentPageClosed;
   if (closeTo === 'form' || plans < 0) {
     Nav.back();
+    if (outcome) CustomSnackbar.showCustomSnackbar([], false, [said]);
     return;
   }
   const above = routes.slice(plans + 1);
   for (const route of above) registry.routeClosing(route.key);
   if (above.length > 0) navigationRef.dispatch(StackActions.pop(above.length));
-  CustomSnackbar.showCustomSnackbar([], false, [DepositStrings.paymentPageClosed]);
+  CustomSnackbar.showCustomSnackbar([], false, [said]);
 }

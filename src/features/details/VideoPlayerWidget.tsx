@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
+import { backLeavesFullscreen } from '@ui/player/backLeavesFullscreen';
 import { VideoPlayerBox } from '@ui/player/VideoPlayerBox';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
@@ -18,9 +19,14 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
 
-  // Every way this route closes (back arrow, system back, replacement) stops the sound at once.
+  // Every way this route closes (back arrow, system back, replacement) stops the sound at once;
+  // back in fullscreen only leaves the fullscreen.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => controller.clearData(false)),
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (backLeavesFullscreen(e, controller.overlayController)) return;
+        controller.clearData(false);
+      }),
     [navigation, controller],
   );
   useEffect(

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { CategoryButton } from '@ui/components/CategoryButton';
 import { HeaderLightText } from '@ui/components/HeaderLightText';
 import { HeaderViewText } from '@ui/components/HeaderViewText';
 import { SmallText } from '@ui/components/SmallText';
+import { backLeavesFullscreen } from '@ui/player/backLeavesFullscreen';
 import { VideoPlayerBox } from '@ui/player/VideoPlayerBox';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
@@ -48,11 +49,21 @@ export function LiveTvDetailsScreen() {
     }),
   );
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
 
   useEffect(() => {
     void controller.initData(liveTvId);
   }, [controller, liveTvId]);
   const retry = useCallback(() => controller.retry(), [controller]);
+
+  // Back in fullscreen leaves the fullscreen, not the channel.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        backLeavesFullscreen(e, controller.overlayController);
+      }),
+    [navigation, controller],
+  );
 
   const player = controller.videoPlayerController;
   const overlay = controller.overlayController;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '@core/navigation/Nav';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { useKeepClear } from '@ui/components/useKeepClear';
 import { useDrawerControls } from './DrawerControls';
 import { MovieFilterOutlineIcon } from './MovieFilterOutlineIcon';
 import { NavStrings } from './NavStrings';
@@ -39,6 +40,8 @@ function ItemIcon({ index, color }: { index: number; color: string }) {
 export function CustomBottomNav({ currentIndex }: Props) {
   const insets = useSafeAreaInsets();
   const { openDrawer } = useDrawerControls();
+  // Messages sit above the bar, so its tabs stay tappable.
+  const barRef = useKeepClear('bar');
 
   const onTap = (index: number) => {
     if (index === 3) openDrawer();
@@ -49,7 +52,7 @@ export function CustomBottomNav({ currentIndex }: Props) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+    <View ref={barRef} style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {ITEMS.slice(0, 3).map((item, index) => renderItem(item, index))}
       </View>

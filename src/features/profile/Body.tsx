@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
@@ -8,6 +8,7 @@ import { CustomTextField } from '@ui/components/CustomTextField';
 import { FocusNode } from '@ui/components/FocusNode';
 import { FormError } from '@ui/components/FormError';
 import { LabelText } from '@ui/components/LabelText';
+import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import type { TextFieldController } from '@ui/components/TextFieldController';
 import { dark } from '@ui/theme/dark';
@@ -29,7 +30,11 @@ type Field = {
   onChanged?: (value: string) => void;
   capitalize?: 'words' | 'none';
   last?: boolean;
+  maxLength?: number;
 };
+
+/** The service refuses longer address texts ("may not be greater than 255"). */
+const ADDRESS_MAX = 255;
 
 /** The profile form shared by the profile and the completion screens. */
 export function Body({ controller, screenType }: Props) {
@@ -46,6 +51,7 @@ export function Body({ controller, screenType }: Props) {
     [],
   );
   const c = controller;
+  const retry = useCallback(() => void controller.loadProfileInfo(), [controller]);
   const fields: Field[] = [
     {
       label: ProfileStrings.firstName,
@@ -69,6 +75,7 @@ export function Body({ controller, screenType }: Props) {
       label: ProfileStrings.address,
       text: c.addressController,
       focus: focus.address,
+      maxLength: ADDRESS_MAX,
       next: focus.state,
       onChanged: (v) => c.onAddressChanged(v),
       capitalize: 'words',
@@ -77,6 +84,7 @@ export function Body({ controller, screenType }: Props) {
       label: ProfileStrings.state,
       text: c.stateController,
       focus: focus.state,
+      maxLength: ADDRESS_MAX,
       next: focus.zip,
       capitalize: 'words',
     },
@@ -84,12 +92,14 @@ export function Body({ controller, screenType }: Props) {
       label: ProfileStrings.zip,
       text: c.zipController,
       focus: focus.zip,
+      maxLength: ADDRESS_MAX,
       next: focus.city,
     },
     {
       label: ProfileStrings.city,
       text: c.cityController,
       focus: focus.city,
+      maxLength: ADDRESS_MAX,
       capitalize: 'words',
       last: true,
     },
@@ -98,7 +108,9 @@ export function Body({ controller, screenType }: Props) {
 
   return (
     <View style={styles.panel}>
-      {c.isLoading ? (
+      {c.loadFailure !== null && !c.isLoading ? (
+        <LoadFailedView message={c.loadFailure} onRetry={retry} />
+      ) : c.isLoading || !c.hasLoaded ? (
         <View style={styles.centre}>
           <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
         </View>
@@ -131,6 +143,7 @@ export function Body({ controller, screenType }: Props) {
                 onChanged={field.onChanged}
                 autoCapitalize={field.capitalize}
                 inputAction={field.last ? 'done' : 'next'}
+                maxLength={field.maxLength}
               />
             </View>
           ))}

@@ -78,6 +78,9 @@ beforeEach(async () => {
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => undefined);
   clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+  clearAndPush = jest.spyOn(Nav, 'clearAndPush').mockImplementation(() => undefined);
+  // The completion screen was pushed over a signed-in screen unless a test says otherwise.
+  jest.spyOn(Nav, 'routeBeneath').mockReturnValue('/home-screen');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,23 +125,55 @@ describe('loading', () => {
     expect(c.mobileController.text).toBe('');
   });
 
-  test.each([
-    ['a value of another type', 200, profileAnswer(user({ firstname: 42 }))],
-    ['a refusal', 200, { status: 'error', message: { error: ['no'] } }],
-    ['a failed request', 500, { message: 'Server Error' }],
-  ])('%s ends loading and keeps the form', async (_name, status, body) => {
-    const c = await loaded();
-    c.firstNameController.text = 'Kept';
-    server.json('/api/user-info', status, body);
-    // The first answer is cached; another token makes the read go out again.
-    await store.setText('access_token', '8|other');
-    await c.loadProfileInfo();
-    expect(requests('/api/user-info')).toHaveLength(1);
-    expect(c.isLoading).toBe(false);
-    expect(c.firstNameController.text).toBe('Kept');
-    expect(c.model.data).toBeNull();
-    expect(snack()).toBeNull();
-  });
+  const failures: [string, number, unknown, string][] = [
+    [
+      'a value of another type',
+      200,
+      profileAnswer(user({ firstname: 42 })),
+      'Something Went Wrong',
+    ],
+    ['a refusal', 200, { status: 'error', message: { error: ['no'] } }, 'Something Went Wrong'],
+    ['a failed request', 500, { message: 'Server Error' }, 'Server Error'],
+  ];
+
+  test.each(failures)(
+    '%s after a load ends loading and keeps the form',
+    async (_n, status, body) => {
+      const c = await loaded();
+      c.firstNameController.text = 'Kept';
+      server.json('/api/user-info', status, body);
+      // The first answer is cached; another token makes the read go out again.
+      await store.setText('access_token', '8|other');
+      await c.loadProfileInfo();
+      expect(requests('/api/user-info')).toHaveLength(1);
+      expect(c.isLoading).toBe(false);
+      expect(c.firstNameController.text).toBe('Kept');
+      expect(c.model.data?.user?.username).toBe('aungkyaw');
+      expect(c.loadFailure).toBeNull();
+      expect(snack()).toBeNull();
+    },
+  );
+
+  test.each(failures)(
+    '%s at the first load: the failure with a way to ask again, and nothing can be saved',
+    async (_n, status, body, why) => {
+      server.json('/api/user-info', status, body);
+      const c = controller();
+      await c.loadProfileInfo();
+      expect(c.isLoading).toBe(false);
+      expect(c.loadFailure).toBe(why);
+      c.firstNameController.text = 'Ko';
+      c.lastNameController.text = 'Moe';
+      await c.updateProfilePressed('profile');
+      expect(requests('/api/profile-setting')).toEqual([]);
+
+      // Asked again with the server answering: the form fills and may be saved.
+      server.json('/api/user-info', 200, profileAnswer(user()));
+      await c.loadProfileInfo();
+      expect(c.loadFailure).toBeNull();
+      expect(c.addressController.text).toBe('42 Bogyoke Road');
+    },
+  );
 });
 
 describe('checks while typing', () => {
@@ -162,7 +197,10 @@ describe('checks while typing', () => {
   });
 
   test('pressing with empty names lists both messages and sends nothing', async () => {
+    server.json('/api/user-info', 200, profileAnswer(user({ firstname: null, lastname: null })));
     const c = controller();
+    await c.loadProfileInfo();
+    server.seen.length = 0;
     await c.updateProfile('profile');
     expect(c.errors).toEqual(['Please enter first name', 'Please enter last name']);
     expect(server.seen).toEqual([]);
@@ -170,8 +208,10 @@ describe('checks while typing', () => {
   });
 
   test('an address never typed does not block completing the profile', async () => {
+    server.json('/api/user-info', 200, profileAnswer(user({ address: null })));
     server.json('/api/user-data-submit', 200, { status: 'success', message: { success: 'ok' } });
     const c = controller();
+    await c.loadProfileInfo();
     c.firstNameController.text = 'Ko';
     c.lastNameController.text = 'Moe';
     await c.updateProfilePressed('profile_complete');
@@ -235,6 +275,50 @@ describe('saving', () => {
     const accepted = body.status === 'success';
     expect(back).toHaveBeenCalledTimes(screen === 'profile_complete' && accepted ? 1 : 0);
     expect(c.isLoading).toBe(false);
+    // Saved, the fields show the profile read again; refused, what was typed stays.
+    expect(c.cityController.text).toBe(isError ? 'Bago' : 'Yangon');
+  });
+
+  test('a refused save keeps every typed text, though the profile is read again', async () => {
+    const c = await loaded();
+    server.json('/api/profile-setting', 200, {
+      status: 'error',
+      message: { error: ['The address may not be greater than 255 characters.'] },
+    });
+    server.json('/api/user-info', 200, profileAnswer(user()));
+    c.firstNameController.text = 'Ko Ko';
+    c.addressController.text = 'No. 7, Inya Road';
+    c.zipController.text = '11041';
+    await c.updateProfile('profile');
+    expect(requests('/api/user-info')).toHaveLength(1);
+    expect(snack()).toMatchObject({
+      text: 'The address may not be greater than 255 characters.',
+      isError: true,
+    });
+    expect(
+      [c.firstNameController, c.addressController, c.zipController, c.cityController].map(
+        (f) => f.text,
+      ),
+    ).toEqual(['Ko Ko', 'No. 7, Inya Road', '11041', 'Yangon']);
+    expect(c.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['a sign-in opened it (the phone sign-in beneath)', '/phone-login-screen', 'home'],
+    ['it opened the app (nothing beneath)', undefined, 'home'],
+    ['an answer pushed it over a signed-in screen', '/movie-details-screen', 'back'],
+  ] as const)('a completed profile when %s goes %s', async (_name, beneath, where) => {
+    jest.spyOn(Nav, 'routeBeneath').mockReturnValue(beneath);
+    server.json('/api/user-data-submit', 200, { status: 'success', message: { success: 'ok' } });
+    const c = await loaded();
+    await c.updateProfile('profile_complete');
+    if (where === 'home') {
+      expect(clearAndPush).toHaveBeenCalledWith('/home-screen');
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(clearAndPush).not.toHaveBeenCalled();
+    }
   });
 
   test('the reload after saving shows the saved data, not the cached profile', async () => {

@@ -1,7 +1,9 @@
 import { readBody, ReadError } from '@core/api/json';
 import { CommonApiResponseModel } from '@core/api/records/CommonApiResponseModel';
 import { FormController } from '@core/controller/FormController';
-import { Nav, navigationRef } from '@core/navigation/Nav';
+import { Nav } from '@core/navigation/Nav';
+import { SignInReturn } from '@core/navigation/signInReturn';
+import { wayInRoutes } from '@core/navigation/wayInRoutes';
 import type { Credentials } from '@core/session/Session';
 import { PrefKeys } from '@core/storage/PrefKeys';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
@@ -14,6 +16,8 @@ import { UserPostModel } from './records/UserPostModel';
 /** Asks the server to end a session; true when it confirmed (the drawer's logout). */
 export type ServerLogout = (credentials: Credentials) => Promise<boolean>;
 
+type SaveOutcome = 'saved' | 'refused' | 'failed';
+
 const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], false, [text]);
 
@@ -21,6 +25,10 @@ const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], fals
 export class ProfileController extends FormController {
   model: ProfileResponseModel = ProfileResponseModel.empty();
   isLoading = false;
+  /** The form holds the account's data: only then may it be saved. */
+  hasLoaded = false;
+  /** Why the profile could not be read while the form holds nothing of it; null otherwise. */
+  loadFailure: string | null = null;
   /** The deletion waits for the viewer to confirm it in a dialog. */
   isDeleteConfirmOpen = false;
 
@@ -50,28 +58,40 @@ export class ProfileController extends FormController {
     this.update();
   }
 
-  async loadProfileInfo(): Promise<void> {
+  /**
+   * Reads the profile. A form that never loaded shows the failure with a way to ask again,
+   * and cannot be saved: saving it empty would wipe the stored address. `keepTyped` refreshes
+   * the profile without touching the fields (after a refused save).
+   */
+  async loadProfileInfo(keepTyped = false): Promise<void> {
+    const again = this.loadFailure !== null;
+    this.loadFailure = null;
     this.setLoading(true);
-    this.model = await this.profileRepo.loadProfileInfo();
-    if (this.model.data !== null && this.model.status === 'success') {
-      await this.loadData();
-    } else {
-      // Nothing readable: the fields keep what they hold.
-      this.setLoading(false);
+    const { model, failure } = await this.profileRepo.loadProfileInfo(again);
+    if (failure === null && model.data !== null) {
+      this.model = model;
+      await this.loadData(keepTyped);
+      return;
     }
+    // Nothing readable: the fields keep what they hold.
+    if (!this.hasLoaded) this.loadFailure = failure;
+    this.setLoading(false);
   }
 
-  async loadData(): Promise<void> {
+  async loadData(keepTyped = false): Promise<void> {
     const user = this.model.data?.user;
     const address = user?.address;
-    this.firstNameController.text = user?.firstname ?? '';
-    this.lastNameController.text = user?.lastname ?? '';
+    this.hasLoaded = true;
+    if (!keepTyped) {
+      this.firstNameController.text = user?.firstname ?? '';
+      this.lastNameController.text = user?.lastname ?? '';
+      this.addressController.text = address?.address ?? '';
+      this.stateController.text = address?.state ?? '';
+      this.zipController.text = address?.zip ?? '';
+      this.cityController.text = address?.city ?? '';
+    }
     this.emailController.text = user?.email ?? '';
     this.mobileController.text = user?.mobile ?? '';
-    this.addressController.text = address?.address ?? '';
-    this.stateController.text = address?.state ?? '';
-    this.zipController.text = address?.zip ?? '';
-    this.cityController.text = address?.city ?? '';
     this.countryController.text = address?.country ?? '';
     await this.store.setText(PrefKeys.userName, `${user?.firstname ?? ''} ${user?.lastname ?? ''}`);
     this.setLoading(false);
@@ -96,7 +116,7 @@ export class ProfileController extends FormController {
   }
 
   async updateProfile(screenType: ScreenType): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || !this.hasLoaded) return;
     // Only the names are required here: an address left blank (a new phone account) may be saved.
     const missing: string[] = [];
     if (this.firstNameController.text === '') missing.push(ProfileStrings.firstNameNull);
@@ -116,9 +136,10 @@ export class ProfileController extends FormController {
     );
     const saved = await this.save(post, screenType);
     if (saved !== 'failed') {
-      await this.loadProfileInfo();
+      // A refusal keeps what was typed, so the viewer can correct it.
+      await this.loadProfileInfo(saved === 'refused');
       // A refused completion stays open with the server's words: the profile is not complete.
-      if (saved === 'accepted' && screenType.toLowerCase() === 'profile_complete') {
+      if (saved === 'saved' && screenType.toLowerCase() === 'profile_complete') {
         this.leaveCompletion();
         return;
       }
@@ -126,11 +147,8 @@ export class ProfileController extends FormController {
     this.setLoading(false);
   }
 
-  /** Whether the server took the save; on any 200 answer the profile is reloaded. */
-  private async save(
-    post: UserPostModel,
-    screenType: ScreenType,
-  ): Promise<'accepted' | 'refused' | 'failed'> {
+  /** How the server answered; after any 200, even a refusal, the profile is reloaded. */
+  private async save(post: UserPostModel, screenType: ScreenType): Promise<SaveOutcome> {
     const response = await this.profileRepo.updateProfile(post, screenType);
     if (response.statusCode !== 200) {
       showError(response.message);
@@ -144,15 +162,19 @@ export class ProfileController extends FormController {
     }
     if (answer?.status === 'success') {
       showSuccess(ProfileStrings.updated);
-      return 'accepted';
+      return 'saved';
     }
     showError(answer?.message ? answer.message.error : ProfileStrings.updateFailed);
     return 'refused';
   }
 
-  /** Back where the viewer came from; a completion that opened the app goes home instead. */
+  /**
+   * Back where the viewer came from. A completion that a sign-in opened (a sign-in screen
+   * beneath, or nothing) ends that sign-in: home, as every other one does.
+   */
   private leaveCompletion(): void {
-    if (navigationRef.isReady() && !navigationRef.canGoBack()) Nav.replace('/home-screen');
+    const beneath = Nav.routeBeneath();
+    if (beneath === undefined || wayInRoutes.has(beneath)) SignInReturn.goHome(true);
     else Nav.back();
   }
 

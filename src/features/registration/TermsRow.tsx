@@ -6,13 +6,16 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import { TouchTarget } from '@ui/components/TouchTarget';
 import { FontSize, Space } from '@ui/theme/scale';
+import { useKeepClear } from '@ui/components/useKeepClear';
 
 type Props = { checked: boolean; onChange: () => void; onOpenTerms: () => void };
 
 /** The terms check box and the two policy links. */
 export function TermsRow({ checked, onChange, onOpenTerms }: Props) {
+  // A refusal often asks for the box: the message keeps off it.
+  const ref = useKeepClear();
   return (
-    <View style={styles.row}>
+    <View ref={ref} style={styles.row}>
       <TouchTarget
         onPress={onChange}
         accessibilityRole="checkbox"

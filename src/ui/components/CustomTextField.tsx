@@ -38,6 +38,8 @@ type Props = {
   enabled?: boolean;
   radius?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  /** Where the server has a limit: typing stops at it rather than being refused later. */
+  maxLength?: number;
 };
 
 /** The general text field of the forms and the search bar. */
@@ -59,6 +61,7 @@ export function CustomTextField({
   enabled = true,
   radius = 8,
   autoCapitalize = 'none',
+  maxLength,
 }: Props) {
   const text = useFieldText(controller);
   const [obscured, setObscured] = useState(true);
@@ -115,6 +118,7 @@ export function CustomTextField({
         accessibilityLabel={hintText}
         editable={enabled}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         returnKeyType={inputAction}
         secureTextEntry={isPassword && obscured}
         autoCorrect={!isPassword}

@@ -8,6 +8,7 @@ import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
+import { useKeepClear } from './useKeepClear';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -24,6 +25,8 @@ type Props = {
 export function LoadFailedView({ message, onRetry }: Props) {
   const offline = message === 'No Internet Connection';
   useEffect(() => onConnectionRegained(onRetry), [onRetry]);
+  // The failure's own message often shows meanwhile: it keeps off the way on.
+  const retryRef = useKeepClear();
   return (
     <View style={styles.box} testID="load-failed">
       <MaterialIcons
@@ -35,6 +38,7 @@ export function LoadFailedView({ message, onRetry }: Props) {
         {message}
       </Text>
       <Pressable
+        ref={retryRef}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={TRY_AGAIN}

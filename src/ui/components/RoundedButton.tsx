@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
+import { useKeepClear } from './useKeepClear';
 import { FontSize, Space } from '../theme/scale';
 
 type Props = {
@@ -22,8 +23,11 @@ export function RoundedButton({
   textColor,
   disabled = false,
 }: Props) {
+  // The button a viewer presses next after a message: the message keeps off it.
+  const ref = useKeepClear();
   return (
     <Pressable
+      ref={ref}
       onPress={press}
       disabled={disabled}
       accessibilityRole="button"
