@@ -13,7 +13,11 @@ describe('with a web build', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     const web = mkdtempSync(join(tmpdir(), 'cinevo-dist-'));
-    writeFileSync(join(web, 'index.html'), '<!doctype html><title>Cinevo</title>');
+    writeFileSync(
+      join(web, 'index.html'),
+      '<!doctype html><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" ' +
+        `content="default-src 'self'; frame-src https://pay.example" /><title>Cinevo</title>`,
+    );
     writeFileSync(join(web, 'bundle.js'), 'console.log(1)');
     writeFileSync(join(web, 'large.js'), LARGE_SCRIPT);
     app = await testServer({ staticDir: web });
@@ -27,8 +31,17 @@ describe('with a web build', () => {
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toMatch(/^text\/html/);
       expect(response.body).toContain('<title>Cinevo</title>');
+      // The build's own policy, and no page may frame the app.
+      expect(response.headers['content-security-policy']).toBe(
+        "default-src 'self'; frame-src https://pay.example; frame-ancestors 'none'",
+      );
     },
   );
+
+  test('files other than the page carry no page policy', async () => {
+    const response = await app.inject('/bundle.js');
+    expect(response.headers['content-security-policy']).toBeUndefined();
+  });
 
   test('files of the build are served as they are', async () => {
     const response = await app.inject('/bundle.js');
