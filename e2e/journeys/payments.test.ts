@@ -103,6 +103,8 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await assertAccessible(app.page, 'payments-methods');
   await tap(page.getByRole('menuitem', { name: 'Wave Money' }));
   await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
+  // The list fades out after the choice: audit the form once it has gone.
+  await page.getByRole('menuitem', { name: 'Wave Money' }).waitFor({ state: 'hidden' });
   // What the payment page will ask for, before it opens.
   await page.getByText('Total: 3030.00 MMK').waitFor();
   await app.screenshot('payments-deposit');

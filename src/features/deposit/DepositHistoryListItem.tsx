@@ -40,12 +40,14 @@ export function DepositHistoryListItem({ deposit, onDetails }: Props) {
     ['Amount', <Value key="amount" text={cardAmount(deposit)} />],
     [
       'Status',
-      <RoundedBorderContainer
-        key="status"
-        text={badge.text}
-        textColor={readableText(badge.color)}
-        accessibilityLabel={`Status ${badge.text}`}
-      />,
+      // A box of its own keeps the chip at the row's end.
+      <View key="status">
+        <RoundedBorderContainer
+          text={badge.text}
+          textColor={readableText(badge.color)}
+          accessibilityLabel={`Status ${badge.text}`}
+        />
+      </View>,
     ],
     ['Date', <Value key="date" text={deposit.date ?? ''} />],
   ];
