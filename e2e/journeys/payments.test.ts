@@ -187,6 +187,7 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   // Newest first: the cancelled payment, then the seeded pending, complete and cancelled ones.
   await cards.first().getByLabel('Status Cancel').waitFor();
   await cards.first().getByText('Standard').waitFor();
+  await cards.nth(3).waitFor();
   assert.equal(await cards.count(), 4);
   for (const status of ['Complete', 'Pending', 'Cancel']) {
     await page.getByLabel(`Status ${status}`).first().waitFor();
