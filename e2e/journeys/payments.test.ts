@@ -195,3 +195,39 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   await page.screenshot({ path: `${__dirname}/../out/payments-log-statuses.png` });
   await assertAccessible(page, 'payments-log-statuses');
 });
+
+test('the app frames only the payment pages, and no page can show the app in a frame', async () => {
+  const page = await app.browser.newPage();
+  try {
+    await page.goto(`${app.baseUrl}home-screen`);
+    await page.getByRole('button', { name: 'Menu' }).waitFor({ timeout: 15_000 });
+    const frameOf = (src: string) =>
+      page.evaluate(
+        (address) =>
+          new Promise<string>((resolve) => {
+            document.addEventListener(
+              'securitypolicyviolation',
+              (e) => resolve(`refused by ${e.effectiveDirective}`),
+              { once: true },
+            );
+            const frame = document.createElement('iframe');
+            frame.src = address;
+            frame.onload = () => {
+              try {
+                resolve(frame.contentDocument?.getElementById('root') ? 'the app' : 'a page');
+              } catch {
+                resolve('a page of another origin');
+              }
+            };
+            document.body.append(frame);
+          }),
+        src,
+      );
+    // Another site's page (the frame of a gateway moved elsewhere).
+    assert.equal(await frameOf('https://elsewhere.example/'), 'refused by frame-src');
+    // The app's own page (a gateway page moving its frame there) is refused by its header.
+    assert.notEqual(await frameOf(`${app.baseUrl}home-screen`), 'the app');
+  } finally {
+    await page.close();
+  }
+});
