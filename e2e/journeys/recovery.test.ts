@@ -25,7 +25,7 @@ test('recover a password through the three screens and sign in with the new one'
   await tap(submit);
   await page.getByText('Please enter your email').waitFor();
   await retype(page.getByLabel('Email or username'), 'nobody');
-  assert.equal(await page.getByText('Please enter your email').count(), 0);
+  await page.getByText('Please enter your email').waitFor({ state: 'detached' });
   await tap(submit);
   await snackbar(page, "Couldn't find any account with this information.").waitFor();
   await page.waitForTimeout(400);
