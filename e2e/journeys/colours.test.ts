@@ -18,6 +18,17 @@ after(async () => {
   await app?.close();
 });
 
+/** Where a control is once it has stopped moving (the drawer slides in). */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.page().waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (last && now && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
 const background = (target: Locator) =>
   target.evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -33,7 +44,7 @@ test('the drawer: its close button and the splash of a pressed entry', async () 
   assert.equal(await background(close), 'rgb(219, 36, 109)');
 
   const entry = page.getByRole('menuitem', { name: 'Policies' });
-  const box = (await entry.boundingBox())!;
+  const box = await settledBox(entry);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForFunction(
