@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +21,8 @@ interface AxeViolation {
 /** The serious and critical findings of an axe-core audit of what the page shows now. */
 export async function accessibilityFindings(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    // Evaluated, not added as a tag: the app's content security policy refuses inline scripts.
+    await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   }
   const violations = (await page.evaluate(async () => {
     const { axe } = window as unknown as {

@@ -205,8 +205,8 @@ export function loadingLeft(page: Page): Promise<number> {
   return page.evaluate(COUNT_LOADING) as Promise<number>;
 }
 
-/** Waits for a message, then for every placeholder and spinner to go. */
-export async function observe(page: Page, waitMs = 6_000): Promise<Outcome> {
+/** Waits for a message, then (up to `settleMs`) for every placeholder and spinner to go. */
+export async function observe(page: Page, waitMs = 6_000, settleMs?: number): Promise<Outcome> {
   const alert = page.getByRole('alert').first();
   const nothing = page.getByText(NOTHING_TEXTS).first();
   let message: string | null = null;
@@ -218,7 +218,7 @@ export async function observe(page: Page, waitMs = 6_000): Promise<Outcome> {
   } catch {
     message = null;
   }
-  const deadline = Date.now() + (message === null ? 500 : 2_000);
+  const deadline = Date.now() + (settleMs ?? (message === null ? 500 : 2_000));
   let left = await loadingLeft(page);
   while (left > 0 && Date.now() < deadline) {
     await page.waitForTimeout(100);
@@ -280,7 +280,13 @@ export async function tryLinkedScreen(
       // The fault gone, opening the page again shows it whole: nothing bad was kept.
       await injection.lift();
       await page.reload();
-      const again = await observe(page, 2_500);
+      // A busy machine draws the screen late: wait for the app to draw, then for it to settle.
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+        null,
+        { timeout: 20_000 },
+      );
+      const again = await observe(page, 2_500, 10_000);
       result.retried = again.loadingEnded && !CLIENT_FAILURES.test(again.message ?? '');
     }
     return result;

@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerCors } from './lib/cors';
+import { registerLatency } from './lib/latency';
 
 import { testServer } from './testing/server';
 
@@ -13,7 +16,11 @@ describe('with a web build', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     const web = mkdtempSync(join(tmpdir(), 'cinevo-dist-'));
-    writeFileSync(join(web, 'index.html'), '<!doctype html><title>Cinevo</title>');
+    writeFileSync(
+      join(web, 'index.html'),
+      '<!doctype html><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" ' +
+        `content="default-src 'self'; frame-src https://pay.example" /><title>Cinevo</title>`,
+    );
     writeFileSync(join(web, 'bundle.js'), 'console.log(1)');
     writeFileSync(join(web, 'large.js'), LARGE_SCRIPT);
     app = await testServer({ staticDir: web });
@@ -27,8 +34,17 @@ describe('with a web build', () => {
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toMatch(/^text\/html/);
       expect(response.body).toContain('<title>Cinevo</title>');
+      // The build's own policy, and no page may frame the app.
+      expect(response.headers['content-security-policy']).toBe(
+        "default-src 'self'; frame-src https://pay.example; frame-ancestors 'none'",
+      );
     },
   );
+
+  test('files other than the page carry no page policy', async () => {
+    const response = await app.inject('/bundle.js');
+    expect(response.headers['content-security-policy']).toBeUndefined();
+  });
 
   test('files of the build are served as they are', async () => {
     const response = await app.inject('/bundle.js');
@@ -90,7 +106,33 @@ test('the request log names method, path and status but never the query or heade
     url: '/api/policy-pages?code=123456',
     headers: { authorization: 'Bearer secret-token-123' },
   });
-  expect(lines).toHaveLength(1);
+  await app.inject('//payment/checkout/a1b2c3d4e5f6');
+  expect(lines).toHaveLength(2);
   expect(lines[0]).toMatch(/^GET \/api\/policy-pages 200 \d+(\.\d+)?ms$/);
+  expect(lines[1]).toMatch(/^GET \/payment\/checkout\/… 404 /);
+  expect(lines.join('\n')).not.toMatch(/123456|secret-token|a1b2c3/);
   await app.close();
 });
+
+test.each(['/api/policy-pages', '//api/policy-pages', '/api//policy-pages'])(
+  'the API at %s allows any origin and is held back as set',
+  async (url) => {
+    const app = Fastify({ routerOptions: { ignoreDuplicateSlashes: true } });
+    const waits: number[] = [];
+    registerCors(app);
+    registerLatency(app, 150, async (ms) => void waits.push(ms));
+    app.get('/api/policy-pages', async () => ({}));
+    app.get('/home-screen', async () => 'app');
+    const response = await app.inject({ url, headers: { origin: 'http://localhost:8081' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect((await app.inject({ method: 'OPTIONS', url })).statusCode).toBe(204);
+    // The preflight is answered at once.
+    expect(waits).toEqual([150]);
+    // The app's own pages are neither.
+    const page = await app.inject('/home-screen');
+    expect(page.headers['access-control-allow-origin']).toBeUndefined();
+    expect(waits).toHaveLength(1);
+    await app.close();
+  },
+);

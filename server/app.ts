@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCompression } from './lib/compression';
 import { registerCors } from './lib/cors';
 import { registerLatency } from './lib/latency';
+import { publicOriginOf } from './lib/publicOrigin';
 import { registerRequestLog, type LogSink } from './lib/requestLog';
 import { routeModules } from './routes';
 import { createState, type State, type StateOptions } from './state';
@@ -26,6 +27,11 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Switches that make streams slow, stall or break; the caller may flip them while it runs. */
   mediaFaults?: MediaFaults;
+  /**
+   * The origin the server is reached at, for the checkout page's address; the address it
+   * listens on by default (never a request's Host header).
+   */
+  publicOrigin?: string;
   /** Seeded accounts' password and the clock. */
   stateOptions?: StateOptions;
 }
@@ -52,6 +58,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const mediaFaults = opts.mediaFaults ?? new MediaFaults();
   app.decorate('mediaFaults', mediaFaults);
   registerMedia(app, resolve(opts.mediaDir ?? join(__dirname, 'media')), mediaFaults);
+  if (opts.publicOrigin) new URL(opts.publicOrigin); // an unreadable setting stops the start
+  app.decorate('publicOrigin', () => publicOriginOf(app, opts.publicOrigin));
   for (const module of routeModules) module.register(app, state);
   return app;
 }

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     staticDir: process.env.STATIC_DIR || undefined,
     latencyMs: numberSetting('LATENCY_MS', process.env.LATENCY_MS, 0),
     logRequests: process.env.LOG_REQUESTS !== '0',
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     mediaFaults: new MediaFaults(
       process.env.MEDIA_FAULT ? parseMediaFault(process.env.MEDIA_FAULT) : null,
       numberSetting('MEDIA_LATENCY', process.env.MEDIA_LATENCY, 0),

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pageTransition } from './app/pageTransition';
 import { ScreenErrorLayout } from './app/ScreenErrorLayout';
 import { screens } from './app/screens';
 import { firstScreenShown } from './core/afterFirstScreen';
@@ -66,7 +67,7 @@ export function MyApp() {
           >
             <Stack.Navigator
               initialRouteName={initialRoute}
-              screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 100 }}
+              screenOptions={{ headerShown: false, ...pageTransition }}
               screenLayout={ScreenErrorLayout}
             >
               {routeNames.map((name) => (

@@ -197,7 +197,7 @@ test('an edited profile name shows in the drawer', async () => {
   await page.waitForTimeout(300);
   assert.equal(await snackbar(page, 'Profile Updated Successfully').count(), 0);
   await retype(first, 'Thandar');
-  assert.equal(await page.getByText('Please enter first name').count(), 0);
+  await page.getByText('Please enter first name').waitFor({ state: 'detached' });
   await tap(page.getByRole('button', { name: 'Update Profile' }));
   await snackbar(page, 'Profile Updated Successfully').waitFor();
   await page.waitForFunction(

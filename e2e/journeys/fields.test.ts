@@ -80,34 +80,43 @@ async function checkFields(page: Page, screen: string, failures: Failures, scope
   if (stillFocused) failures.push(`${screen}: a tap outside the fields kept the focus`);
 }
 
-async function waitForPath(page: Page, path: RegExp) {
+/**
+ * The address changes before a lazily loaded screen is drawn: wait for one of its fields,
+ * then for the transition, before its fields are counted.
+ */
+async function waitForPath(page: Page, path: RegExp, field: string) {
   await page.waitForURL(path, { timeout: 15_000 });
-  await page.waitForTimeout(500); // the screen's slide-in
+  await page
+    .getByLabel(field, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500); // the screen's fade-in
 }
 
 /** The sign-in steps, registration and recovery, as a newcomer meets them. */
 async function signInScreens(page: Page, baseUrl: string, failures: Failures) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
-  await waitForPath(page, /\/phone-login-screen$/);
+  await waitForPath(page, /\/phone-login-screen$/, '+95xxxxxxxxxx/09xxxxxxxxx');
   await checkFields(page, 'phone sign-in', failures);
 
   await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('09781234567');
   await page.getByRole('button', { name: 'Login With Phone number' }).click();
-  await waitForPath(page, /\/otpVerifyScreen/);
+  await waitForPath(page, /\/otpVerifyScreen/, 'OTP code');
   await checkFields(page, 'code', failures);
 
   await page.getByLabel('OTP code').fill(DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await waitForPath(page, /\/verify-email-screen/);
+  await waitForPath(page, /\/verify-email-screen/, 'Verification code');
   await checkFields(page, 'e-mail check', failures);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await waitForPath(page, /\/login-screen$/);
+  await waitForPath(page, /\/login-screen$/, 'Enter Username or Email');
   await checkFields(page, 'credential sign-in', failures);
 
   await page.getByRole('link', { name: 'Sign Up' }).click();
-  await waitForPath(page, /\/signup-screen$/);
+  await waitForPath(page, /\/signup-screen$/, 'Email');
   await page.getByRole('button', { name: 'Pick a Country' }).click();
   const sheet = page.getByRole('dialog');
   await page.getByLabel('Search country').waitFor();
@@ -120,19 +129,19 @@ async function signInScreens(page: Page, baseUrl: string, failures: Failures) {
   await checkFields(page, 'registration', failures);
 
   await page.getByRole('button', { name: 'Back' }).first().click();
-  await waitForPath(page, /\/login-screen$/);
+  await waitForPath(page, /\/login-screen$/, 'Enter Username or Email');
   await page.getByRole('link', { name: 'Forget your password?' }).click();
-  await waitForPath(page, /\/forget-password-screen$/);
+  await waitForPath(page, /\/forget-password-screen$/, 'Email or username');
   await checkFields(page, 'recovery request', failures);
 
   await page.getByLabel('Email or username').fill('thidawin');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await waitForPath(page, /\/verify-pass-code-screen/);
+  await waitForPath(page, /\/verify-pass-code-screen/, 'Verification code');
   await checkFields(page, 'recovery code', failures);
 
   await page.getByLabel('Verification code').fill(DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await waitForPath(page, /\/reset-pass-screen/);
+  await waitForPath(page, /\/reset-pass-screen/, 'Confirm Password');
   await checkFields(page, 'new password', failures);
 }
 
@@ -140,13 +149,13 @@ async function signInScreens(page: Page, baseUrl: string, failures: Failures) {
 async function smsCheckScreen(page: Page, baseUrl: string, failures: Failures) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Are you ready ?' }).click({ timeout: 15_000 });
-  await waitForPath(page, /\/phone-login-screen$/);
+  await waitForPath(page, /\/phone-login-screen$/, '+95xxxxxxxxxx/09xxxxxxxxx');
   await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').fill('09771234567');
   await page.getByRole('button', { name: 'Login With Phone number' }).click();
-  await waitForPath(page, /\/otpVerifyScreen/);
+  await waitForPath(page, /\/otpVerifyScreen/, 'OTP code');
   await page.getByLabel('OTP code').fill(DEFAULT_OTP_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await waitForPath(page, /\/verify-sms-screen/);
+  await waitForPath(page, /\/verify-sms-screen/, 'Verification code');
   await checkFields(page, 'SMS check', failures);
 }
 
@@ -169,7 +178,7 @@ async function accountScreens(page: Page, baseUrl: string, failures: Failures) {
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Profile Setting' }).click();
-  await waitForPath(page, /\/profile-screen$/);
+  await waitForPath(page, /\/profile-screen$/, 'First Name');
   await page.waitForFunction(
     () =>
       (document.querySelector('input[aria-label="First Name"]') as HTMLInputElement | null)
@@ -183,7 +192,7 @@ async function accountScreens(page: Page, baseUrl: string, failures: Failures) {
   await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
   if ((await entry.count()) === 0) return; // a build whose drawer hides the entry
   await entry.click();
-  await waitForPath(page, /\/change-password-screen$/);
+  await waitForPath(page, /\/change-password-screen$/, 'Current Password');
   await checkFields(page, 'password change', failures);
 }
 
@@ -191,7 +200,7 @@ async function accountScreens(page: Page, baseUrl: string, failures: Failures) {
 async function completionScreen(page: Page, baseUrl: string, failures: Failures) {
   await signIn(page, baseUrl, 'khinlay');
   await page.goto(`${baseUrl}movie-details-screen?itemId=1&episodeId=-1`);
-  await waitForPath(page, /\/profile-complete-screen$/);
+  await waitForPath(page, /\/profile-complete-screen$/, 'First Name');
   await checkFields(page, 'profile completion', failures);
 }
 

@@ -47,7 +47,8 @@ test('a live channel plays, and a related channel replaces it', async () => {
   await page.goto(`${app.baseUrl}all-live-tv-screen`);
   await page.getByRole('heading', { name: 'All Tv' }).waitFor();
   const tiles = page.getByTestId('live-tv-grid').getByRole('button');
-  await tiles.first().waitFor();
+  // The grid may draw its tiles in more than one pass: wait for the last before counting.
+  await tiles.nth(all.length - 1).waitFor();
   assert.equal(await tiles.count(), all.length);
   await app.screenshot('live-tv-grid');
   await assertAccessible(app.page, 'live-tv-grid');

@@ -103,6 +103,8 @@ test('signed in: subscribe, pay on the payment page, see it complete in the log,
   await assertAccessible(app.page, 'payments-methods');
   await tap(page.getByRole('menuitem', { name: 'Wave Money' }));
   await page.getByText('Charge: 0.00 + 1.00 %').waitFor();
+  // The list fades out after the choice: audit the form once it has gone.
+  await page.getByRole('menuitem', { name: 'Wave Money' }).waitFor({ state: 'hidden' });
   // What the payment page will ask for, before it opens.
   await page.getByText('Total: 3030.00 MMK').waitFor();
   await app.screenshot('payments-deposit');
@@ -188,6 +190,7 @@ test('the subscriber cancels a payment: the log shows it with the earlier status
   // Newest first: the cancelled payment, then the seeded pending, complete and cancelled ones.
   await cards.first().getByLabel('Status Cancel').waitFor();
   await cards.first().getByText('Standard').waitFor();
+  await cards.nth(3).waitFor();
   assert.equal(await cards.count(), 4);
   for (const status of ['Complete', 'Pending', 'Cancel']) {
     await page.getByLabel(`Status ${status}`).first().waitFor();
@@ -226,4 +229,40 @@ test('a payment that fails says nothing was paid; paid again, the page closes by
   await tap(frame.getByRole('button', { name: 'Confirm Payment' }));
   await page.waitForURL(/\/subscribe-screen$/);
   await snackbar(page, /^Payment complete\. Your plan is being activated/).waitFor();
+});
+
+test('the app frames only the payment pages, and no page can show the app in a frame', async () => {
+  const page = await app.browser.newPage();
+  try {
+    await page.goto(`${app.baseUrl}home-screen`);
+    await page.getByRole('button', { name: 'Menu' }).waitFor({ timeout: 15_000 });
+    const frameOf = (src: string) =>
+      page.evaluate(
+        (address) =>
+          new Promise<string>((resolve) => {
+            document.addEventListener(
+              'securitypolicyviolation',
+              (e) => resolve(`refused by ${e.effectiveDirective}`),
+              { once: true },
+            );
+            const frame = document.createElement('iframe');
+            frame.src = address;
+            frame.onload = () => {
+              try {
+                resolve(frame.contentDocument?.getElementById('root') ? 'the app' : 'a page');
+              } catch {
+                resolve('a page of another origin');
+              }
+            };
+            document.body.append(frame);
+          }),
+        src,
+      );
+    // Another site's page (the frame of a gateway moved elsewhere).
+    assert.equal(await frameOf('https://elsewhere.example/'), 'refused by frame-src');
+    // The app's own page (a gateway page moving its frame there) is refused by its header.
+    assert.notEqual(await frameOf(`${app.baseUrl}home-screen`), 'the app');
+  } finally {
+    await page.close();
+  }
 });

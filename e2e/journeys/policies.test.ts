@@ -41,3 +41,46 @@ test('the policies screen shows the first page, and a chip switches the text', a
   await assertAccessible(app.page, 'policies-burmese');
   assert.deepEqual(app.errors, []);
 });
+
+test('a policy page runs nothing and hands only web, mail and phone links to the browser', async () => {
+  const page = await app.browser.newPage();
+  try {
+    const html =
+      '<h2>Rules</h2><script>window.ran = "script"</script>' +
+      '<img src="/no-such.png" onerror="window.ran = \'handler\'">' +
+      '<p style="position:fixed;inset:0;background:red">Body text</p>' +
+      '<p><a href="javascript:window.ran=\'link\'">Bad link</a> ' +
+      '<a href="https://cinevo.example/terms">Web link</a></p>';
+    await page.route('**/api/policy-pages', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          remark: 'policy',
+          status: 'success',
+          message: { success: ['Policy'] },
+          data: { policy_pages: [{ id: 1, data_values: { title: 'Rules', description: html } }] },
+        }),
+      }),
+    );
+    const opened: string[] = [];
+    page.on('popup', (popup) => opened.push(popup.url()));
+    await page
+      .context()
+      .route('https://cinevo.example/**', (route) => route.fulfill({ body: 'terms' }));
+    await page.goto(`${app.baseUrl}privacy-screen`);
+    const body = page.getByTestId('policy-page');
+    await body.getByText('Body text').waitFor();
+    // The page's own style is gone: the chips are not covered.
+    await tap(page.getByRole('button', { name: 'Rules', exact: true }));
+
+    await tap(body.getByText('Bad link'));
+    const popup = page.waitForEvent('popup');
+    await tap(body.getByText('Web link'));
+    await popup;
+    assert.deepEqual(opened, ['https://cinevo.example/terms']);
+    assert.equal(await page.evaluate(() => (window as { ran?: string }).ran), undefined);
+    assert.match(page.url(), /\/privacy-screen$/);
+  } finally {
+    await page.close();
+  }
+});

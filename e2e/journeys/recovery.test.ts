@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
-import { snackbar, stored, toLoginScreen } from './toLoginScreen';
+import { refusesBrowserBack, snackbar, stored, toLoginScreen } from './toLoginScreen';
 import { journeyPhone, retype, tap, press } from '../person';
 
 let app: App;
@@ -25,7 +25,7 @@ test('recover a password through the three screens and sign in with the new one'
   await tap(submit);
   await page.getByText('Please enter your email').waitFor();
   await retype(page.getByLabel('Email or username'), 'nobody');
-  assert.equal(await page.getByText('Please enter your email').count(), 0);
+  await page.getByText('Please enter your email').waitFor({ state: 'detached' });
   await tap(submit);
   await snackbar(page, "Couldn't find any account with this information.").waitFor();
   await page.waitForTimeout(400);
@@ -42,6 +42,7 @@ test('recover a password through the three screens and sign in with the new one'
 
   const code = page.getByLabel('Verification code');
   const verify = page.getByRole('button', { name: 'Verify' });
+  await refusesBrowserBack(page, /\/verify-pass-code-screen/, verify);
   await retype(code, '12345');
   await tap(verify);
   await page.getByText('*Please fill up all the cells properly').waitFor();
@@ -62,6 +63,7 @@ test('recover a password through the three screens and sign in with the new one'
   await press(page, 'Enter');
   await page.waitForURL(/\/reset-pass-screen/, { timeout: 15_000 });
   await page.getByText('Your account is verified successfully').waitFor();
+  await refusesBrowserBack(page, /\/reset-pass-screen/, page.getByLabel('Confirm Password'));
 
   const password = page.getByLabel('Password', { exact: true });
   const confirm = page.getByLabel('Confirm Password');

@@ -7,6 +7,7 @@ import { DEFAULT_OTP_CODE, DEFAULT_SEED_PASSWORD } from '../../server/seed/users
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { journeyPhone, retype, tap, touchContext } from '../person';
+import { refusesBrowserBack } from './toLoginScreen';
 
 let app: App;
 before(async () => {
@@ -189,6 +190,11 @@ test('an unverified account goes through the e-mail and the SMS check to home', 
   await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.waitForURL(/\/verify-email-screen/);
   await page.getByRole('heading', { name: 'Email Verification' }).waitFor();
+  await refusesBrowserBack(
+    page,
+    /\/verify-email-screen/,
+    page.getByRole('heading', { name: 'Email Verification' }),
+  );
 
   await typeCode(page, 'Verification code', '12345');
   await tap(page.getByRole('button', { name: 'Verify' }));

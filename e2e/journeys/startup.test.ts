@@ -55,8 +55,9 @@ test('the onboarding button leaves for the phone sign-in', async () => {
   await page.goto(app.baseUrl);
   await tap(page.getByRole('button', { name: 'Are you ready ?' }));
   await page.waitForURL(/\/phone-login-screen$/, { timeout: 5_000 });
-  // Replaced, not pushed: going back does not return to the onboarding.
-  assert.equal(await page.getByRole('button', { name: 'Are you ready ?' }).count(), 0);
+  // Once the sign-in is drawn: replaced, not pushed, so the onboarding is gone.
+  await page.getByLabel('+95xxxxxxxxxx/09xxxxxxxxx').waitFor();
+  await page.getByRole('button', { name: 'Are you ready ?' }).waitFor({ state: 'detached' });
   await page.context().close();
 });
 

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { retype, tap } from '../person';
@@ -33,3 +35,12 @@ export const stored = (page: Page, key: string) =>
   page
     .evaluate((k) => localStorage.getItem(k), key)
     .then((v) => (v === null ? null : (JSON.parse(v) as unknown)));
+
+/** The browser's Back leaves the screen neither in the address bar nor on the page. */
+export async function refusesBrowserBack(page: Page, path: RegExp, shown: Locator): Promise<void> {
+  await page.evaluate(() => history.back());
+  // Nothing to wait for when nothing happens: give a pop of the history its time.
+  await page.waitForTimeout(500);
+  assert.match(page.url(), path);
+  await shown.filter({ visible: true }).waitFor();
+}

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { requireUser } from '../lib/auth';
 import { failure, JSON_TYPE, sendEnvelope, success } from '../lib/envelope';
-import { originOf } from '../lib/origin';
 import { paginateRequest } from '../lib/paginate';
 import { parseWhole } from '../lib/query';
 import type { State } from '../state';
@@ -87,7 +86,7 @@ export function register(app: FastifyInstance, state: State): void {
       return refuse('Please follow the deposit limit of this payment method');
     }
     const deposit = payments.createDeposit(user, subscription, gateway, amount, state.now());
-    const data = { redirect_url: `${originOf(request)}${CHECKOUT_PATH}${deposit.checkoutId}` };
+    const data = { redirect_url: `${app.publicOrigin()}${CHECKOUT_PATH}${deposit.checkoutId}` };
     return sendEnvelope(reply, success('deposit_inserted', data, 'Deposit inserted'));
   });
 

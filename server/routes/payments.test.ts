@@ -7,7 +7,7 @@ import { getJson, signIn, testServer } from '../testing/server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await testServer();
+  app = await testServer({ publicOrigin: 'http://cinevo.test:8080/' });
 });
 afterAll(() => app.close());
 
@@ -133,6 +133,20 @@ test('subscribe, deposit and confirm on the payment page: complete in the log, t
   expect(inserted.status).toBe('success');
   const address = new URL(inserted.data.redirect_url);
   expect(address.origin).toBe('http://cinevo.test:8080');
+  // A forged Host header cannot send the viewer's checkout key elsewhere.
+  const forged = (
+    await post(
+      '/api/deposit/insert',
+      { ...auth, host: 'evil.example' },
+      {
+        amount: '3000.0',
+        method_code: '101',
+        currency: 'MMK',
+        subscription_id: '1',
+      },
+    )
+  ).json();
+  expect(new URL(forged.data.redirect_url).origin).toBe('http://cinevo.test:8080');
 
   const page = await app.inject({ url: address.pathname, headers: HOST });
   expect(page.headers['content-type']).toMatch(/^text\/html/);

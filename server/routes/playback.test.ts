@@ -18,6 +18,8 @@ beforeAll(async () => {
   writeFileSync(join(media, 'live.mp4'), LIVE);
   mkdirSync(join(media, 'vod'));
   writeFileSync(join(media, 'vod', 'iron-monsoon.mp4'), 'its own file');
+  writeFileSync(join(media, 'make-media.sh'), '#!/bin/sh\n');
+  writeFileSync(join(media, 'vod', 'notes.txt'), 'notes');
   app = await testServer({ mediaDir: media });
 });
 afterAll(() => app.close());
@@ -225,6 +227,17 @@ describe('play permission', () => {
     const channel = (await getJson(app, '/api/live-tv/2')).body.data.tv.url;
     expect((await app.inject(new URL(channel).pathname)).body).toBe('a live loop');
     expect((await app.inject('/media/vod/../../secret')).statusCode).toBe(404);
+  });
+
+  test('the media folder serves streams only', async () => {
+    const script = await app.inject('/media/make-media.sh');
+    expect(script.statusCode).toBe(404);
+    expect(script.body).not.toContain('#!');
+    expect((await app.inject('/media/vod/notes.txt')).statusCode).toBe(404);
+    // A stream name without a file of its own still plays the sample.
+    expect((await app.inject('/media/vod/unknown-title.mp4')).headers['content-type']).toBe(
+      'video/mp4',
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { failure, sendEnvelope } from '../lib/envelope';
 import { pathOf } from '../lib/origin';
+import { appPolicyHeader } from './appPolicy';
 
 const MISSING_BUILD = 'The web build is missing: run "npm run build:web" and restart the server.';
 
@@ -28,14 +29,25 @@ function plainNotFound(reply: FastifyReply, text: string): FastifyReply {
  * The build may appear after start-up, so index.html is looked for per request.
  */
 export async function registerStatic(app: FastifyInstance, staticDir: string): Promise<void> {
-  await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+  const indexFile = join(staticDir, 'index.html');
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    prefix: '/',
+    wildcard: true,
+    setHeaders: (res, file) => {
+      if (file === indexFile) res.header('Content-Security-Policy', appPolicyHeader(indexFile));
+    },
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const path = pathOf(request);
     if (isApi(path)) return sendEnvelope(reply, failure('not_found', 'Not Found'), 404);
     if (!isAppRoute(request, path)) return plainNotFound(reply, 'Not Found');
-    if (!existsSync(join(staticDir, 'index.html'))) return plainNotFound(reply, MISSING_BUILD);
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html', staticDir);
+    if (!existsSync(indexFile)) return plainNotFound(reply, MISSING_BUILD);
+    return reply
+      .header('Cache-Control', 'no-cache')
+      .header('Content-Security-Policy', appPolicyHeader(indexFile))
+      .sendFile('index.html', staticDir);
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

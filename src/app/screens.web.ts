@@ -11,7 +11,7 @@ import { lazyScreen } from './lazyScreen';
 // the entry, so one chunk per screen would put most of the app back into the entry.
 const app = () => import('./webChunks/appScreens');
 const signIn = () => import('./webChunks/signInScreens');
-// The policy page's HTML renderer is large and used nowhere else.
+// The policy page's HTML sanitizer is used nowhere else.
 const policies = () => import('@features/policies/PrivacyScreen');
 
 export const screens: Partial<Record<RouteName, ComponentType>> = {

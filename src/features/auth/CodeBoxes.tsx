@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
   filled: { backgroundColor: MyColor.cardColor, borderColor: MyColor.greyImageColor },
-  focused: { borderColor: MyColor.primaryColor, borderWidth: 2 },
+  focused: { borderColor: MyColor.codeHighlightColor, borderWidth: 2 },
   invalid: { borderColor: MyColor.redAccent },
   digit: {
     ...AppTextStyle.bold,

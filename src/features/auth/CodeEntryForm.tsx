@@ -61,7 +61,7 @@ export function CodeEntryForm(props: Props) {
     resend = (
       <View style={styles.resendSlot}>
         {props.resending ? (
-          <FadingCircleSpinner size={20} color={MyColor.lightPrimaryColor} periodMs={1200} />
+          <FadingCircleSpinner size={20} color={MyColor.primaryColor} periodMs={1200} />
         ) : (
           resendLink
         )}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@core/config';
@@ -52,6 +53,7 @@ test('a web address loads, and the close button leaves the page once', async () 
   await renderSettled(<CustomWebViewScreen />);
   expect(mockLoaded).toEqual(['https://pay.example/checkout/1']);
   const close = screen.getByRole('button', { name: 'Close payment page' });
+  expect(close.findByType(MaterialIcons).props.name).toBe('cancel');
   await act(async () => {
     fireEvent.press(close);
     fireEvent.press(close);

@@ -80,7 +80,7 @@ export function CustomWebViewScreen() {
           accessibilityLabel={DepositStrings.closePayment}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
-          <MaterialIcons name="close" size={26} color={MyColor.white} />
+          <MaterialIcons name="cancel" size={26} color={MyColor.white} />
         </Pressable>
       ) : null}
     </SafeAreaView>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { MyColor } from '@ui/theme/MyColor';
@@ -6,7 +5,7 @@ import { MyStrings } from '@ui/theme/MyStrings';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { detailLines } from './depositLines';
 import type { DepositEntry } from './records/DepositEntry';
-import { TouchTarget } from '@ui/components/TouchTarget';
+import { CustomRoundedIconButton } from '@ui/components/CustomRoundedIconButton';
 import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {
@@ -29,14 +28,7 @@ export function DepositDetailsDialog({ deposit, currency, onClose }: Props) {
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Deposit details">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{MyStrings.details}</Text>
-            <TouchTarget
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close details"
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="clear" size={16} color={MyColor.white} />
-            </TouchTarget>
+            <CustomRoundedIconButton press={onClose} accessibilityLabel="Close details" />
           </View>
           <View style={styles.divider} />
           {deposit
@@ -63,15 +55,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: MyColor.secondaryColor, borderRadius: 12, padding: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...AppTextStyle.bold, fontSize: FontSize.xxl, color: MyColor.white },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 6,
-    backgroundColor: MyColor.dangerColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
   divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.18)', marginVertical: 14 },
   line: {
     ...AppTextStyle.regular,

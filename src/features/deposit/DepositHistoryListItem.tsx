@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomRoundedButton } from '@ui/components/CustomRoundedButton';
+import { RoundedBorderContainer } from '@ui/components/RoundedBorderContainer';
 import { MyColor } from '@ui/theme/MyColor';
 import { readableText } from '@ui/theme/readableText';
 import { AppTextStyle } from '@ui/theme/textStyles';
@@ -39,8 +40,13 @@ export function DepositHistoryListItem({ deposit, onDetails }: Props) {
     ['Amount', <Value key="amount" text={cardAmount(deposit)} />],
     [
       'Status',
-      <View key="status" style={styles.badge} accessibilityLabel={`Status ${badge.text}`}>
-        <Text style={[styles.badgeText, { color: readableText(badge.color) }]}>{badge.text}</Text>
+      // A box of its own keeps the chip at the row's end.
+      <View key="status">
+        <RoundedBorderContainer
+          text={badge.text}
+          textColor={readableText(badge.color)}
+          accessibilityLabel={`Status ${badge.text}`}
+        />
       </View>,
     ],
     ['Date', <Value key="date" text={deposit.date ?? ''} />],
@@ -81,14 +87,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  badge: {
-    backgroundColor: MyColor.cardColor,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: Space.xs,
-    minWidth: 24,
-    minHeight: 24,
-  },
-  badgeText: { ...AppTextStyle.bold, fontSize: FontSize.sm },
   details: { alignItems: 'flex-end', paddingVertical: Space.md },
 });

@@ -22,11 +22,18 @@ export function PlayerPreLoaderImage({ imageUrl, reason, action }: Props) {
   return (
     <View style={styles.box} testID="player-locked">
       <View accessible accessibilityRole="image" accessibilityLabel={DetailsStrings.locked}>
-        <CustomNetworkImage imageUrl={imageUrl} height={200} width={width - 20} borderRadius={8} />
+        <CustomNetworkImage
+          imageUrl={imageUrl}
+          height={200}
+          width={width - 20}
+          borderRadius={8}
+          greyBackground
+          showPlaceholderLogo={false}
+        />
       </View>
       <View style={styles.shade} pointerEvents="box-none">
         <View style={styles.lockRing} pointerEvents="none">
-          <MaterialIcons name="lock-outline" size={action ? 32 : 40} color={MyColor.primaryColor} />
+          <MaterialIcons name="lock-outline" size={40} color={MyColor.primaryColor} />
         </View>
         {reason ? <Text style={styles.reason}>{reason}</Text> : null}
         {action ? (

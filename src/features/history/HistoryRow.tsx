@@ -6,7 +6,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { RatingAndWatchWidget } from '@features/details';
 import { listRow } from '@features/wishlist';
 import type { Data } from './records/Data';
-import { FontSize, Space } from '@ui/theme/scale';
+import { Space } from '@ui/theme/scale';
 
 /** `onOpen` is left out for a row that names no title to open. */
 type Props = { row: Data; imageUrl: string; onOpen?: () => void };
@@ -35,9 +35,6 @@ export function HistoryRow({ row, imageUrl, onOpen }: Props) {
         />
         <View style={styles.texts}>
           <HeaderLightText text={title} />
-          {row.item?.title && row.episode?.title ? (
-            <HeaderLightText text={row.episode.title} style={styles.episode} />
-          ) : null}
           <View aria-hidden>
             <RatingAndWatchWidget
               watch={orZero(row.item?.view)}
@@ -60,6 +57,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   texts: { flex: 1, marginLeft: 14, gap: Space.sm },
-  episode: { fontSize: FontSize.sm, color: MyColor.hintTextColor },
   divider: { height: 1, marginHorizontal: listRow.inset, backgroundColor: MyColor.secondaryColor },
 });

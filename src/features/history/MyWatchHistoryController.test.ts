@@ -35,7 +35,7 @@ async function opened(rows: unknown[], next: string | null = null) {
   await c.fetchInitialList();
 }
 
-test('rows with an item, only an episode, or neither', async () => {
+test('rows with an item (with and without its picture record), only an episode, or neither', async () => {
   await opened([
     { id: 1, item_id: 5, episode_id: null, item },
     { id: 2, item_id: 6, episode_id: 40, item: null, episode },
@@ -47,7 +47,7 @@ test('rows with an item, only an episode, or neither', async () => {
     `${server.base}assets/images/item/portrait/ferry.png`,
     `${server.base}assets/images/item/portrait/chefs-1.png`,
     `${server.base}assets/images/item/portrait/null`,
-    `${server.base}assets/images/item/portrait/chefs-1.png`,
+    '',
   ]);
 });
 

@@ -67,9 +67,12 @@ export class MyWatchHistoryController extends Controller {
   /** The title's portrait; an episode-only row, or a title without pictures, shows the episode's. */
   getImagePath(index: number): string {
     const row = this.historyList[index];
-    const portrait = row?.item?.image?.portrait;
-    const fileName = row?.item && portrait != null ? portrait : row?.episode?.image;
-    return imageUrl(config.baseUrl, this.portraitPath, fileName);
+    if (row?.item) {
+      // An item without a picture record has no address: the row shows the picture's error view.
+      if (!row.item.image) return '';
+      return imageUrl(config.baseUrl, this.portraitPath, row.item.image.portrait);
+    }
+    return imageUrl(config.baseUrl, this.portraitPath, row?.episode?.image);
   }
 
   /** A row without a title id names nothing to open: it is shown, not tappable. */

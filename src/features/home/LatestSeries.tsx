@@ -13,7 +13,8 @@ import { LatestSeriesShimmer } from './shimmer/LatestSeriesShimmer';
 export function LatestSeries({ controller }: { controller: HomeController }) {
   useController(controller);
   const { width } = useWindowDimensions();
-  const cardWidth = width - HomeLayout.sideInset * 2;
+  // Each picture is as wide as the screen: one series at a time, snapped in place.
+  const cardWidth = width;
 
   if (controller.isLatestSeriesLoading) return <LatestSeriesShimmer />;
   return (
@@ -51,5 +52,5 @@ export function LatestSeries({ controller }: { controller: HomeController }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: HomeLayout.sideInset, gap: HomeLayout.rowGap },
+  row: { gap: HomeLayout.rowGap },
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { Image } from '@core/api/records';
 import { Item } from '@core/api/records/Item';
 import { config } from '@core/config';
 import { Nav } from '@core/navigation/Nav';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { renderSettled } from '@ui/testing/renderSettled';
 import {
   CategoryController,
@@ -135,6 +137,9 @@ describe('picture addresses', () => {
       </>,
     );
     expect(uris()).toEqual([`${BASE}land/l.png`, `${BASE}assets/images/item/portrait/f.png`]);
+    // A latest series is as wide as the screen.
+    const [series] = screen.UNSAFE_getAllByType(CustomNetworkImage);
+    expect(series!.props.width).toBe(Dimensions.get('window').width);
   });
 
   test('single banner: the first entry, folder and file joined directly', async () => {

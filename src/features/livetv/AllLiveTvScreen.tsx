@@ -89,7 +89,7 @@ export function AllLiveTvScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MyColor.transparentColor },
+  screen: { flex: 1, backgroundColor: MyColor.screenBgColor },
   // 10 between rows, none between columns: the tiles' rounded corners keep them apart.
   grid: { gap: 10, paddingTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
 
 const COLUMNS = 4;
 const GAP = 10;
@@ -12,7 +13,13 @@ export function AllLiveTvShimmer() {
   return (
     <View style={styles.grid} testID="all-live-tv-shimmer">
       {Array.from({ length: 40 }, (_, i) => (
-        <MyShimmerEffectUI key={i} width={cell} height={cell} borderRadius={6} />
+        <MyShimmerEffectUI
+          key={i}
+          width={cell}
+          height={cell}
+          borderRadius={6}
+          baseColor={MyColor.secondaryColor}
+        />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '@ui/theme/MyColor';
 
 /** A row of ten shimmering channel tiles, as high as it is given. */
 export function LiveTvShimmer({ height }: { height: number }) {
@@ -13,7 +14,13 @@ export function LiveTvShimmer({ height }: { height: number }) {
       testID="live-tv-shimmer"
     >
       {Array.from({ length: 10 }, (_, i) => (
-        <MyShimmerEffectUI key={i} width={height} height={height} borderRadius={6} />
+        <MyShimmerEffectUI
+          key={i}
+          width={height}
+          height={height}
+          borderRadius={6}
+          baseColor={MyColor.secondaryColor}
+        />
       ))}
     </ScrollView>
   );

@@ -1,17 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useRefuseBack } from '@features/navigation';
 
-/** The back gesture and the system back button do nothing while the screen shows. */
+/**
+ * The back gesture, the system back button and the browser's Back do nothing while the
+ * screen shows; the app's own arrow (a replace) still leaves.
+ */
 export function useIgnoreBack(): void {
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  useRefuseBack();
 }

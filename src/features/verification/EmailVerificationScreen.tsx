@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
@@ -17,11 +17,11 @@ import { EmailVerificationController } from './EmailVerificationController';
 import { PinCodeVerificationScreen } from './PinCodeVerificationScreen';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { VerificationStrings } from './VerificationStrings';
+import { useRefuseBack } from '@features/navigation';
 
 /** The e-mail code step; left only by its own back arrow or a verified code. */
 export function EmailVerificationScreen() {
   const { params } = useRoute<RouteProp<RouteParams, '/verify-email-screen'>>();
-  const navigation = useNavigation();
   const controller = useController(
     useScreenSetup(() => {
       const api = registerApiClient();
@@ -31,17 +31,8 @@ export function EmailVerificationScreen() {
   );
   controller.setNeedSmsVerification(params?.needSmsVerification === true);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-
-  // The system back button is ignored here.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
+  // Back (gesture, system button, the browser's) is ignored here.
+  useRefuseBack();
 
   useEffect(() => {
     MyUtil.changeTheme();

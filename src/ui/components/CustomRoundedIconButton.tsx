@@ -5,12 +5,19 @@ import { MyColor } from '../theme/MyColor';
 import { TouchTarget } from './TouchTarget';
 
 /** A red round close button. */
-export function CustomRoundedIconButton({ press }: { press: () => void }) {
+export function CustomRoundedIconButton({
+  press,
+  accessibilityLabel = 'Close',
+}: {
+  press: () => void;
+  /** What it closes, for screen readers ("Close details"). */
+  accessibilityLabel?: string;
+}) {
   return (
     <TouchTarget
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityLabel}
       style={styles.circle}
     >
       <MaterialIcons name="close" size={18} color={MyColor.white} />

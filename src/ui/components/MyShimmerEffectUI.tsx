@@ -10,12 +10,20 @@ type Props = {
   height: DimensionValue;
   shape?: 'rectangle' | 'circle';
   borderRadius?: number;
+  /** Where the sweep starts and ends (the channel tiles start from the section colour). */
+  baseColor?: string;
 };
 
 const PERIOD_MS = 3000;
 
 /** A placeholder block with a highlight sweeping across it. */
-export function MyShimmerEffectUI({ width, height, shape = 'rectangle', borderRadius = 0 }: Props) {
+export function MyShimmerEffectUI({
+  width,
+  height,
+  shape = 'rectangle',
+  borderRadius = 0,
+  baseColor = MyColor.shimmerBaseColor,
+}: Props) {
   const progress = useShimmerProgress(PERIOD_MS);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const radius = shape === 'circle' ? Math.min(size.width, size.height) / 2 : borderRadius;
@@ -27,7 +35,7 @@ export function MyShimmerEffectUI({ width, height, shape = 'rectangle', borderRa
   return (
     <View
       onLayout={(e) => setSize(e.nativeEvent.layout)}
-      style={[styles.box, { width, height, borderRadius: radius }]}
+      style={[styles.box, { width, height, borderRadius: radius, backgroundColor: baseColor }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="shimmer"
@@ -35,11 +43,7 @@ export function MyShimmerEffectUI({ width, height, shape = 'rectangle', borderRa
       {size.width > 0 ? (
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={[
-              MyColor.shimmerBaseColor,
-              MyColor.shimmerHighlightColor,
-              MyColor.shimmerBaseColor,
-            ]}
+            colors={[baseColor, MyColor.shimmerHighlightColor, baseColor]}
             locations={[0.2, 0.5, 0.8]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -52,5 +56,5 @@ export function MyShimmerEffectUI({ width, height, shape = 'rectangle', borderRa
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: MyColor.shimmerBaseColor, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
 });

@@ -5,9 +5,17 @@ import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
 
 /** A dark chip with a status text in its colour. */
-export function RoundedBorderContainer({ text, textColor }: { text: string; textColor: string }) {
+export function RoundedBorderContainer({
+  text,
+  textColor,
+  accessibilityLabel,
+}: {
+  text: string;
+  textColor: string;
+  accessibilityLabel?: string;
+}) {
   return (
-    <View style={styles.chip}>
+    <View style={styles.chip} accessibilityLabel={accessibilityLabel}>
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>
     </View>
   );
@@ -20,6 +28,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.sm,
     paddingVertical: Space.xs,
     alignSelf: 'flex-start',
+    // An empty status still shows as a badge.
+    minWidth: 24,
+    minHeight: 24,
   },
   text: { ...AppTextStyle.bold, fontSize: FontSize.xs },
 });
