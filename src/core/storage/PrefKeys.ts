@@ -11,6 +11,8 @@ export const PrefKeys = {
   theme: 'theme',
   /** The resume positions of titles watched on this device: one bounded list. */
   watchProgress: 'watch_progress',
+  /** The signed-in account's downloads and their setting: one bounded list. */
+  downloads: 'downloads',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
