@@ -8,6 +8,7 @@ import { MyColor } from '../theme/MyColor';
 import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
+import { offlineWayOn } from './offlineWayOn';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -24,6 +25,7 @@ type Props = {
 export function LoadFailedView({ message, onRetry }: Props) {
   const offline = message === 'No Internet Connection';
   useEffect(() => onConnectionRegained(onRetry), [onRetry]);
+  const wayOn = offline ? offlineWayOn() : null;
   return (
     <View style={styles.box} testID="load-failed">
       <MaterialIcons
@@ -43,6 +45,17 @@ export function LoadFailedView({ message, onRetry }: Props) {
       >
         <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
       </Pressable>
+      {wayOn ? (
+        <Pressable
+          onPress={wayOn.open}
+          accessibilityRole="button"
+          accessibilityLabel={wayOn.label}
+          hitSlop={6}
+          style={({ pressed }) => [styles.button, styles.wayOn, pressed && styles.pressed]}
+        >
+          <Text style={styles.wayOnText}>{wayOn.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -66,6 +79,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
+  wayOn: {
+    marginTop: Space.md,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: MyColor.primaryColor,
+  },
+  wayOnText: { ...AppTextStyle.bold, fontSize: FontSize.md, color: MyColor.white },
   buttonText: {
     ...AppTextStyle.bold,
     fontSize: FontSize.md,
