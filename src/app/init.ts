@@ -9,6 +9,7 @@ import { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
+import { registerDownloads } from '@features/downloads/registerDownloads';
 import { NavDrawerController } from '@features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
@@ -54,6 +55,7 @@ export async function init(): Promise<void> {
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
+  registerDownloads();
   // A title waiting for a sign-in belongs to that attempt, not to the next account.
   registry.find(Session).onSignOut(() => SignInReturn.forget());
   // Not remembered means not kept: no screen, nor a link, may open with that token.

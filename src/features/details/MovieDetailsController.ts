@@ -29,6 +29,8 @@ export interface MovieDetailsPlatform {
   watchProgress?: WatchProgressStore;
   share?: (text: string, subject: string) => Promise<void>;
   packageName?: () => string;
+  /** A finished download of the title on this device, played instead of the stream. */
+  localCopy?: (itemId: number, episodeId: number) => Promise<string | null>;
 }
 
 const NONE = -1;
@@ -49,6 +51,8 @@ export class MovieDetailsController extends Controller {
   /** Why the details could not be read (no connection, a server failure); null once they were. */
   detailsFailure: string | null = null;
   videoUrl = '';
+  /** The address the play answer gave: what a download saves. */
+  playAddress = '';
   landscapeImage = '';
   landscapePath = '';
   portraitPath = '';
@@ -157,7 +161,9 @@ export class MovieDetailsController extends Controller {
     const model = tryReadBody(response.responseJson, PlayVideoResponseModel.fromJson);
     const video = model?.data?.video;
     if (video != null) {
-      void this.initializePlayer(video);
+      this.playAddress = video;
+      const local = await this.platform.localCopy?.(this.itemId, this.episodeId).catch(() => null);
+      void this.initializePlayer(local ?? video);
       return;
     }
     this.isVideoLocked = true;
@@ -189,6 +195,11 @@ export class MovieDetailsController extends Controller {
     this.update();
   }
 
+  /** The episode being shown; "" for a movie. */
+  episodeTitle(): string {
+    return this.episodeList.find((e) => e.id === this.episodeId)?.title ?? '';
+  }
+
   /** The title, or the episode being shown, as the lock screen and "Continue watching" name it. */
   private playingTitle(): string {
     const title = this.videoDetails.data?.item?.title ?? '';
@@ -196,7 +207,7 @@ export class MovieDetailsController extends Controller {
     return episode?.title ? `${title} · ${episode.title}` : title;
   }
 
-  private pictureAddress(): string {
+  pictureAddress(): string {
     return this.landscapeImage
       ? imageUrl(config.baseUrl, this.landscapePath, this.landscapeImage)
       : '';

@@ -274,6 +274,14 @@ export class DownloadsController extends Controller {
     return address;
   }
 
+  /** The details' player plays a finished, unexpired download from the device. */
+  async localCopyOf(itemId: number, episodeId: number): Promise<string | null> {
+    await this.start();
+    const entry = this.entryOf(itemId, episodeId);
+    if (!entry || entry.state !== 'done' || this.isPastExpiry(entry)) return null;
+    return this.deps.files.localAddress(entry.key, entry.total ?? entry.bytes).catch(() => null);
+  }
+
   releaseAddress(address: string): void {
     this.deps.files.releaseAddress(address);
   }

@@ -24,6 +24,8 @@ export const DownloadsStrings = {
   renew: 'Connect to the internet to renew this download.',
   cannotOpen: 'The downloaded file could not be opened.',
   goToDownloads: 'Go to Downloads',
+  signOutTitle: 'Sign out?',
+  signOut: 'Sign out',
   deleteTitle: 'Delete this download?',
   deleteText: (title: string) => `"${title}" will be removed from this device.`,
   notEnoughSpace: (bytes: number) =>
