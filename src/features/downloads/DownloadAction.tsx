@@ -47,8 +47,12 @@ export function DownloadAction({ title, signedIn }: Props) {
         onPress={start}
         accessibilityRole="button"
         accessibilityLabel={DownloadsStrings.download}
-        accessibilityState={{ disabled: playlist }}
-        style={({ pressed }) => [styles.button, playlist && styles.disabled, pressed && styles.pressed]}
+        aria-disabled={playlist}
+        style={({ pressed }) => [
+          styles.button,
+          playlist && styles.disabled,
+          pressed && styles.pressed,
+        ]}
         testID="download-action"
       >
         <MaterialIcons name="file-download" size={20} color={MyColor.white} />
@@ -81,7 +85,9 @@ export function DownloadAction({ title, signedIn }: Props) {
         style={styles.percent}
         accessibilityRole="progressbar"
         accessibilityLabel={`${DownloadsStrings.downloading} ${percent}%`}
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         {entry.state === 'waiting' ? DownloadsStrings.waitingForWifi : `${percent}%`}
       </Text>

@@ -50,6 +50,10 @@ export function DownloadRow({ entry, downloads }: Props) {
         : `${sizeText(entry.bytes)} of ${sizeText(entry.total)}`;
   const name = entry.episodeTitle ? `${entry.title}, ${entry.episodeTitle}` : entry.title;
 
+  const meta =
+    done && days !== null
+      ? `${size} · ${downloads.isPastExpiry(entry) ? DownloadsStrings.renew : DownloadsStrings.expiresIn(days)}`
+      : size;
   const play = () => Nav.push('/downloaded-player-screen', { key: entry.key });
   const confirmDelete = () =>
     askToConfirm({
@@ -81,7 +85,9 @@ export function DownloadRow({ entry, downloads }: Props) {
         <Text style={styles.meta} numberOfLines={1}>
           {done && days !== null
             ? `${size} · ${
-                downloads.isPastExpiry(entry) ? DownloadsStrings.renew : DownloadsStrings.expiresIn(days)
+                downloads.isPastExpiry(entry)
+                  ? DownloadsStrings.renew
+                  : DownloadsStrings.expiresIn(days)
               }`
             : size}
         </Text>
@@ -95,7 +101,7 @@ export function DownloadRow({ entry, downloads }: Props) {
         <Pressable
           onPress={play}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${name}`}
+          accessibilityLabel={`Play ${[entry.title, entry.episodeTitle, meta].filter(Boolean).join(' ')}`}
           style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
           {body}
@@ -110,7 +116,9 @@ export function DownloadRow({ entry, downloads }: Props) {
               style={styles.bar}
               accessibilityRole="progressbar"
               accessibilityLabel={`${name}: ${percent}%`}
-              accessibilityValue={{ min: 0, max: 100, now: percent }}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
             >
               <View style={[styles.fill, { width: `${percent}%` }]} />
             </View>
@@ -135,7 +143,10 @@ export function DownloadRow({ entry, downloads }: Props) {
           <Action text={DownloadsStrings.resume} press={() => downloads.resume(entry.key)} />
         ) : null}
         {entry.state === 'waiting' ? (
-          <Action text={DownloadsStrings.downloadNow} press={() => downloads.downloadNow(entry.key)} />
+          <Action
+            text={DownloadsStrings.downloadNow}
+            press={() => downloads.downloadNow(entry.key)}
+          />
         ) : null}
         {entry.state === 'failed' ? (
           <Action text={DownloadsStrings.retry} press={() => downloads.retry(entry.key)} />

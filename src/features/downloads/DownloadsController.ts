@@ -51,7 +51,7 @@ export interface DownloadRequest {
 }
 
 /** Waits after a broken connection, doubling up to the last. */
-const RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 15_000, 30_000];
+const RETRY_DELAYS_MS = [2_000, 4_000, 8_000, 10_000];
 /** Views are told of progress at most this often. */
 const PROGRESS_EVERY_MS = 250;
 /** Speed is measured over at least this long. */

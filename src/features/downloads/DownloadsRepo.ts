@@ -21,7 +21,10 @@ export class DownloadsRepo {
       const video = objectOrNull(json, 'data', (data) => textOrNull(data, 'video'));
       if (video) return { kind: 'allowed' };
       if (head.status !== 'error') return { kind: 'unknown' };
-      return { kind: 'refused', message: head.message?.error || 'This title can no longer be kept.' };
+      return {
+        kind: 'refused',
+        message: head.message?.error || 'This title can no longer be kept.',
+      };
     } catch {
       return { kind: 'unknown' };
     }

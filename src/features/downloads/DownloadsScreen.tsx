@@ -73,7 +73,7 @@ export function DownloadsScreen() {
           {entries.length === 0 ? (
             <Text style={styles.empty}>{DownloadsStrings.empty}</Text>
           ) : (
-            <View accessibilityRole="list" testID="downloads-list">
+            <View testID="downloads-list">
               {entries.map((entry) => (
                 <DownloadRow key={entry.key} entry={entry} downloads={downloads} />
               ))}
