@@ -9,7 +9,7 @@ import { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
-import { registerDownloads } from '@features/downloads/registerDownloads';
+import { offlineLanding, registerDownloads } from '@features/downloads/registerDownloads';
 import { NavDrawerController } from '@features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
@@ -46,7 +46,12 @@ export async function init(): Promise<void> {
   registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));
   registry.lazyPut(
     SplashController,
-    () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
+    () =>
+      new SplashController(
+        registry.find(SplashRepo),
+        registry.find(GeneralSettingRepo),
+        offlineLanding,
+      ),
   );
   registry.lazyPut(
     WatchProgressStore,

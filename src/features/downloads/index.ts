@@ -1,3 +1,3 @@
 export { DownloadAction } from './DownloadAction';
-export { confirmSignOut, downloadsCount } from './registerDownloads';
+export { confirmSignOut, downloadsCount, offlineLanding } from './registerDownloads';
 export { DownloadsController } from './DownloadsController';

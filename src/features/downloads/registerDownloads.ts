@@ -52,6 +52,12 @@ export function registerDownloads(): void {
   });
 }
 
+/** The splash's way on without a connection: the downloads, when there are some. */
+export const offlineLanding = {
+  available: () => downloadsCount() > 0,
+  open: () => Nav.push('/downloads-screen'),
+};
+
 /** The drawer's "Logout": with downloads on the device, the viewer is told what goes with it. */
 export function confirmSignOut(signOut: () => void): void {
   const count = downloadsCount();

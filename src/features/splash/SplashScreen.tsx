@@ -11,8 +11,7 @@ import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { platformText } from '@ui/theme/textStyles';
-import { Nav } from '@core/navigation/Nav';
-import { downloadsCount } from '@features/downloads';
+import { offlineLanding } from '@features/downloads';
 import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';
@@ -30,10 +29,7 @@ export function SplashScreen() {
       const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
       return registry.put(
         SplashController,
-        new SplashController(splashRepo, settingsRepo, {
-          available: () => downloadsCount() > 0,
-          open: () => Nav.push('/downloads-screen'),
-        }),
+        new SplashController(splashRepo, settingsRepo, offlineLanding),
       );
     }),
   );
