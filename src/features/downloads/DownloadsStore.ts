@@ -28,7 +28,7 @@ export class DownloadsStore {
     if (!text) return EMPTY(owner);
     try {
       const value = JSON.parse(text) as Partial<DownloadsRecord> | null;
-      if (!value || typeof value !== 'object') return EMPTY(owner);
+      if (!value || typeof value !== 'object' || Array.isArray(value)) return EMPTY(owner);
       if (value.owner !== owner) return null;
       const entries = Array.isArray(value.entries) ? value.entries.filter(isDownloadEntry) : [];
       return {
