@@ -31,6 +31,7 @@ export interface MovieDetailsPlatform {
   packageName?: () => string;
   /** A finished download of the title on this device, played instead of the stream. */
   localCopy?: (itemId: number, episodeId: number) => Promise<string | null>;
+  releaseLocalCopy?: (address: string) => void;
 }
 
 const NONE = -1;
@@ -62,6 +63,8 @@ export class MovieDetailsController extends Controller {
   isTeamVisible = false;
   isInWishlist = false;
   isWishlistLoading = false;
+  /** The download's address the player opened, let go when the viewer leaves. */
+  private localAddress: string | null = null;
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
   private readonly session: PlayerSession;
@@ -163,6 +166,8 @@ export class MovieDetailsController extends Controller {
     if (video != null) {
       this.playAddress = video;
       const local = await this.platform.localCopy?.(this.itemId, this.episodeId).catch(() => null);
+      if (local && this.hasLeft) this.platform.releaseLocalCopy?.(local);
+      else if (local) this.localAddress = local;
       void this.initializePlayer(local ?? video);
       return;
     }
@@ -334,6 +339,8 @@ export class MovieDetailsController extends Controller {
     this.tracker?.stop();
     this.tracker = undefined;
     this.session.close();
+    if (this.localAddress) this.platform.releaseLocalCopy?.(this.localAddress);
+    this.localAddress = null;
   }
 
   override onClose(): void {

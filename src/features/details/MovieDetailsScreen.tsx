@@ -36,6 +36,7 @@ export function MovieDetailsScreen() {
           watchProgress: registry.find(WatchProgressStore),
           localCopy: (item, episode) =>
             registry.find(DownloadsController).localCopyOf(item, episode),
+          releaseLocalCopy: (address) => registry.find(DownloadsController).releaseAddress(address),
         }),
       );
       held.isTeamVisible = false;
