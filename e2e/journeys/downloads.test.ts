@@ -209,6 +209,40 @@ test('a cut mid-download pauses, resumes from the byte where it stopped, and fin
   await page.close();
 });
 
+test('a download goes on from its stored bytes after the page is loaded again', async () => {
+  const movie = (await freeMovies()).find((m) => m.title === 'Paper Kites')!;
+  const page = await signedInPage();
+  faults.throttleBytesPerSecond = 300_000;
+  await details(page, movie);
+  await tap(page.getByRole('button', { name: 'Download' }).filter({ visible: true }));
+  // A first part is on disk once a megabyte has come.
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[role=progressbar][aria-valuenow]');
+      return !!bar && Number(bar.getAttribute('aria-valuenow')) >= 60;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  const kept = (await storedDownload(page)).size;
+  assert.ok(kept > 0, 'a part was stored');
+  await page.goto(`${app.baseUrl}home-screen`);
+  await openDownloadsFromDrawer(page);
+  await page
+    .getByText(/Expires in 30 days/)
+    .filter({ visible: true })
+    .waitFor({ timeout: 30_000 });
+  // Never from zero: from the bytes kept (a part more may have been written before the reload).
+  const starts = faults.ranges.map((range) => Number(/^bytes=(\d+)-$/.exec(range)?.[1] ?? -1));
+  assert.ok(
+    starts.some((start) => start >= kept && start < PAPER_KITES.length),
+    `ranges: ${faults.ranges.join(', ')}`,
+  );
+  const stored = await storedDownload(page);
+  assert.deepEqual([stored.size, stored.sha], [PAPER_KITES.length, sha(PAPER_KITES)]);
+  await page.close();
+});
+
 test('a guest is asked to sign in, and a stream playlist cannot be downloaded', async () => {
   const movie = (await freeMovies())[0]!;
   const guest = await touchPage(app.browser);
