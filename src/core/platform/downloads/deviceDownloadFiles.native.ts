@@ -7,7 +7,7 @@ import {
 } from '@kesha-antonov/react-native-background-downloader';
 import { Directory, File, Paths } from 'expo-file-system';
 import { addNetworkStateListener, getNetworkStateAsync, NetworkStateType } from 'expo-network';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   DownloadFiles,
@@ -43,6 +43,13 @@ function configure(): void {
   configured = true;
   // Android shows a running download in a notification with its progress.
   setConfig({ showNotificationsEnabled: true, progressInterval: 1000, isLogsEnabled: false });
+  // Android 13 on asks for notifications at run time: at the first download, when the viewer
+  // sees why. A refusal only hides the notification; the download runs all the same.
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+    void PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+      () => undefined,
+    );
+  }
 }
 
 /**
@@ -139,7 +146,11 @@ class NativeDownloadFiles implements DownloadFiles {
       if (task.state === 'PAUSED') await task.resume();
       else if (task.state !== 'DOWNLOADING') task.start();
     })().catch((error: unknown) =>
-      end({ kind: 'failed', bytes, reason: error instanceof Error ? error.message : String(error) }),
+      end({
+        kind: 'failed',
+        bytes,
+        reason: error instanceof Error ? error.message : String(error),
+      }),
     );
     return {
       ended,
