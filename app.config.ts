@@ -142,9 +142,16 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
         monochromeImage: './assets/app/monochrome-icon.png',
         backgroundColor: BACKGROUND,
       },
-      // The network for the catalogue, pictures and streams; nothing else is asked of the viewer.
-      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      // The network for the catalogue, pictures and streams, and the notification that shows a
+      // running download; nothing else is asked of the viewer.
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
       blockedPermissions: [
+        // The download library may ask for this; a download always shows its notification.
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
@@ -169,6 +176,8 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-image',
       'expo-apple-authentication',
+      // Downloads that go on in the background (iOS background sessions, Android transfer jobs).
+      '@kesha-antonov/react-native-background-downloader',
       // Without Firebase's native files: the iOS dialog returns through the reversed client id.
       ...(iosClientId
         ? [
@@ -202,6 +211,9 @@ export function appConfig(base: Partial<ExpoConfig>, env: Env): ExpoConfig {
       continueWatching: get('EXPO_PUBLIC_CONTINUE_WATCHING'),
       homeExtraRows: get('EXPO_PUBLIC_HOME_EXTRA_ROWS'),
       paymentCloseTo: get('EXPO_PUBLIC_PAYMENT_CLOSE_TO'),
+      downloadsLimit: get('EXPO_PUBLIC_DOWNLOADS_LIMIT'),
+      downloadsExpiryDays: get('EXPO_PUBLIC_DOWNLOADS_EXPIRY_DAYS'),
+      downloadsParallel: get('EXPO_PUBLIC_DOWNLOADS_PARALLEL'),
       googleWebClientId: get('GOOGLE_WEB_CLIENT_ID'),
       googleIosClientId: iosClientId,
       googleAndroidClientId: get('GOOGLE_ANDROID_CLIENT_ID'),

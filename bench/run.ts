@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, webBuild } from './bench';
 import { reportDetails } from './details';
+import { reportDownloads } from './downloads';
 import { formatTable, readPrevious, writeFigures, type Figure } from './figures';
 import { reportGrids } from './grids';
 import { measureHome } from './home';
@@ -113,6 +114,7 @@ async function main(): Promise<void> {
     figures.push(...(await reportSignIn(dist, browser)));
     figures.push(...(await reportGrids(dist, browser)));
     figures.push(...(await reportDetails(dist, browser)));
+    figures.push(...(await reportDownloads(dist, browser)));
   } finally {
     await browser.close();
   }

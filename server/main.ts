@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     mediaFaults: new MediaFaults(
       process.env.MEDIA_FAULT ? parseMediaFault(process.env.MEDIA_FAULT) : null,
       numberSetting('MEDIA_LATENCY', process.env.MEDIA_LATENCY, 0),
+      numberSetting('MEDIA_THROTTLE', process.env.MEDIA_THROTTLE, 0),
     ),
     stateOptions: {
       seedPassword: process.env.SEED_PASSWORD || undefined,

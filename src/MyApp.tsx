@@ -16,6 +16,7 @@ import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
 import { GestureRoot } from './ui/components/GestureRoot';
+import { ConfirmDialogHost } from './ui/components/ConfirmDialogHost';
 import { SnackbarHost } from './ui/components/SnackbarHost';
 import { RenderErrorBoundary } from './ui/errors/RenderErrorBoundary';
 import { RenderErrorScreen } from './ui/errors/RenderErrorScreen';
@@ -77,6 +78,7 @@ export function MyApp() {
           </NavigationContainer>
         </RenderErrorBoundary>
         <SnackbarHost />
+        <ConfirmDialogHost />
         <SystemBarsBackdrop />
       </SafeAreaProvider>
     </GestureRoot>

@@ -136,6 +136,7 @@ test('signed in, the drawer lists its entries and "Logout" signs out', async () 
   // The development build lists every entry (the default of three is covered by unit tests).
   assert.deepEqual(entries, [
     'Profile Setting',
+    'Downloads',
     'Wishlist',
     'My History',
     'Subscribe Plan',

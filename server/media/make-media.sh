@@ -13,12 +13,12 @@ RATE=25
 # H.264 Main profile with the index up front, so players start before the whole file arrives;
 # iOS and Android play it natively, and so does Debian's Chromium.
 encode() {
-  local out=$1 seconds=$2 video=$3 tone=$4
+  local out=$1 seconds=$2 video=$3 tone=$4 crf=${5:-34}
   mkdir -p "$(dirname "$out")"
   ffmpeg -v error -y \
     -f lavfi -i "$video" \
     -f lavfi -i "sine=frequency=${tone}:sample_rate=44100:duration=${seconds}" \
-    -t "$seconds" -c:v libx264 -profile:v main -pix_fmt yuv420p -preset veryslow -crf 34 \
+    -t "$seconds" -c:v libx264 -profile:v main -pix_fmt yuv420p -preset veryslow -crf "$crf" \
     -g 50 -c:a aac -b:a 32k -ac 1 -movflags +faststart "$out"
 }
 
@@ -42,6 +42,11 @@ encode vod/little-chefs-of-shan-episode-2.mp4 6 \
   "$(title_card 6 'Little Chefs of Shan' 'Episode 2' 0x1565C0)" 659
 encode vod/little-chefs-of-shan-episode-3.mp4 6 \
   "$(title_card 6 'Little Chefs of Shan' 'Episode 3' 0x6A1B9A)" 698
+
+# The downloads' sample: a free movie of a few megabytes, so that a download's progress shows.
+# Fine noise over the gradient keeps the bitrate up at a low CRF.
+encode vod/paper-kites.mp4 60 \
+  "$(title_card 60 'Paper Kites' 'Download sample' 0x6A1B9A),noise=alls=12:allf=t" 392 24
 
 # Every live channel without a file of its own loops this one: a test pattern with a LIVE mark and a clock.
 encode live.mp4 10 "testsrc2=s=${SIZE}:r=${RATE}:d=10,\

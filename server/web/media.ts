@@ -26,9 +26,9 @@ function isFile(path: string): boolean {
  */
 export function registerMedia(app: FastifyInstance, mediaDir: string, faults: MediaFaults): void {
   const send = async (request: FastifyRequest, reply: FastifyReply, name: string) => {
+    faults.noteRange(request.headers.range);
     await faults.wait();
-    const fault = faults.fault;
-    if (fault) return faults.send(request, reply, join(mediaDir, name), fault);
+    if (faults.active) return faults.send(request, reply, join(mediaDir, name));
     return reply.sendFile(name, mediaDir);
   };
   // Before the server waits for its connections to end, or a held stall keeps it open.

@@ -20,7 +20,10 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
-afterEach(() => app.mediaFaults.set(null));
+afterEach(() => {
+  app.mediaFaults.set(null);
+  app.mediaFaults.throttleBytesPerSecond = 0;
+});
 afterAll(() => app.close());
 
 type Outcome = { status: number; bytes: Buffer; ended: 'end' | 'cut' | 'held'; range?: string };
@@ -102,6 +105,37 @@ describe('stream faults', () => {
     });
     expect(received).toBe(10);
     await other.close();
+  });
+});
+
+describe('byte ranges', () => {
+  // A download resumes with "bytes=<stored>-" after a cut, with and without a throttle.
+  it.each`
+    throttle | range           | status | sent
+    ${0}     | ${undefined}    | ${200} | ${[0, 1000]}
+    ${0}     | ${'bytes=400-'} | ${206} | ${[400, 1000]}
+    ${0}     | ${'bytes=0-99'} | ${206} | ${[0, 100]}
+    ${20000} | ${undefined}    | ${200} | ${[0, 1000]}
+    ${20000} | ${'bytes=400-'} | ${206} | ${[400, 1000]}
+  `(
+    'throttle $throttle, $range: $status with bytes $sent',
+    async ({ throttle, range, status, sent }) => {
+      app.mediaFaults.throttleBytesPerSecond = throttle;
+      const got = await fetchStream(range);
+      expect([got.status, got.ended]).toEqual([status, 'end']);
+      expect(got.bytes.equals(FILE.subarray(sent[0], sent[1]))).toBe(true);
+      if (range) expect(got.range).toBe(`bytes ${sent[0]}-${sent[1] - 1}/1000`);
+    },
+  );
+
+  it('a cut stream is finished by a range request from the byte it stopped at', async () => {
+    app.mediaFaults.set({ mode: 'cut', afterBytes: 600 });
+    const first = await fetchStream();
+    expect([first.ended, first.bytes.length]).toEqual(['cut', 600]);
+    app.mediaFaults.set(null);
+    const rest = await fetchStream(`bytes=${first.bytes.length}-`);
+    expect(Buffer.concat([first.bytes, rest.bytes]).equals(FILE)).toBe(true);
+    expect(app.mediaFaults.ranges.slice(-2)).toEqual(['', 'bytes=600-']);
   });
 });
 

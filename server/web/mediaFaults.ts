@@ -55,7 +55,23 @@ export class MediaFaults {
     public fault: MediaFault | null = null,
     /** Extra delay before every stream answer. */
     public latencyMs = 0,
+    /** A slow network: at most this many bytes a second per stream; 0 for no limit. */
+    public throttleBytesPerSecond = 0,
   ) {}
+
+  /** The "Range" header of every stream request, in order ("" for none), for tests to read. */
+  readonly ranges: string[] = [];
+
+  /** Remembers one request's range; only the latest few hundred are kept. */
+  noteRange(range: string | undefined): void {
+    this.ranges.push(range ?? '');
+    if (this.ranges.length > 500) this.ranges.shift();
+  }
+
+  /** Whether streams go through `send` rather than the plain file sender. */
+  get active(): boolean {
+    return this.fault !== null || this.throttleBytesPerSecond > 0;
+  }
 
   set(fault: MediaFault | null): void {
     this.fault = fault;
@@ -71,8 +87,12 @@ export class MediaFaults {
     if (this.latencyMs > 0) await delay(this.latencyMs);
   }
 
-  /** Sends `path` (ranges honoured) up to the fault's byte, then stalls or cuts. */
-  send(request: FastifyRequest, reply: FastifyReply, path: string, fault: MediaFault): void {
+  /**
+   * Sends `path` (ranges honoured) up to the fault's byte, then stalls or cuts; without a
+   * fault, to its end. The throttle paces the body.
+   */
+  send(request: FastifyRequest, reply: FastifyReply, path: string): void {
+    const fault: MediaFault = this.fault ?? { mode: 'cut', afterBytes: Number.MAX_SAFE_INTEGER };
     const size = statSync(path).size;
     const range = parseRange(request.headers.range, size);
     if (range === 'bad') {
@@ -104,10 +124,27 @@ export class MediaFaults {
       breakNow();
       return;
     }
-    const file = createReadStream(path, { start, end: stop - 1 });
+    const rate = this.throttleBytesPerSecond;
+    // Small reads under a throttle, so the pace is even rather than one burst a second.
+    const highWaterMark = rate > 0 ? Math.max(1024, Math.floor(rate / 20)) : undefined;
+    const file = createReadStream(path, { start, end: stop - 1, highWaterMark });
     file.on('error', () => res.destroy());
     file.on('end', breakNow);
-    file.pipe(res, { end: false });
     res.on('close', () => file.destroy());
+    if (rate <= 0) {
+      file.pipe(res, { end: false });
+      return;
+    }
+    const began = Date.now();
+    let sent = 0;
+    file.on('data', (chunk) => {
+      sent += chunk.length;
+      res.write(chunk);
+      const due = began + (sent / rate) * 1000 - Date.now();
+      if (due > 0) {
+        file.pause();
+        setTimeout(() => file.resume(), due);
+      }
+    });
   }
 }

@@ -11,6 +11,7 @@ import { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
+import { offlineLanding, registerDownloads } from '@features/downloads/registerDownloads';
 import { NavDrawerController } from '@features/navigation/NavDrawerController';
 import { resendRevocations } from '@features/navigation/resendRevocations';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
@@ -48,7 +49,12 @@ export async function init(): Promise<void> {
   registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));
   registry.lazyPut(
     SplashController,
-    () => new SplashController(registry.find(SplashRepo), registry.find(GeneralSettingRepo)),
+    () =>
+      new SplashController(
+        registry.find(SplashRepo),
+        registry.find(GeneralSettingRepo),
+        offlineLanding,
+      ),
   );
   registry.lazyPut(
     WatchProgressStore,
@@ -57,6 +63,7 @@ export async function init(): Promise<void> {
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
+  registerDownloads();
   // A title waiting for a sign-in belongs to that attempt, not to the next account.
   registry.find(Session).onSignOut(() => SignInReturn.forget());
   // The next viewer picks their own Google account instead of being signed in as this one.

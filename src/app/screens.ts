@@ -11,6 +11,8 @@ import { AddDepositScreen } from '@features/deposit/AddDepositScreen';
 import { CustomWebViewScreen } from '@features/deposit/CustomWebViewScreen';
 import { PaymentLogsScreen } from '@features/deposit/PaymentLogsScreen';
 import { MovieDetailsScreen } from '@features/details/MovieDetailsScreen';
+import { DownloadPlayerScreen } from '@features/downloads/DownloadPlayerScreen';
+import { DownloadsScreen } from '@features/downloads/DownloadsScreen';
 import { MyWatchHistoryScreen } from '@features/history/MyWatchHistoryScreen';
 import { HomeScreen } from '@features/home/HomeScreen';
 import { AllLiveTvScreen } from '@features/livetv/AllLiveTvScreen';
@@ -64,4 +66,6 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/sub-category-screen': SubCategoryScreen,
   '/deposit-screen': AddDepositScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
+  '/downloads-screen': DownloadsScreen,
+  '/downloaded-player-screen': DownloadPlayerScreen,
 };

@@ -45,4 +45,6 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/sub-category-screen': lazyScreen(() => app().then((m) => m.SubCategoryScreen)),
   '/deposit-screen': lazyScreen(() => app().then((m) => m.AddDepositScreen)),
   '/all-free-zone-screen': lazyScreen(() => app().then((m) => m.AllFreeZoneScreen)),
+  '/downloads-screen': lazyScreen(() => app().then((m) => m.DownloadsScreen)),
+  '/downloaded-player-screen': lazyScreen(() => app().then((m) => m.DownloadPlayerScreen)),
 };

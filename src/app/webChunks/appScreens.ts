@@ -7,6 +7,8 @@ export { AddDepositScreen } from '@features/deposit/AddDepositScreen';
 export { CustomWebViewScreen } from '@features/deposit/CustomWebViewScreen';
 export { PaymentLogsScreen } from '@features/deposit/PaymentLogsScreen';
 export { MovieDetailsScreen } from '@features/details/MovieDetailsScreen';
+export { DownloadPlayerScreen } from '@features/downloads/DownloadPlayerScreen';
+export { DownloadsScreen } from '@features/downloads/DownloadsScreen';
 export { MyWatchHistoryScreen } from '@features/history/MyWatchHistoryScreen';
 export { HomeScreen } from '@features/home/HomeScreen';
 export { AllLiveTvScreen } from '@features/livetv/AllLiveTvScreen';

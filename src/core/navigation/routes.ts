@@ -33,6 +33,9 @@ export type RouteParams = {
   '/sub-category-screen': { categoryId: number };
   '/deposit-screen': { planPrice: string; planName: string; planId: string };
   '/all-free-zone-screen': undefined;
+  '/downloads-screen': undefined;
+  /** A download played from the device; `key` names it in the account's list. */
+  '/downloaded-player-screen': { key: string };
 };
 
 export type RouteName = keyof RouteParams;

@@ -13,6 +13,8 @@ export const PrefKeys = {
   watchProgress: 'watch_progress',
   /** Tokens signed out on this device whose end the server has not confirmed yet. */
   revokedTokens: 'revoked_tokens',
+  /** The signed-in account's downloads and their setting: one bounded list. */
+  downloads: 'downloads',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -14,6 +14,7 @@ import type { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsShimmer } from './MovieDetailsShimmer';
 import { RatingAndWatchWidget } from './RatingAndWatchWidget';
 import { FontSize, Space } from '@ui/theme/scale';
+import { DownloadAction } from '@features/downloads';
 
 /** The title's texts: name and counters, categories, tabs with the buttons, synopsis or credits. */
 export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
@@ -63,6 +64,19 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
       <Text style={styles.category} numberOfLines={1}>
         {categoryLine(item?.category?.name, item?.subCategory?.name)}
       </Text>
+      {controller.playAddress !== '' ? (
+        <DownloadAction
+          signedIn={controller.isAuthorized()}
+          title={{
+            itemId: controller.itemId,
+            episodeId: controller.episodeId,
+            title: item?.title ?? '',
+            episodeTitle: controller.episodeTitle(),
+            image: controller.pictureAddress(),
+            url: controller.playAddress,
+          }}
+        />
+      ) : null}
       <View style={styles.tabs}>
         {tab(DetailsStrings.synopsis, !controller.isTeamVisible, () =>
           controller.changeIsTeamVisibility(false),

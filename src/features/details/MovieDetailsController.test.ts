@@ -10,7 +10,7 @@ import { fakePlayers } from '@core/platform/testing/FakeVideoPlayer';
 import { PrefKeys } from '@core/storage/PrefKeys';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
-import { MovieDetailsController } from './MovieDetailsController';
+import { MovieDetailsController, type MovieDetailsPlatform } from './MovieDetailsController';
 import { MovieDetailsRepo } from './MovieDetailsRepo';
 
 jest.mock('@core/navigation/Nav', () =>
@@ -102,7 +102,12 @@ describe('MovieDetailsController', () => {
     await server.close();
   });
 
-  async function open(itemId: number, episodeId: number, token?: string) {
+  async function open(
+    itemId: number,
+    episodeId: number,
+    token?: string,
+    downloads: Pick<MovieDetailsPlatform, 'localCopy' | 'releaseLocalCopy'> = {},
+  ) {
     const secure = memoryStorage();
     if (token) await secure.setItem(PrefKeys.accessToken, JSON.stringify(token));
     const store = await PreferenceStore.load(memoryStorage(), secure);
@@ -114,6 +119,7 @@ describe('MovieDetailsController', () => {
       createPlayer: players.create,
       share,
       packageName: () => 'com.cinevo.app',
+      ...downloads,
     });
     controller.getVideoDetails(itemId, episodeId);
     opened.push(controller);
@@ -185,6 +191,23 @@ describe('MovieDetailsController', () => {
 
   describe('the play answer', () => {
     beforeEach(() => server.json('/api/watch-video', 200, details(movieData)));
+
+    it('a downloaded title plays its file on the device, let go when the viewer leaves', async () => {
+      const address = 'http://cdn.example/vod/iron-monsoon.mp4';
+      server.json('/api/play-video', 200, played(address));
+      const released: string[] = [];
+      const { controller, players } = await open(5, -1, undefined, {
+        localCopy: async (itemId) => (itemId === 5 ? 'blob:http://app/5' : null),
+        releaseLocalCopy: (local) => released.push(local),
+      });
+      await until(() => players.made.length === 1, 'a player');
+      expect([players.made[0]!.address, controller.playAddress]).toEqual([
+        'blob:http://app/5',
+        address,
+      ]);
+      controller.onClose();
+      expect(released).toEqual(['blob:http://app/5']);
+    });
 
     it('prepares a player on the address as received, then starts it with its overlay', async () => {
       const address = 'http://cdn.example/vod/iron monsoon.mp4?sig=a&b=1';

@@ -30,6 +30,9 @@ export interface MovieDetailsPlatform {
   watchProgress?: WatchProgressStore;
   share?: (text: string, subject: string) => Promise<void>;
   packageName?: () => string;
+  /** A finished download of the title on this device, played instead of the stream. */
+  localCopy?: (itemId: number, episodeId: number) => Promise<string | null>;
+  releaseLocalCopy?: (address: string) => void;
 }
 
 const NONE = -1;
@@ -50,6 +53,8 @@ export class MovieDetailsController extends Controller {
   /** Why the details could not be read (no connection, a server failure); null once they were. */
   detailsFailure: string | null = null;
   videoUrl = '';
+  /** The address the play answer gave: what a download saves. */
+  playAddress = '';
   landscapeImage = '';
   landscapePath = '';
   portraitPath = '';
@@ -61,6 +66,9 @@ export class MovieDetailsController extends Controller {
   isWishlistLoading = false;
   /** The card that offers the series' next episode when this one has played to its end. */
   readonly nextEpisode = new NextEpisodeCountdown((episode) => this.openEpisode(episode));
+
+  /** The download's address the player opened, let go when the viewer leaves. */
+  private localAddress: string | null = null;
   /** Set once the viewer has left: a late stream address then makes no player. */
   private hasLeft = false;
   private readonly session: PlayerSession;
@@ -160,7 +168,11 @@ export class MovieDetailsController extends Controller {
     const model = tryReadBody(response.responseJson, PlayVideoResponseModel.fromJson);
     const video = model?.data?.video;
     if (video != null) {
-      void this.initializePlayer(video);
+      this.playAddress = video;
+      const local = await this.platform.localCopy?.(this.itemId, this.episodeId).catch(() => null);
+      if (local && this.hasLeft) this.platform.releaseLocalCopy?.(local);
+      else if (local) this.localAddress = local;
+      void this.initializePlayer(local ?? video);
       return;
     }
     this.isVideoLocked = true;
@@ -211,6 +223,11 @@ export class MovieDetailsController extends Controller {
     return { episodeId: next.id, title: this.titleOf(next) };
   }
 
+  /** The episode being shown; "" for a movie. */
+  episodeTitle(): string {
+    return this.episodeList.find((e) => e.id === this.episodeId)?.title ?? '';
+  }
+
   private titleOf(episode: Episodes | undefined): string {
     const title = this.videoDetails.data?.item?.title ?? '';
     return episode?.title ? `${title} · ${episode.title}` : title;
@@ -224,7 +241,7 @@ export class MovieDetailsController extends Controller {
     return this.titleOf(this.episodeList.find((e) => e.id === this.episodeId));
   }
 
-  private pictureAddress(): string {
+  pictureAddress(): string {
     return this.landscapeImage
       ? imageUrl(config.baseUrl, this.landscapePath, this.landscapeImage)
       : '';
@@ -353,6 +370,8 @@ export class MovieDetailsController extends Controller {
     this.tracker = undefined;
     this.nextEpisode.stop();
     this.session.close();
+    if (this.localAddress) this.platform.releaseLocalCopy?.(this.localAddress);
+    this.localAddress = null;
   }
 
   override onClose(): void {

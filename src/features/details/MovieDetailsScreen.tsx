@@ -10,6 +10,7 @@ import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { WatchProgressStore } from '@features/continuewatching';
+import { DownloadsController } from '@features/downloads';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { MyColor } from '@ui/theme/MyColor';
@@ -33,6 +34,9 @@ export function MovieDetailsScreen() {
         new MovieDetailsController(repo, itemId, episodeId, {
           createPlayer: createExpoVideoPlayer,
           watchProgress: registry.find(WatchProgressStore),
+          localCopy: (item, episode) =>
+            registry.find(DownloadsController).localCopyOf(item, episode),
+          releaseLocalCopy: (address) => registry.find(DownloadsController).releaseAddress(address),
         }),
       );
       held.isTeamVisible = false;

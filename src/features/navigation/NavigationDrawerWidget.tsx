@@ -15,6 +15,7 @@ import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { LoginRepo } from '@features/auth';
+import { confirmSignOut } from '@features/downloads';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
@@ -45,7 +46,7 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
   const select = (index: number) =>
     selectItem(index, {
       signedIn,
-      logOutUser: () => void logOutUser(controller),
+      logOutUser: () => confirmSignOut(() => void logOutUser(controller)),
       closeDrawer,
     });
 

@@ -1,6 +1,7 @@
 /** The drawer's entries. */
 export enum NavigationItem {
   profileSetting = 'profileSetting',
+  downloads = 'downloads',
   wishlist = 'wishlist',
   history = 'history',
   subscribePlan = 'subscribePlan',

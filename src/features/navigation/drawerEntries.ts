@@ -23,6 +23,13 @@ export const ALL_DRAWER_ENTRIES: readonly DrawerEntry[] = [
     index: 1,
   },
   {
+    name: 'downloads',
+    text: 'Downloads',
+    icon: 'download-for-offline',
+    item: NavigationItem.downloads,
+    index: 10,
+  },
+  {
     name: 'wishlist',
     text: 'Wishlist',
     icon: 'favorite-border',
@@ -61,7 +68,7 @@ export const ALL_DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { name: 'logout', text: 'Logout', icon: 'logout', item: NavigationItem.signOut, index: 8 },
 ];
 
-export const DEFAULT_DRAWER_ENTRIES = 'profile,policies,logout';
+export const DEFAULT_DRAWER_ENTRIES = 'profile,downloads,policies,logout';
 
 /**
  * The entries a signed-in viewer sees, in the order the setting names them.

@@ -17,7 +17,8 @@ const TABLE: [number, string | null, string | null][] = [
   [8, 'logout', 'logout'],
   [9, '/wishlist-screen', 'guest'],
   [0, null, null],
-  [10, null, null],
+  [10, '/downloads-screen', 'guest'],
+  [11, null, null],
 ];
 
 describe.each([
@@ -43,12 +44,12 @@ describe.each([
 });
 
 test.each([
-  [undefined, ['Profile Setting', 'Policies', 'Logout']],
-  ['', ['Profile Setting', 'Policies', 'Logout']],
-  ['nonsense, ,', ['Profile Setting', 'Policies', 'Logout']],
+  [undefined, ['Profile Setting', 'Downloads', 'Policies', 'Logout']],
+  ['', ['Profile Setting', 'Downloads', 'Policies', 'Logout']],
+  ['nonsense, ,', ['Profile Setting', 'Downloads', 'Policies', 'Logout']],
   [' Logout,profile,logout ', ['Logout', 'Profile Setting']],
   [
-    'profile,wishlist,history,plans,payments,password,policies,logout',
+    'profile,downloads,wishlist,history,plans,payments,password,policies,logout',
     ALL_DRAWER_ENTRIES.map((e) => e.text),
   ],
 ])('the drawer entries setting %p', (setting, texts) => {
@@ -58,6 +59,7 @@ test.each([
 test('every shown entry leads where its index says', () => {
   expect(ALL_DRAWER_ENTRIES.map((e) => [e.text, e.index])).toEqual([
     ['Profile Setting', 1],
+    ['Downloads', 10],
     ['Wishlist', 9],
     ['My History', 5],
     ['Subscribe Plan', 4],

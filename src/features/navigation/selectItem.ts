@@ -13,6 +13,7 @@ const SIGNED_IN_ROUTES: Partial<Record<number, PlainRoute>> = {
   5: '/history-screen',
   6: '/payment-screen',
   9: '/wishlist-screen',
+  10: '/downloads-screen',
 };
 
 export const POLICIES_INDEX = 7;

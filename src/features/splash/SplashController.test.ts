@@ -169,6 +169,37 @@ describe('SplashController.gotoNextPage', () => {
     expect(server.seen.filter((s) => s.url === '/api/general-setting')).toHaveLength(1);
   });
 
+  test.each`
+    signedIn | downloads | lands
+    ${true}  | ${true}   | ${['/downloads-screen']}
+    ${true}  | ${false}  | ${[]}
+    ${false} | ${true}   | ${[]}
+  `(
+    'offline, signed in $signedIn with downloads $downloads: lands on $lands',
+    async ({ signedIn, downloads, lands }) => {
+      const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
+      await store.setFlag(PrefKeys.rememberMe, true);
+      if (signedIn) await store.setText(PrefKeys.accessToken, 'tok');
+      const api = new ApiClient(store, { fetchFn: nodeFetch, timeoutMs: 2000, log: () => {} });
+      config.baseUrl = 'http://127.0.0.1:1/';
+      const pushed: string[] = [];
+      jest.spyOn(Nav, 'currentRouteName').mockReturnValue('/splash-screen');
+      const controller = new SplashController(new SplashRepo(api), new GeneralSettingRepo(api), {
+        available: () => downloads,
+        open: () => pushed.push('/downloads-screen'),
+      });
+      await controller.gotoNextPage();
+      expect([pushed, controller.failure]).toEqual([lands, 'No Internet Connection']);
+      // While the viewer watches downloads above it, the splash does not go on by itself.
+      jest.spyOn(Nav, 'currentRouteName').mockReturnValue('/downloads-screen');
+      config.baseUrl = server.base;
+      server.json('/api/general-setting', 200, settings('success'));
+      controller.retry();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.seen.filter((x) => x.url === '/api/general-setting')).toHaveLength(0);
+    },
+  );
+
   test('a settings answer that is not "success" keeps the copy stored before', async () => {
     const store = await PreferenceStore.load(memoryStorage(), memoryStorage());
     const api = new ApiClient(store, { fetchFn: nodeFetch, log: () => {} });

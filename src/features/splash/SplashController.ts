@@ -5,6 +5,14 @@ import { MyStrings } from '@ui/theme/MyStrings';
 import type { GeneralSettingRepo } from './GeneralSettingRepo';
 import type { SplashRepo } from './SplashRepo';
 
+/** Where a remembered viewer without a connection can still go: their downloads. */
+export interface OfflineLanding {
+  available: () => boolean;
+  open: () => void;
+}
+
+const OFFLINE = 'No Internet Connection';
+
 /** Pause between the decision and leaving the splash. */
 export const LEAVE_DELAY_MS = 1000;
 
@@ -20,6 +28,7 @@ export class SplashController extends Controller {
   constructor(
     readonly splashRepo: SplashRepo,
     readonly generalSettingRepo: GeneralSettingRepo,
+    private readonly offlineLanding?: OfflineLanding,
   ) {
     super();
   }
@@ -41,11 +50,26 @@ export class SplashController extends Controller {
     }
     this.isBusy = false;
     this.update();
+    if (next === null) this.landOffline();
+  }
+
+  /**
+   * A remembered, signed-in viewer without a connection who has downloads watches those
+   * instead of a splash that cannot go on; the splash stays below with its "Try again".
+   */
+  private landOffline(): void {
+    const landing = this.offlineLanding;
+    if (this.failure !== OFFLINE || !landing) return;
+    const session = this.generalSettingRepo.apiClient.session;
+    if (!session.rememberMe || !session.isSignedIn || !landing.available()) return;
+    if (Nav.currentRouteName() === '/splash-screen') landing.open();
   }
 
   /** "Try again", or the connection coming back: only a splash that failed asks again. */
   retry(): void {
     if (this.failure === null) return;
+    // Not while the viewer watches downloads above it: going on would take them away.
+    if (this.offlineLanding && Nav.currentRouteName() !== '/splash-screen') return;
     void this.gotoNextPage();
   }
 

@@ -11,6 +11,7 @@ import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { platformText } from '@ui/theme/textStyles';
+import { offlineLanding } from '@features/downloads';
 import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';
@@ -26,7 +27,10 @@ export function SplashScreen() {
       const api = registerApiClient();
       const splashRepo = registry.put(SplashRepo, new SplashRepo(api));
       const settingsRepo = registry.put(GeneralSettingRepo, new GeneralSettingRepo(api));
-      return registry.put(SplashController, new SplashController(splashRepo, settingsRepo));
+      return registry.put(
+        SplashController,
+        new SplashController(splashRepo, settingsRepo, offlineLanding),
+      );
     }),
   );
   const [info, setInfo] = useState<PackageInfo | null>(null);

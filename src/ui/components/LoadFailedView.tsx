@@ -9,6 +9,7 @@ import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
 import { useKeepClear } from './useKeepClear';
+import { offlineWayOn } from './offlineWayOn';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -27,6 +28,7 @@ export function LoadFailedView({ message, onRetry }: Props) {
   useEffect(() => onConnectionRegained(onRetry), [onRetry]);
   // The failure's own message often shows meanwhile: it keeps off the way on.
   const retryRef = useKeepClear();
+  const wayOn = offline ? offlineWayOn() : null;
   return (
     <View style={styles.box} testID="load-failed">
       <MaterialIcons
@@ -47,6 +49,17 @@ export function LoadFailedView({ message, onRetry }: Props) {
       >
         <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
       </Pressable>
+      {wayOn ? (
+        <Pressable
+          onPress={wayOn.open}
+          accessibilityRole="button"
+          accessibilityLabel={wayOn.label}
+          hitSlop={6}
+          style={({ pressed }) => [styles.button, styles.wayOn, pressed && styles.pressed]}
+        >
+          <Text style={styles.wayOnText}>{wayOn.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -70,6 +83,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
+  wayOn: {
+    marginTop: Space.md,
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: MyColor.primaryColor,
+  },
+  wayOnText: { ...AppTextStyle.bold, fontSize: FontSize.md, color: MyColor.white },
   buttonText: {
     ...AppTextStyle.bold,
     fontSize: FontSize.md,
