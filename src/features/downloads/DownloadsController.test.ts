@@ -14,7 +14,9 @@ import { type DownloadSettings, MB } from './downloadSettings';
 import { DownloadsStore } from './DownloadsStore';
 import { followSession } from './followSession';
 
-jest.mock('@core/navigation/Nav', () => ({ Nav: { replace: jest.fn(), push: jest.fn() } }));
+jest.mock('@core/navigation/Nav', () => ({
+  Nav: { replace: jest.fn(), push: jest.fn(), clearAndPush: jest.fn() },
+}));
 
 /** A clock the test moves; timers run when it passes them. */
 function fakeClock(start = Date.UTC(2026, 0, 1)): Clock & { advance(ms: number): void } {
