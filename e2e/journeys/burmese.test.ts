@@ -26,7 +26,7 @@ async function hasInk(text: Locator): Promise<boolean> {
 /** The page's Myanmar faces that have loaded, by family. */
 function loadedMyanmarFaces(): Promise<string[]> {
   return app.page.evaluate(() =>
-    [...document.fonts]
+    Array.from(document.fonts as unknown as Iterable<FontFace>)
       .filter((f) => f.unicodeRange.includes('U+1000-109F') && f.status === 'loaded')
       .map((f) => f.family),
   );
@@ -42,7 +42,7 @@ test('Burmese titles and chips are drawn in the Myanmar face, loaded only once B
   await welcome.waitFor({ timeout: 20_000 });
   // Its Burmese line does: now the face is fetched.
   await page.waitForFunction(() =>
-    [...document.fonts].some(
+    Array.from(document.fonts as unknown as Iterable<FontFace>).some(
       (f) => f.unicodeRange.includes('U+1000-109F') && f.status === 'loaded',
     ),
   );
@@ -51,7 +51,7 @@ test('Burmese titles and chips are drawn in the Myanmar face, loaded only once B
   const chip = page.getByTestId('category-row').getByText('မြန်မာ ဇာတ်ကား');
   await chip.waitFor();
   await page.waitForFunction(() =>
-    [...document.fonts].some(
+    Array.from(document.fonts as unknown as Iterable<FontFace>).some(
       (f) => f.unicodeRange.includes('U+1000-109F') && f.status === 'loaded',
     ),
   );
