@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultLoading } from '@ui/components/DefaultLoading';
@@ -36,12 +36,14 @@ export function lazyScreen(load: Loader): ComponentType {
 
   function LazyScreen(props: object) {
     const [state, setState] = useState<'loading' | 'failed'>('loading');
-    const [, setLoaded] = useState<ComponentType | null>(screen);
+    // Draws again once the code is here; the screen itself lives outside React's state, where
+    // a function would be taken for an initializer and called.
+    const [, loaded] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
       if (screen || state === 'failed') return;
       let mounted = true;
       fetchScreen().then(
-        (loaded) => mounted && setLoaded(() => loaded),
+        () => mounted && loaded(),
         () => mounted && setState('failed'),
       );
       return () => {

@@ -1,17 +1,19 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 type Props = { image: number };
 
-/** A full-screen background picture from the app's assets, darkened towards the bottom. */
+/**
+ * A full-screen background picture from the app's assets, darkened towards the bottom (drawn by
+ * the platform's Image, like the first screens' other pictures).
+ */
 export function MyBgWidget({ image }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Image
         source={image}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        resizeMode="cover"
         accessibilityLabel=""
       />
       <LinearGradient

@@ -51,9 +51,9 @@ test('every Mulish family draws Burmese with the Myanmar face of its weight, and
   expect(css).toContain('font-family:"material";src:url("/icons.woff2")');
 });
 
-test.each(Object.entries(ranges))(
-  '%s: the Latin part holds what English text draws, and no part claims Burmese',
-  (_face, { latin, rest }) => {
+test('the Latin part of Mulish holds what English text draws, and no part claims Burmese', () => {
+  const { latin, rest } = ranges;
+  {
     for (const c of 'Aa Zz 09 .,;:!?"\'()&@é€–…'.split('')) {
       expect([c, covers(latin, c.codePointAt(0)!)]).toEqual([c, true]);
     }
@@ -61,5 +61,5 @@ test.each(Object.entries(ranges))(
     for (const point of [0x1000, 0x1040, 0x109f, 0xa9e0, 0xaa60]) {
       expect(covers(latin, point) || covers(rest, point)).toBe(false);
     }
-  },
-);
+  }
+});

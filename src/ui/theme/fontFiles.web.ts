@@ -3,7 +3,6 @@ import { Asset } from 'expo-asset';
 
 import ranges from '../assets/fonts/mulishRanges.json';
 import { fontFaceCss, type FontSources } from './fontFaces';
-import { mulishFace, type FontWeight } from './fonts';
 import { ICON_FONT_FAMILY } from './iconFont';
 
 const uri = (asset: number) => Asset.fromModule(asset).uri;
@@ -12,27 +11,22 @@ const uri = (asset: number) => Asset.fromModule(asset).uri;
 const sources: FontSources = {
   mulish: {
     300: mulishParts(
-      300,
       require('../assets/fonts/Mulish_300Light.latin.woff2'),
       require('../assets/fonts/Mulish_300Light.rest.woff2'),
     ),
     400: mulishParts(
-      400,
       require('../assets/fonts/Mulish_400Regular.latin.woff2'),
       require('../assets/fonts/Mulish_400Regular.rest.woff2'),
     ),
     500: mulishParts(
-      500,
       require('../assets/fonts/Mulish_500Medium.latin.woff2'),
       require('../assets/fonts/Mulish_500Medium.rest.woff2'),
     ),
     600: mulishParts(
-      600,
       require('../assets/fonts/Mulish_600SemiBold.latin.woff2'),
       require('../assets/fonts/Mulish_600SemiBold.rest.woff2'),
     ),
     700: mulishParts(
-      700,
       require('../assets/fonts/Mulish_700Bold.latin.woff2'),
       require('../assets/fonts/Mulish_700Bold.rest.woff2'),
     ),
@@ -61,9 +55,8 @@ const sources: FontSources = {
   },
 };
 
-function mulishParts(weight: FontWeight, latin: number, rest: number) {
-  const range = (ranges as Record<string, { latin: string; rest: string }>)[mulishFace[weight]]!;
-  return { latin: uri(latin), rest: uri(rest), latinRange: range.latin, restRange: range.rest };
+function mulishParts(latin: number, rest: number) {
+  return { latin: uri(latin), rest: uri(rest), latinRange: ranges.latin, restRange: ranges.rest };
 }
 
 // expo-font keeps the faces it knows in this style element: faces declared here count as

@@ -2,7 +2,7 @@
  * Writes the browser's fonts (../fonts): each Mulish face as two WOFF2 files, its Latin glyphs
  * and the rest (Vietnamese, Cyrillic, ...), with the code points of each in mulishRanges.json
  * so that the page fetches a part only when a text draws one of them; and the MaterialIcons font
- * cut down to the glyphs the app names, as WOFF2, with the list of those names. Run after
+ * cut down to the glyphs the app names, as WOFF2, with those names and their code points. Run after
  * using a new icon: `npx tsx src/ui/assets/tools/makeWebFonts.ts`.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ const OUT = join(__dirname, '..', 'fonts');
 const MULISH = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
 
 async function main(): Promise<void> {
-  const ranges: Record<string, { latin: string; rest: string }> = {};
+  let ranges: { latin: string; rest: string } | undefined;
   for (const weight of MULISH) {
     const face = `Mulish_${weight}`;
     const ttf = readFileSync(require.resolve(`@expo-google-fonts/mulish/${weight}/${face}.ttf`));
@@ -34,7 +34,12 @@ async function main(): Promise<void> {
         await subsetFont(ttf, String.fromCodePoint(...list), { targetFormat: 'woff2' }),
       );
     }
-    ranges[face] = { latin: unicodeRange(latin), rest: unicodeRange(rest) };
+    const these = { latin: unicodeRange(latin), rest: unicodeRange(rest) };
+    // One pair of ranges serves every weight: the faces cover the same characters.
+    if (ranges && JSON.stringify(ranges) !== JSON.stringify(these)) {
+      throw new Error(`${face} covers other characters than the lighter faces`);
+    }
+    ranges = these;
   }
   writeFileSync(join(OUT, 'mulishRanges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 
@@ -48,7 +53,9 @@ async function main(): Promise<void> {
     join(OUT, 'MaterialIcons.subset.woff2'),
     await subsetFont(icons, text, { targetFormat: 'woff2' }),
   );
-  writeFileSync(join(OUT, 'MaterialIcons.subset.json'), `${JSON.stringify(names, null, 2)}\n`);
+  // The names with their code points: the browser's icon component draws from this alone.
+  const subset = Object.fromEntries(names.map((name) => [name, glyphs[name]]));
+  writeFileSync(join(OUT, 'MaterialIcons.subset.json'), `${JSON.stringify(subset, null, 2)}\n`);
   process.stdout.write(`${names.length} icons: ${names.join(', ')}\n`);
 }
 
@@ -82,7 +89,7 @@ const isLatin = (c: number) => LATIN.some(([from, to]) => c >= from && c <= to);
 function unicodeRange(points: number[]): string {
   const parts: string[] = [];
   const hex = (c: number) => c.toString(16).toUpperCase();
-  for (let i = 0; i < points.length; ) {
+  for (let i = 0; i < points.length;) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
     parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
