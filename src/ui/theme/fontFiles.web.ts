@@ -1,11 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro assets */
-import { Asset } from 'expo-asset';
-
 import ranges from '../assets/fonts/mulishRanges.json';
 import { fontFaceCss, type FontSources } from './fontFaces';
 import { ICON_FONT_FAMILY } from './iconFont';
 
-const uri = (asset: number) => Asset.fromModule(asset).uri;
+// The browser build gives a font file's require() as its address.
+function uri(asset: unknown): string {
+  if (typeof asset === 'string') return asset;
+  // Its text then shows in the fallback font.
+  if (__DEV__) console.error('a font file without its address', asset);
+  return '';
+}
 
 // WOFF2 files written by src/ui/assets/tools/makeWebFonts.ts, and the OFL Myanmar face.
 const sources: FontSources = {
@@ -55,7 +59,7 @@ const sources: FontSources = {
   },
 };
 
-function mulishParts(latin: number, rest: number) {
+function mulishParts(latin: unknown, rest: unknown) {
   return { latin: uri(latin), rest: uri(rest), latinRange: ranges.latin, restRange: ranges.rest };
 }
 
