@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { networkImageAddress } from './networkImageAddress';
@@ -28,7 +28,7 @@ function Picture({ address, tint }: { address: string; tint: string }) {
           testID="network-image"
           accessibilityLabel=""
           source={{ uri: address }}
-          style={StyleSheet.absoluteFill}
+          style={fill}
           resizeMode="cover"
           onLoad={() => setState('loaded')}
           onError={() => setState('error')}
@@ -42,3 +42,7 @@ function Picture({ address, tint }: { address: string; tint: string }) {
     </View>
   );
 }
+
+// The picture's own size would otherwise set the browser's box (a 720-wide file makes a phone
+// page zoom out to fit it): it fills its parent, whatever the file.
+const fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { AppImages } from '../assets/AppImages';
 import { MyColor } from '../theme/MyColor';
@@ -23,7 +23,7 @@ export function ImagePlaceholder({ mode, logo }: Props) {
     >
       <Image
         source={AppImages.placeHolderBg}
-        style={StyleSheet.absoluteFill}
+        style={fill}
         resizeMode="cover"
         accessibilityLabel=""
       />
@@ -49,3 +49,7 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
 });
+
+// The picture's own size would otherwise set the browser's box (a 720-wide file makes a phone
+// page zoom out to fit it): it fills its parent, whatever the file.
+const fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
