@@ -14,4 +14,16 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// The browser draws MaterialIcons from the app's own glyph subset: the icon set's module would
+// bring its map of every icon (17 kB gzipped) and a font loader into the first screens' code.
+const path = require('path');
+const webIcons = path.join(__dirname, 'src/ui/components/MaterialIcons.web.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: webIcons };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -22,7 +22,7 @@ const PLAY_PATHS = ['/api/play', '/api/play-video'];
  * placeholder gone) and the first frame of a visible, running video. Kept as text: the
  * bench runs through a transpiler whose helpers do not exist inside the page.
  */
-const WATCH = `(() => {
+export const WATCH = `(() => {
   document.addEventListener('click', () => { window.tapAt = performance.now(); }, true);
   const check = () => {
     if (window.tapAt !== undefined) {

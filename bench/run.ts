@@ -9,6 +9,7 @@ import { measureHome } from './home';
 import { measureSignIn } from './signin';
 import { androidBundleSize, webBundleSize } from './sizes';
 import { reportStartup } from './startup';
+import { reportTitleToFrame } from './titleToFrame';
 
 // Figures only: nothing here passes or fails on time.
 const LATENCIES_MS = [200, 500];
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
     figures.push(...(await reportGrids(dist, browser)));
     figures.push(...(await reportDetails(dist, browser)));
     figures.push(...(await reportDownloads(dist, browser)));
+    figures.push(...(await reportTitleToFrame(dist, browser)));
   } finally {
     await browser.close();
   }

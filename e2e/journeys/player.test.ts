@@ -288,3 +288,26 @@ test('a start that drops a sign-in not remembered leaves no "Continue watching" 
   assert.equal(await page.getByText('Continue watching').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('watch_progress')), '"[]"');
 });
+
+test('closing the page while a title plays keeps its last seconds', async () => {
+  const page = app.page;
+  // Shares the first long title with the keys test: neither breaks its stream.
+  const movie = await longFreeMovie(0);
+  await openAndPlay(movie);
+  await press(page, 'ArrowRight');
+  await press(page, 'ArrowRight');
+  await clockNear(page, 20, 3);
+  // Still playing, between two of the periodic writes: only leaving can keep this second.
+  const leftAt = (await video(page)).time;
+  assert.equal((await video(page)).paused, false);
+  // A full load of another page runs no unmount; the page only hears "pagehide".
+  await page.goto(`${app.baseUrl}home-screen`);
+  const kept = await page.evaluate((id) => {
+    const list = JSON.parse(JSON.parse(localStorage.getItem('watch_progress') ?? '""') || '[]') as {
+      itemId: number;
+      position: number;
+    }[];
+    return list.find((e) => e.itemId === id)?.position ?? null;
+  }, movie.id);
+  assert.ok(kept !== null && kept >= leftAt, `kept ${kept}, left at ${leftAt}`);
+});

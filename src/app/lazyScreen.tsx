@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultLoading } from '@ui/components/DefaultLoading';
@@ -12,73 +12,63 @@ export const TRY_AGAIN = 'Try Again';
 
 type Loader = () => Promise<ComponentType>;
 
-/** A screen's code that did not arrive; any other error is not this boundary's to show. */
-class ScreenLoadError extends Error {}
-
-const loaded = (load: Loader) =>
-  lazy(() =>
-    load().then(
-      (screen) => ({ default: screen }),
-      (error: unknown) => {
-        throw new ScreenLoadError(String(error));
-      },
-    ),
-  );
-
-class LoadFailure extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { error: Error | null }
-> {
-  override state = { error: null as Error | null };
-
-  static getDerivedStateFromError(error: Error): { error: Error } {
-    return { error };
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Text style={styles.message}>{CHUNK_FAILED}</Text>
-        <View style={styles.button}>
-          <RoundedButton
-            text={TRY_AGAIN}
-            press={() => {
-              this.setState({ error: null });
-              this.props.onRetry();
-            }}
-          />
-        </View>
-      </View>
-    );
-  }
-}
-
 /**
  * A screen whose code loads when it first opens, with the app's spinner meanwhile. A failed
  * fetch (offline, a new build) shows a message and a retry instead of unmounting the app; the
  * loader forgets a failed fetch, so the retry asks again.
+ *
+ * Not React.lazy with Suspense: React holds a suspended screen back for 300 ms after its
+ * spinner shows, even when its chunk has already arrived with another screen (a title opened
+ * from a grid waited that long before it asked for anything). Once loaded, a screen draws at
+ * its first render.
  */
 export function lazyScreen(load: Loader): ComponentType {
-  let Lazy = loaded(load);
+  let screen: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (loaded) => (screen = loaded),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
-    return (
-      <LoadFailure
-        onRetry={() => {
-          Lazy = loaded(load);
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenPlaceholder />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    const [state, setState] = useState<'loading' | 'failed'>('loading');
+    // Draws again once the code is here; the screen itself lives outside React's state, where
+    // a function would be taken for an initializer and called.
+    const [, loaded] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (screen || state === 'failed') return;
+      let mounted = true;
+      fetchScreen().then(
+        () => mounted && loaded(),
+        () => mounted && setState('failed'),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (state === 'failed') return <LoadFailure onRetry={() => setState('loading')} />;
+    return <ScreenPlaceholder />;
   }
   return LazyScreen;
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.message}>{CHUNK_FAILED}</Text>
+      <View style={styles.button}>
+        <RoundedButton text={TRY_AGAIN} press={onRetry} />
+      </View>
+    </View>
+  );
 }
 
 function ScreenPlaceholder() {

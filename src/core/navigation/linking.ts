@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import * as ExpoLinking from 'expo-linking';
 
 import {
   initialRoute,
@@ -13,6 +12,7 @@ import {
   type RouteName,
   type RouteParams,
 } from './routes';
+import { linkPrefix } from './linkPrefix';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -48,7 +48,7 @@ export function withPrivateArgsHidden<S extends AnyState>(state: S): S {
 export function linkingFor(routeNames: readonly RouteName[]): LinkingOptions<RouteParams> {
   const screens = Object.fromEntries(routeNames.map((r) => [r, pathOf(r)]));
   return {
-    prefixes: [ExpoLinking.createURL('/')],
+    prefixes: [linkPrefix()],
     config: { screens: screens as never, initialRouteName: initialRoute },
     getStateFromPath: (path) => stateFromLink(path) as never,
     getPathFromState: (state, options) => getPathFromState(withPrivateArgsHidden(state), options),

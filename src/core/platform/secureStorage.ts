@@ -1,10 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { KeyValueStorage } from './KeyValueStorage';
+import { browserStorage } from './browserStorage';
 
 // The browser has no secure enclave; the web build keeps secrets in its own storage.
-export const secureStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(`secure:${key}`),
-  setItem: (key, value) => AsyncStorage.setItem(`secure:${key}`, value),
-  removeItem: (key) => AsyncStorage.removeItem(`secure:${key}`),
-};
+export const secureStorage = browserStorage('secure:');

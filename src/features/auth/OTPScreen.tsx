@@ -16,7 +16,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { AuthStrings } from './AuthStrings';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes } from '@features/codeentry';
 import { formBacking } from './formBacking';
 import { OtpResendController } from './OtpResendController';
 import { registerLogin } from './registerLogin';

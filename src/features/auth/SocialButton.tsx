@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppImages } from '@ui/assets/AppImages';
 import { MyColor } from '@ui/theme/MyColor';
@@ -45,7 +44,8 @@ export function SocialButton({ type, streamController }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <Image source={image} style={styles.logo} contentFit="contain" accessibilityLabel="" />
+      {/* The platform's Image: expo-image here would join the first screens' code. */}
+      <Image source={image} style={styles.logo} resizeMode="contain" accessibilityLabel="" />
       <Text style={[styles.title, { color: textColor }]}>{title}</Text>
     </Pressable>
   );

@@ -1,3 +1,1 @@
-export * from './CodeBoxes';
 export * from './LoginRepo';
-export * from './CodeEntryForm';

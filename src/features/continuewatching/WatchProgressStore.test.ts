@@ -159,4 +159,32 @@ describe('WatchProgressTracker', () => {
     player.tick(40);
     expect(record).toHaveBeenCalledTimes(3);
   });
+
+  it('keeps the position each time the app is hidden, and stops listening once stopped', async () => {
+    const { store } = await storeWith();
+    const player = new FakeVideoPlayer('http://cdn.example/a.mp4');
+    player.setStatus('readyToPlay', 600);
+    player.play();
+    let hidden: (() => void) | undefined;
+    const tracker = new WatchProgressTracker(
+      player,
+      store,
+      { itemId: 2, episodeId: -1, title: 'T', image: '' },
+      () => 0,
+      (listener) => {
+        hidden = listener;
+        return () => (hidden = undefined);
+      },
+    );
+    // Two seconds after the last write: too soon for the periodic one.
+    player.tick(42);
+    expect(store.positionOf(2, -1)).toBeNull();
+    hidden!();
+    expect(store.positionOf(2, -1)).toBe(42);
+    player.tick(44);
+    hidden!();
+    expect(store.positionOf(2, -1)).toBe(44);
+    tracker.stop();
+    expect(hidden).toBeUndefined();
+  });
 });

@@ -1,3 +1,4 @@
+import { onAppHidden } from '@core/platform/appHidden';
 import type { VideoPlayer } from '@core/platform/videoPlayer';
 import type { WatchProgressStore, WatchRecord } from './WatchProgressStore';
 
@@ -8,23 +9,34 @@ type Title = Omit<WatchRecord, 'position' | 'duration'>;
 
 /**
  * Writes one title's position to the store while it plays (at most every five seconds), when it
- * pauses or ends, and when the viewer leaves.
+ * pauses or ends, when the viewer leaves, and when the app goes to the background or the page
+ * is hidden or closed (nothing else runs then: a closed tab never unmounts the screen).
  */
 export class WatchProgressTracker {
   private lastWrite = 0;
   private wasPlaying: boolean;
   private stopped = false;
   private readonly unsubscribe: () => void;
+  private readonly stopHiddenWatch: () => void;
 
   constructor(
     private readonly player: VideoPlayer,
     private readonly store: WatchProgressStore,
     private readonly title: Title,
     private readonly now: () => number = Date.now,
+    whenHidden: (listener: () => void) => () => void = onAppHidden,
   ) {
     this.wasPlaying = player.playing;
     this.lastWrite = now();
     this.unsubscribe = player.subscribe(() => this.onChange());
+    this.stopHiddenWatch = whenHidden(() => this.keepPosition());
+  }
+
+  /** Writes where playback is now, if the player can say. */
+  private keepPosition(): void {
+    if (!this.stopped && !this.player.released && this.player.status === 'readyToPlay') {
+      this.write();
+    }
   }
 
   private onChange(): void {
@@ -49,8 +61,9 @@ export class WatchProgressTracker {
   /** The viewer leaves: the last position is kept, before the player goes. */
   stop(): void {
     if (this.stopped) return;
-    if (!this.player.released && this.player.status === 'readyToPlay') this.write();
+    this.keepPosition();
     this.stopped = true;
     this.unsubscribe();
+    this.stopHiddenWatch();
   }
 }

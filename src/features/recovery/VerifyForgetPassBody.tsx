@@ -1,4 +1,4 @@
-import { CodeEntryForm } from '@features/auth';
+import { CodeEntryForm } from '@features/codeentry';
 import type { ForgetPasswordController } from './ForgetPasswordController';
 import { recoveryStyles } from './recoveryStyles';
 import { RecoveryStrings } from './RecoveryStrings';

@@ -1,4 +1,4 @@
-import { CodeEntryForm } from '@features/auth';
+import { CodeEntryForm } from '@features/codeentry';
 import type { CodeStepController } from './CodeStepController';
 import { VerificationStrings } from './VerificationStrings';
 

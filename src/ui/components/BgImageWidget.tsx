@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomNetworkImage } from './CustomNetworkImage';
+import { BackgroundPicture } from './BackgroundPicture';
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 type Props = {
@@ -17,13 +17,7 @@ export function BgImageWidget({ imageUrl, pending = false }: Props) {
       {pending ? (
         <ImagePlaceholder mode="loading" logo />
       ) : (
-        <CustomNetworkImage
-          imageUrl={imageUrl}
-          width="100%"
-          height="100%"
-          fit="cover"
-          tint="rgba(0,0,0,0.6)"
-        />
+        <BackgroundPicture imageUrl={imageUrl} tint="rgba(0,0,0,0.6)" />
       )}
       <LinearGradient
         colors={['transparent', 'transparent', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.99)']}

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { AppImages } from '../assets/AppImages';
 import { MyColor } from '../theme/MyColor';
@@ -12,7 +11,10 @@ type Props = {
   logo: boolean;
 };
 
-/** What a network picture shows until it has loaded, or when it cannot. */
+/**
+ * What a network picture shows until it has loaded, or when it cannot. The app's own pictures
+ * draw through the platform's Image: the first screens show them, without expo-image's code.
+ */
 export function ImagePlaceholder({ mode, logo }: Props) {
   return (
     <View
@@ -21,8 +23,8 @@ export function ImagePlaceholder({ mode, logo }: Props) {
     >
       <Image
         source={AppImages.placeHolderBg}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
+        style={fill}
+        resizeMode="cover"
         accessibilityLabel=""
       />
       <View style={styles.centre}>
@@ -30,7 +32,7 @@ export function ImagePlaceholder({ mode, logo }: Props) {
           <Image
             source={AppImages.placeHolder}
             style={styles.logo}
-            contentFit="contain"
+            resizeMode="contain"
             accessibilityLabel=""
           />
         ) : null}
@@ -47,3 +49,7 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
 });
+
+// The picture's own size would otherwise set the browser's box (a 720-wide file makes a phone
+// page zoom out to fit it): it fills its parent, whatever the file.
+const fill: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };

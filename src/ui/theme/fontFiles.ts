@@ -19,6 +19,3 @@ export const appFontFiles = {
   [ICON_FONT_FAMILY]:
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
 };
-
-/** Fonts are files on the phone: the root waits the moment they take, and never swaps. */
-export const waitForFonts = true;

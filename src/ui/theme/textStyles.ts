@@ -1,4 +1,6 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+import { MYANMAR_FONT_FAMILY } from './fontFaces';
 
 import { mulishFace, type FontWeight } from './fonts';
 import { MyColor } from './MyColor';
@@ -21,7 +23,12 @@ export const AppTextStyle = {
   bold: mulish(700),
 } as const;
 
+// The browser's platform font may have no Burmese (Chromium on Linux): the app's Myanmar face
+// follows it there. The phones' system fonts draw Burmese themselves.
+const platformFamily: TextStyle =
+  Platform.OS === 'web' ? { fontFamily: `System, "${MYANMAR_FONT_FAMILY}"` } : {};
+
 /** The few texts in the platform font (no family), white. */
 export function platformText(fontSize: 10 | 16 | 19 | 20 | 25): TextStyle {
-  return { fontSize, color: MyColor.white };
+  return { ...platformFamily, fontSize, color: MyColor.white };
 }

@@ -1,13 +1,14 @@
 import { useFonts } from 'expo-font';
 
-import { appFontFiles, waitForFonts } from './fontFiles';
+import { appFontFiles } from './fontFiles';
 
 /**
- * Loads the Mulish faces and the icon font. The root shows its first screen once
- * `loaded` is true, or once `error` is set (the platform font then stands in); in the
- * browser it does not wait at all (the faces swap in).
+ * Loads the Mulish faces and the icon font. The root shows its first screen once `loaded` is
+ * true, or once `error` is set (the platform font then stands in). Fonts are files on the
+ * phone: the root waits the moment they take, and never swaps. Burmese text is drawn by the
+ * system's Myanmar font (Android and iOS both have one), so the phones load none of their own.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFontFiles);
-  return { loaded: !waitForFonts || loaded || error !== null, error };
+  return { loaded: loaded || error !== null, error };
 }

@@ -1,6 +1,8 @@
 /**
- * Writes the browser's fonts (../fonts): each Mulish face as WOFF2, and the MaterialIcons font
- * cut down to the glyphs the app names, as WOFF2, with the list of those names. Run after
+ * Writes the browser's fonts (../fonts): each Mulish face as two WOFF2 files, its Latin glyphs
+ * and the rest (Vietnamese, Cyrillic, ...), with the code points of each in mulishRanges.json
+ * so that the page fetches a part only when a text draws one of them; and the MaterialIcons font
+ * cut down to the glyphs the app names, as WOFF2, with those names and their code points. Run after
  * using a new icon: `npx tsx src/ui/assets/tools/makeWebFonts.ts`.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,16 +17,31 @@ const OUT = join(__dirname, '..', 'fonts');
 const MULISH = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
 
 async function main(): Promise<void> {
+  let ranges: { latin: string; rest: string } | undefined;
   for (const weight of MULISH) {
     const face = `Mulish_${weight}`;
     const ttf = readFileSync(require.resolve(`@expo-google-fonts/mulish/${weight}/${face}.ttf`));
-    // Every glyph stays: the faces also draw Vietnamese and Cyrillic text.
-    const text = String.fromCodePoint(...allCodePoints(ttf));
-    writeFileSync(
-      join(OUT, `${face}.woff2`),
-      await subsetFont(ttf, text, { targetFormat: 'woff2' }),
-    );
+    // Every glyph stays, in one part or the other: the faces also draw Vietnamese and Cyrillic.
+    const points = allCodePoints(ttf).sort((a, b) => a - b);
+    const latin = points.filter(isLatin);
+    const rest = points.filter((c) => !isLatin(c));
+    for (const [part, list] of [
+      ['latin', latin],
+      ['rest', rest],
+    ] as const) {
+      writeFileSync(
+        join(OUT, `${face}.${part}.woff2`),
+        await subsetFont(ttf, String.fromCodePoint(...list), { targetFormat: 'woff2' }),
+      );
+    }
+    const these = { latin: unicodeRange(latin), rest: unicodeRange(rest) };
+    // One pair of ranges serves every weight: the faces cover the same characters.
+    if (ranges && JSON.stringify(ranges) !== JSON.stringify(these)) {
+      throw new Error(`${face} covers other characters than the lighter faces`);
+    }
+    ranges = these;
   }
+  writeFileSync(join(OUT, 'mulishRanges.json'), `${JSON.stringify(ranges, null, 2)}\n`);
 
   const glyphs = materialGlyphMap();
   const names = usedIconNames();
@@ -36,8 +53,49 @@ async function main(): Promise<void> {
     join(OUT, 'MaterialIcons.subset.woff2'),
     await subsetFont(icons, text, { targetFormat: 'woff2' }),
   );
-  writeFileSync(join(OUT, 'MaterialIcons.subset.json'), `${JSON.stringify(names, null, 2)}\n`);
+  // The names with their code points: the browser's icon component draws from this alone.
+  const subset = Object.fromEntries(names.map((name) => [name, glyphs[name]]));
+  writeFileSync(join(OUT, 'MaterialIcons.subset.json'), `${JSON.stringify(subset, null, 2)}\n`);
   process.stdout.write(`${names.length} icons: ${names.join(', ')}\n`);
+}
+
+// The Latin part that the first screens draw: Basic Latin, Latin-1 and the punctuation and
+// symbols that English text uses (the set that web font services call "latin").
+const LATIN: [number, number][] = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+const isLatin = (c: number) => LATIN.some(([from, to]) => c >= from && c <= to);
+
+/** Sorted code points as a CSS unicode-range: "U+20-7E, U+A0-FF, ...". */
+function unicodeRange(points: number[]): string {
+  const parts: string[] = [];
+  const hex = (c: number) => c.toString(16).toUpperCase();
+  for (let i = 0; i < points.length;) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
+    i = j + 1;
+  }
+  return parts.join(', ');
 }
 
 /** The code points of a TrueType font's Unicode cmap (formats 4 and 12). */

@@ -1,0 +1,3 @@
+import { browserStorage } from './browserStorage';
+
+export const plainStorage = browserStorage();
