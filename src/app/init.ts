@@ -13,9 +13,12 @@ import { NavDrawerController } from '@features/navigation/NavDrawerController';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
 import { SplashRepo } from '@features/splash/SplashRepo';
+import { whileSplashPlays } from '@features/splash/whileSplashPlays';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ThemeController } from '@ui/theme/ThemeController';
+import { fetchAhead } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
+import { preloadScreen } from './screens';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
@@ -58,4 +61,5 @@ export async function init(): Promise<void> {
   registry.find(Session).onSignOut(() => SignInReturn.forget());
   // Not remembered means not kept: no screen, nor a link, may open with that token.
   await registry.find(Session).forgetUnremembered();
+  whileSplashPlays((rememberMe) => fetchAhead(registry.find(ApiClient), rememberMe, preloadScreen));
 }

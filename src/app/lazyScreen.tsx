@@ -61,10 +61,15 @@ class LoadFailure extends Component<
  * fetch (offline, a new build) shows a message and a retry instead of unmounting the app; the
  * loader forgets a failed fetch, so the retry asks again.
  */
-export function lazyScreen(load: Loader): ComponentType {
+export function lazyScreen(load: Loader): PreloadableScreen {
   let Lazy = loaded(load);
+  // Once the code is here (fetched ahead by `preload`), the screen draws in its first frame.
+  let ready: ComponentType | null = null;
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
+    // Decided once per mount: switching paths later would mount the screen a second time.
+    const [Screen] = useState(() => ready);
+    if (Screen !== null) return <Screen {...props} />;
     return (
       <LoadFailure
         onRetry={() => {
@@ -78,8 +83,19 @@ export function lazyScreen(load: Loader): ComponentType {
       </LoadFailure>
     );
   }
+  LazyScreen.preload = (): Promise<void> =>
+    load().then(
+      (screen) => {
+        ready = screen;
+      },
+      // Only ahead of time: the screen's own fetch asks again and shows the failure.
+      () => undefined,
+    );
   return LazyScreen;
 }
+
+/** A screen whose code can be fetched before it opens. */
+export type PreloadableScreen = ComponentType & { preload: () => Promise<void> };
 
 function ScreenPlaceholder() {
   return (

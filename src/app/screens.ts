@@ -65,3 +65,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/deposit-screen': AddDepositScreen,
   '/all-free-zone-screen': AllFreeZoneScreen,
 };
+
+/** The phones load every screen with the app: nothing to fetch ahead. */
+export function preloadScreen(_route: RouteName): Promise<void> {
+  return Promise.resolve();
+}

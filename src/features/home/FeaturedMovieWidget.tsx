@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -16,7 +16,11 @@ const TITLE_SPACE = 24;
 
 /** The featured titles: a three-column grid that scrolls with the page. */
 export function FeaturedMovieWidget({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [
+    c.isFeaturedMovieLoading,
+    c.featuredMovieList,
+    c.featuredPortraitPath,
+  ]);
   const { width } = useWindowDimensions();
   const cellWidth = (width - HomeLayout.sideInset * 2 - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
   const cellHeight = cellWidth / CELL_ASPECT;

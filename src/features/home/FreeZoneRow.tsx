@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -10,7 +10,11 @@ import { PortraitShimmer } from './shimmer/PortraitShimmer';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [
+    c.isFreeZoneLoading,
+    c.freeZoneList,
+    c.freeZonePortraitPath,
+  ]);
   if (controller.isFreeZoneLoading) return <PortraitShimmer />;
   return (
     <ScrollView

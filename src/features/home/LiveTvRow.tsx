@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import { Nav } from '@core/navigation/Nav';
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
@@ -14,7 +14,7 @@ const TILE = 96;
 
 /** The home's row of live channels: square tiles, each opening its channel. */
 export function LiveTvRow({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [c.isLiveTvLoading, c.liveTvList, c.liveTvImagePath]);
   if (controller.isLiveTvLoading) {
     return (
       <ShimmerRow

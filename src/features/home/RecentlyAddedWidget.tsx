@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -13,11 +13,12 @@ type Props = { controller: HomeController; viewPassData: ViewPassData };
 
 /** A row of portrait cards: the recently added or the popular titles. */
 export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
-  useController(controller);
   const recently = viewPassData === ViewPassData.recently;
-  const loading = recently ? controller.isRecentMovieLoading : controller.isPopularMovieLoading;
-  const list = recently ? controller.recentMovieList : controller.popularMovieList;
-  const folder = recently ? controller.recentPortraitPath : controller.popularPortraitPath;
+  const [loading, list, folder] = useControllerSelector(controller, (c) =>
+    recently
+      ? [c.isRecentMovieLoading, c.recentMovieList, c.recentPortraitPath]
+      : [c.isPopularMovieLoading, c.popularMovieList, c.popularPortraitPath],
+  );
 
   if (loading) return <PortraitShimmer />;
   return (

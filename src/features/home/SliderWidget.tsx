@@ -3,7 +3,7 @@ import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import { CategoryButton } from '@ui/components/CategoryButton';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { IconWithText } from '@ui/components/IconWithText';
@@ -13,6 +13,7 @@ import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
+import { useScreenFocused } from './useScreenFocused';
 import { Space } from '@ui/theme/scale';
 
 const ADVANCE_MS = 2000;
@@ -24,8 +25,10 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The slides: an endless carousel that advances by itself, with page dots. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [c.isSliderLoading, c.sliderList]);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // Nothing advances under another screen.
+  const inView = useScreenFocused();
   const { width } = useWindowDimensions();
   const slideWidth = width * HomeLayout.slideWidthFraction;
   const list = controller.sliderList;
@@ -41,7 +44,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
         itemSize={slideWidth}
         data={list}
         loop
-        autoplay={list.length > 1}
+        autoplay={list.length > 1 && inView}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: TRANSITION_MS, easing: FAST_OUT_SLOW_IN }}
         defaultIndex={0}
