@@ -47,6 +47,9 @@ const WATCH = `(() => {
     if (at.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
       at.splash = performance.now();
     }
+    if (at.animation === undefined && document.querySelector('[data-testid="splash-screen"] svg')) {
+      at.animation = performance.now();
+    }
     const home = document.querySelector('input[aria-label="Search"]');
     if (home && at.home === undefined) {
       at.home = performance.now();
@@ -63,9 +66,13 @@ const WATCH = `(() => {
 
 interface Run {
   splash: number;
+  /** The splash's animation drawn (its player and file loaded): the 3 s start here. */
+  animation: number;
   home: number;
   filled: number;
   drawnAtFirstFrame: string[];
+  /** The settings answer: the splash leaves 1 s after it. */
+  settingsAnswered: number;
   /** Sections whose answer had reached the page before the home's first frame. */
   answeredBefore: string[];
 }
@@ -90,14 +97,19 @@ async function oneRun(
     );
     const paths = Object.entries(SECTIONS);
     return await page.evaluate((sections) => {
-      const at = (window as unknown as { benchRemembered: Omit<Run, 'answeredBefore'> })
-        .benchRemembered;
+      const at = (
+        window as unknown as { benchRemembered: Omit<Run, 'answeredBefore' | 'settingsAnswered'> }
+      ).benchRemembered;
       const answered = performance
         .getEntriesByType('resource')
         .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at.home)
         .map((e) => new URL(e.name).pathname);
+      const settings = performance
+        .getEntriesByType('resource')
+        .find((e) => new URL(e.name).pathname === '/api/general-setting');
       return {
         ...at,
+        settingsAnswered: (settings as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN,
         answeredBefore: sections.filter(([, path]) => answered.includes(path)).map(([id]) => id),
       };
     }, paths);
@@ -125,14 +137,17 @@ export async function reportRemembered(dist: string, browser: Browser): Promise<
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, baseUrl, network, signIn));
       const label = network === 'none' ? 'no network limit' : '4G';
       const splash = median(runs.map((r) => r.splash));
+      const animation = median(runs.map((r) => r.animation - r.splash));
       const home = median(runs.map((r) => r.home - r.splash));
+      const afterSettings = median(runs.map((r) => r.home - r.settingsAnswered));
       const filled = median(runs.map((r) => r.filled - r.splash));
       const drawn = median(runs.map((r) => r.drawnAtFirstFrame.length));
       const answered = median(runs.map((r) => r.answeredBefore.length));
       const last = runs[runs.length - 1];
       const missing = last.answeredBefore.filter((id) => !last.drawnAtFirstFrame.includes(id));
       process.stdout.write(
-        `  ${label}: splash shown ${ms(splash)}; home shown splash + ${ms(home)}; ` +
+        `  ${label}: splash shown ${ms(splash)}; its animation drawn splash + ${ms(animation)}; ` +
+          `home shown splash + ${ms(home)} (settings answer + ${ms(afterSettings)}, 1 s of it the pause); ` +
           `every section filled splash + ${ms(filled)}\n` +
           `    home's first frame: ${drawn} of ${Object.keys(SECTIONS).length} sections drawn filled, ` +
           `${answered} answered before it` +
@@ -140,6 +155,13 @@ export async function reportRemembered(dist: string, browser: Browser): Promise<
           '\n',
       );
       figures.push(
+        {
+          key: `remembered.animation.${network}`,
+          label: `splash animation drawn after the splash, ${label}`,
+          value: animation,
+          unit: 'ms',
+          digits: 0,
+        },
         {
           key: `remembered.home.${network}`,
           label: `remembered home shown after the splash, ${label}`,

@@ -7,6 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { useFirstFew } from './useFirstFew';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;
@@ -25,10 +26,13 @@ export function FeaturedMovieWidget({ controller }: { controller: HomeController
   const cellWidth = (width - HomeLayout.sideInset * 2 - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
   const cellHeight = cellWidth / CELL_ASPECT;
 
+  // The grid opens below the fold: its first two rows at once, the others right after.
+  const shown = useFirstFew(controller.featuredMovieList.length, COLUMNS * 2);
+
   if (controller.isFeaturedMovieLoading) return <PortraitShimmer />;
   return (
     <View style={styles.grid} testID="featured-grid">
-      {controller.featuredMovieList.map((entry, index) => {
+      {controller.featuredMovieList.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
           <PortraitCard

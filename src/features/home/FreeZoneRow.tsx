@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
@@ -7,6 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { cardsInView, useFirstFew } from './useFirstFew';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {
@@ -15,6 +16,11 @@ export function FreeZoneRow({ controller }: { controller: HomeController }) {
     c.freeZoneList,
     c.freeZonePortraitPath,
   ]);
+  const { width } = useWindowDimensions();
+  const shown = useFirstFew(
+    controller.freeZoneList.length,
+    cardsInView(width, HomeLayout.portraitWidth, HomeLayout.rowGap),
+  );
   if (controller.isFreeZoneLoading) return <PortraitShimmer />;
   return (
     <ScrollView
@@ -23,7 +29,7 @@ export function FreeZoneRow({ controller }: { controller: HomeController }) {
       contentContainerStyle={styles.row}
       testID="free-zone-row"
     >
-      {controller.freeZoneList.map((entry, index) => {
+      {controller.freeZoneList.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? '';
         return (
           // The free-zone folder is joined without "/", as in its full grid.

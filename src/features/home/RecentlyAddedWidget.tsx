@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
@@ -7,6 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { cardsInView, useFirstFew } from './useFirstFew';
 import { ViewPassData } from './ViewPassData';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
@@ -20,6 +21,12 @@ export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
       : [c.isPopularMovieLoading, c.popularMovieList, c.popularPortraitPath],
   );
 
+  const { width } = useWindowDimensions();
+  const shown = useFirstFew(
+    list.length,
+    cardsInView(width, HomeLayout.portraitWidth, HomeLayout.rowGap),
+  );
+
   if (loading) return <PortraitShimmer />;
   return (
     <ScrollView
@@ -28,7 +35,7 @@ export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
       contentContainerStyle={styles.row}
       testID={`${viewPassData}-row`}
     >
-      {list.map((entry, index) => {
+      {list.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
           <PortraitCard
