@@ -5,6 +5,7 @@ import { reportDetails } from './details';
 import { formatTable, readPrevious, writeFigures, type Figure } from './figures';
 import { reportGrids } from './grids';
 import { measureHome } from './home';
+import { reportHomeTasks } from './homeTasks';
 import { reportLighthouse } from './lighthouse';
 import { reportRemembered } from './remembered';
 import { measureSignIn } from './signin';
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
     ['startup', reportStartup],
     ['remembered', reportRemembered],
     ['home', reportHome],
+    ['hometasks', reportHomeTasks],
     ['signin', reportSignIn],
     ['grids', reportGrids],
     ['details', reportDetails],
