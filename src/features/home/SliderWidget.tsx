@@ -13,6 +13,7 @@ import { openDetails } from './homeNavigation';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
+import { useOnScreen } from './useOnScreen';
 import { useScreenFocused } from './useScreenFocused';
 import { Space } from '@ui/theme/scale';
 
@@ -27,8 +28,9 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 export function SliderWidget({ controller }: { controller: HomeController }) {
   useControllerSelector(controller, (c) => [c.isSliderLoading, c.sliderList]);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
-  // Nothing advances under another screen.
+  // Nothing advances under another screen, nor once the page has scrolled it away.
   const inView = useScreenFocused();
+  const [sliderRef, onScreen] = useOnScreen();
   const { width } = useWindowDimensions();
   const slideWidth = width * HomeLayout.slideWidthFraction;
   const list = controller.sliderList;
@@ -38,13 +40,13 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
 
   const inset = (width - slideWidth) / 2;
   return (
-    <View testID="slider">
+    <View testID="slider" ref={sliderRef}>
       <Carousel
         style={{ width, height: HomeLayout.sliderHeight }}
         itemSize={slideWidth}
         data={list}
         loop
-        autoplay={list.length > 1 && inView}
+        autoplay={list.length > 1 && inView && onScreen}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: TRANSITION_MS, easing: FAST_OUT_SLOW_IN }}
         defaultIndex={0}
@@ -66,7 +68,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
           <Slide slide={item} width={slideWidth} index={index} count={list.length} />
         )}
       />
-      <View style={styles.dots} accessibilityElementsHidden>
+      <View style={styles.dots} accessibilityElementsHidden testID="slider-dots">
         {list.map((slide, index) => (
           <View
             key={`${slide.id}-${index}`}
