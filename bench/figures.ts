@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { REPO } from './bench';
 
-/** One measured figure; for every figure here, smaller is better. */
+/** One measured figure; smaller is better, except the Lighthouse scores. */
 export interface Figure {
   key: string;
   label: string;

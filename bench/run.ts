@@ -6,6 +6,9 @@ import { reportDownloads } from './downloads';
 import { formatTable, readPrevious, writeFigures, type Figure } from './figures';
 import { reportGrids } from './grids';
 import { measureHome } from './home';
+import { reportHomeTasks } from './homeTasks';
+import { reportLighthouse } from './lighthouse';
+import { reportRemembered } from './remembered';
 import { measureSignIn } from './signin';
 import { androidBundleSize, webBundleSize } from './sizes';
 import { reportStartup } from './startup';
@@ -14,6 +17,13 @@ import { reportTitleToFrame } from './titleToFrame';
 // Figures only: nothing here passes or fails on time.
 const LATENCIES_MS = [200, 500];
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+// BENCH_ONLY=remembered,home,lighthouse runs just those sections (names below); the figures
+// of the others stay in last-figures.json as the previous run left them.
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const wanted = (name: string) => ONLY.length === 0 || ONLY.includes(name);
 
 const kB = (bytes: number) => bytes / 1000;
 
@@ -107,23 +117,38 @@ async function reportSignIn(dist: string, browser: Browser): Promise<Figure[]> {
 
 async function main(): Promise<void> {
   const dist = webBuild();
-  const figures = reportSizes(dist);
+  const figures = wanted('sizes') ? reportSizes(dist) : [];
   const browser = await launchBrowser();
+  const sections: [string, (dist: string, browser: Browser) => Promise<Figure[]>][] = [
+    ['startup', reportStartup],
+    ['remembered', reportRemembered],
+    ['home', reportHome],
+    ['hometasks', reportHomeTasks],
+    ['signin', reportSignIn],
+    ['grids', reportGrids],
+    ['details', reportDetails],
+    ['downloads', reportDownloads],
+    ['titletoframe', reportTitleToFrame],
+  ];
   try {
-    figures.push(...(await reportStartup(dist, browser)));
-    figures.push(...(await reportHome(dist, browser)));
-    figures.push(...(await reportSignIn(dist, browser)));
-    figures.push(...(await reportGrids(dist, browser)));
-    figures.push(...(await reportDetails(dist, browser)));
-    figures.push(...(await reportDownloads(dist, browser)));
-    figures.push(...(await reportTitleToFrame(dist, browser)));
+    for (const [name, report] of sections) {
+      if (wanted(name)) figures.push(...(await report(dist, browser)));
+    }
   } finally {
     await browser.close();
   }
+  // Its own browser: Lighthouse drives a Chromium it launches itself.
+  if (wanted('lighthouse')) figures.push(...(await reportLighthouse(dist)));
   const previous = readPrevious();
   process.stdout.write(`\nfigures beside the previous run's (bench/last-figures.json)\n`);
   process.stdout.write(formatTable(figures, previous));
-  writeFigures(figures);
+  const measured = new Set(figures.map((f) => f.key));
+  const kept: Figure[] = ONLY.length
+    ? Object.entries(previous?.figures ?? {})
+        .filter(([key]) => !measured.has(key))
+        .map(([key, f]) => ({ key, ...f, digits: 2 }))
+    : [];
+  writeFigures([...figures, ...kept]);
 }
 
 main().catch((error: unknown) => {

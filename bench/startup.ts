@@ -18,10 +18,10 @@ import { runOnItsOwn } from './bench';
 import type { Figure } from './figures';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_STARTUP_RUNS || 5));
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 
 /** Chrome's "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up, 165 ms round trip. */
-const FOUR_G = {
+export const FOUR_G = {
   offline: false,
   latency: 60 * 2.75,
   downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
@@ -79,7 +79,7 @@ async function startServer(dist: string) {
   return { server, baseUrl: `http://127.0.0.1:${port}/` };
 }
 
-async function remembered(baseUrl: string): Promise<string> {
+export async function remembered(baseUrl: string): Promise<string> {
   const body = new URLSearchParams({
     username: 'kyawzin',
     password: DEFAULT_SEED_PASSWORD,
@@ -95,7 +95,7 @@ async function remembered(baseUrl: string): Promise<string> {
   })();`;
 }
 
-async function slowDown(cdp: CDPSession, network: Network): Promise<void> {
+export async function slowDown(cdp: CDPSession, network: Network): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -8,6 +8,7 @@ import { keepScreenAwake } from './core/platform/keepAwake';
 import { playerScreen } from './core/platform/screenOrientation';
 import { Root } from './Root';
 import { startup } from './app/startup';
+import { preloadAnimationPlayer } from './ui/components/AppLottie';
 import { MyUtil } from './ui/theme/MyUtil';
 
 /** The start-up sequence; the root shows once every step has finished. */
@@ -15,6 +16,9 @@ export async function main(): Promise<void> {
   // The platform needs a registered root at once; it shows nothing until start-up is done.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(Root);
+  // The splash's animation player travels while start-up runs (after the line above, which
+  // sets up the loader of split code).
+  preloadAnimationPlayer();
   await startup.run(async () => {
     await init();
     await boxSetup();

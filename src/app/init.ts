@@ -17,9 +17,12 @@ import { resendRevocations } from '@features/navigation/resendRevocations';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
 import { SplashRepo } from '@features/splash/SplashRepo';
+import { whileSplashPlays } from '@features/splash/whileSplashPlays';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ThemeController } from '@ui/theme/ThemeController';
+import { fetchAhead } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
+import { preloadScreen } from './screens';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
@@ -75,4 +78,5 @@ export async function init(): Promise<void> {
   await session.forgetUnfinishedRecovery();
   // Logouts the server never confirmed are sent again once the first screen is up.
   afterFirstScreen(() => resendRevocations(session));
+  whileSplashPlays((rememberMe) => fetchAhead(registry.find(ApiClient), rememberMe, preloadScreen));
 }

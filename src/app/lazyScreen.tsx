@@ -22,7 +22,7 @@ type Loader = () => Promise<ComponentType>;
  * from a grid waited that long before it asked for anything). Once loaded, a screen draws at
  * its first render.
  */
-export function lazyScreen(load: Loader): ComponentType {
+export function lazyScreen(load: Loader): PreloadableScreen {
   let screen: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
   const fetchScreen = () =>
@@ -57,6 +57,13 @@ export function lazyScreen(load: Loader): ComponentType {
     if (state === 'failed') return <LoadFailure onRetry={() => setState('loading')} />;
     return <ScreenPlaceholder />;
   }
+  // Ahead of time (the splash): a screen whose code is here draws at its first render. A failed
+  // fetch is forgotten, so the screen's own fetch asks again and shows the failure.
+  LazyScreen.preload = (): Promise<void> =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 
@@ -70,6 +77,9 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
     </View>
   );
 }
+
+/** A screen whose code can be fetched before it opens. */
+export type PreloadableScreen = ComponentType & { preload: () => Promise<void> };
 
 function ScreenPlaceholder() {
   return (

@@ -69,3 +69,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/downloads-screen': DownloadsScreen,
   '/downloaded-player-screen': DownloadPlayerScreen,
 };
+
+/** The phones load every screen with the app: nothing to fetch ahead. */
+export function preloadScreen(_route: RouteName): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@core/navigation/routes';
 import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@features/splash/SplashScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 
 // The browser build fetches a screen's code when the screen first opens; the first two
 // screens come with the entry. The phones load screens.ts, all at once.
@@ -48,3 +48,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/downloads-screen': lazyScreen(() => app().then((m) => m.DownloadsScreen)),
   '/downloaded-player-screen': lazyScreen(() => app().then((m) => m.DownloadPlayerScreen)),
 };
+
+/** Fetches a screen's code before it opens, so that it draws in its first frame. */
+export function preloadScreen(route: RouteName): Promise<void> {
+  const screen = screens[route] as Partial<PreloadableScreen> | undefined;
+  return screen?.preload?.() ?? Promise.resolve();
+}

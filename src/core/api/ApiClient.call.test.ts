@@ -2,6 +2,7 @@ import { memoryStorage } from '../platform/memoryStorage';
 import { PrefKeys } from '../storage/PrefKeys';
 import { PreferenceStore } from '../storage/PreferenceStore';
 import { type ClientEndpointName, endpoints } from './Endpoints';
+import { Helper } from './Helper';
 import { setupTestServer } from './testing/setupTestServer';
 import { memoryStore, testApiClient } from './testing/testApiClient';
 
@@ -57,5 +58,24 @@ describe('call sends each endpoint as the table lists it', () => {
         expect([...new URLSearchParams(seen?.body).keys()]).toEqual(form ?? []);
       }
     }
+  });
+});
+
+describe('cachedAnswer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives a kept answer at once and sends nothing; null when nothing fresh is kept', async () => {
+    server.json('/api/sliders', 200, { remark: 'ok', message: null, data: [1] });
+    const client = testApiClient(await signedInStore());
+    expect(client.cachedAnswer('sliders')).toBeNull();
+    const sent = await client.call('sliders');
+    const kept = client.cachedAnswer('sliders');
+    expect([kept?.statusCode, kept?.responseJson]).toEqual([200, sent.responseJson]);
+    expect(server.seen).toHaveLength(1);
+    // A GET listed as fresh is never kept, so never given.
+    expect(client.cachedAnswer('authorization')).toBeNull();
+    const now = Helper.getCurrentUnixTimeStamp();
+    jest.spyOn(Helper, 'getCurrentUnixTimeStamp').mockReturnValue(now + 600);
+    expect(client.cachedAnswer('sliders')).toBeNull();
   });
 });

@@ -119,6 +119,62 @@ describe('ApiClient', () => {
     });
   });
 
+  describe('the same GET while one is on its way', () => {
+    /** Holds every answer of a path until `release`; counts what arrived. */
+    function heldAnswers(path: string, status = 200) {
+      const waiting: (() => void)[] = [];
+      server.on(path, (_req, res) => {
+        waiting.push(() => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(ok([1])));
+        });
+      });
+      const arrived = async (count: number) => {
+        while (server.seen.length < count) await new Promise((r) => setTimeout(r, 5));
+      };
+      return { arrived, release: () => waiting.splice(0).forEach((answer) => answer()) };
+    }
+
+    it('joins the one in flight and gets its answer; a fresh GET and a later one send again', async () => {
+      const held = heldAnswers('/api/sliders');
+      const url = `${server.base}api/sliders`;
+      const first = client.request(url, 'get');
+      const joined = client.request(`${server.base}api/../api/sliders`, 'get');
+      const fresh = client.request(url, 'get', null, { fresh: true });
+      await held.arrived(2);
+      held.release();
+      const [a, b, c] = await Promise.all([first, joined, fresh]);
+      expect([a.statusCode, b.statusCode, c.statusCode]).toEqual([200, 200, 200]);
+      expect(b.responseJson).toBe(a.responseJson);
+      expect(server.seen).toHaveLength(2);
+      // Answered and kept: the next one reads the cache.
+      await client.request(url, 'get');
+      expect(server.seen).toHaveLength(2);
+    });
+
+    it('shares a failure without keeping it, and another token does not join', async () => {
+      const held = heldAnswers('/api/wishlists', 500);
+      const url = `${server.base}api/wishlists`;
+      const first = client.request(url, 'get', null, { passHeader: true });
+      const joined = client.request(url, 'get', null, { passHeader: true });
+      await held.arrived(1);
+      await store.setText(PrefKeys.accessToken, 'tok-2');
+      const other = client.request(url, 'get', null, { passHeader: true });
+      await held.arrived(2);
+      held.release();
+      const codes = (await Promise.all([first, joined, other])).map((r) => r.statusCode);
+      expect(codes).toEqual([500, 500, 500]);
+      expect(server.seen.map((r) => r.headers.authorization)).toEqual([
+        'Bearer tok-1',
+        'Bearer tok-2',
+      ]);
+      const again = client.request(url, 'get', null, { passHeader: true });
+      await held.arrived(3);
+      held.release();
+      expect((await again).statusCode).toBe(500);
+    });
+  });
+
   describe('headers', () => {
     it.each([
       ['post without passHeader: no headers at all', 'post', {}, undefined, undefined],

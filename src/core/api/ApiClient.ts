@@ -70,6 +70,8 @@ export class ApiClient {
   private readonly fetchFn: typeof fetch;
   private readonly log: (line: string) => void;
   private readonly onProfileIncomplete: () => void;
+  /** GETs on their way, by cache key: the same read asked again meanwhile joins it. */
+  private readonly inFlight = new Map<string, Promise<ResponseModel>>();
 
   constructor(
     readonly preferenceStore: PreferenceStore,
@@ -120,15 +122,58 @@ export class ApiClient {
       endpoint.method,
       endpointForm(name, ...rest),
       {
-        passHeader:
-          headers === 'auth' ||
-          headers === 'accept' ||
-          (headers === 'authWhenSignedIn' && this.session.isSignedIn),
+        passHeader: this.sendsHeader(endpoint),
         isOnlyAcceptType: headers === 'accept',
         // A caller may skip the cache once; an entry listed as fresh always does.
         fresh: Boolean(endpoint.fresh || options?.fresh),
       },
     );
+  }
+
+  /**
+   * The answer the cache holds for an endpoint's GET, now, without sending anything: a screen
+   * draws what has already arrived in its first frame. Null when nothing fresh is kept.
+   */
+  cachedAnswer<N extends ClientEndpointName>(name: N, ...args: ParamsArg<N>): ResponseModel | null {
+    const endpoint = endpoints[name] as Endpoint;
+    if (endpoint.method !== 'get' || endpoint.fresh) return null;
+    try {
+      const passHeader = this.sendsHeader(endpoint);
+      if (passHeader) this.initToken();
+      const parsed = parseUrl(config.baseUrl + endpointPath(name, ...args));
+      const cached = this.freshEntry(this.cacheKeyOf(parsed, passHeader));
+      return cached === null ? null : new ResponseModel(200, 'Success', cached);
+    } catch {
+      return null;
+    }
+  }
+
+  private sendsHeader(endpoint: Endpoint): boolean {
+    const { headers } = endpoint;
+    return (
+      headers === 'auth' ||
+      headers === 'accept' ||
+      (headers === 'authWhenSignedIn' && this.session.isSignedIn)
+    );
+  }
+
+  private cacheKeyOf(parsedUrl: string, passHeader: boolean): string {
+    return `cache_${hashText(passHeader ? parsedUrl + this.token : parsedUrl)}`;
+  }
+
+  /** A kept body that is not empty and not yet expired (the expiry is strict). */
+  private freshEntry(cacheKey: string): string | null {
+    const cached = this.cacheBox.get(cacheKey);
+    const expiry = this.cacheBox.get(`${cacheKey}_time`);
+    if (
+      cached !== undefined &&
+      cached !== '' &&
+      expiry !== undefined &&
+      Helper.getCurrentUnixTimeStamp() < parseInt(expiry, 10)
+    ) {
+      return cached;
+    }
+    return null;
   }
 
   async request(
@@ -161,24 +206,38 @@ export class ApiClient {
       } else {
         if (passHeader) this.initToken();
         if (!fresh) {
-          cacheKey = `cache_${hashText(passHeader ? parsed + this.token : parsed)}`;
-          const cached = this.cacheBox.get(cacheKey);
-          const expiry = this.cacheBox.get(`${cacheKey}_time`);
-          if (
-            cached !== undefined &&
-            cached !== '' &&
-            expiry !== undefined &&
-            Helper.getCurrentUnixTimeStamp() < parseInt(expiry, 10)
-          ) {
-            return new ResponseModel(200, 'Success', cached);
-          }
+          cacheKey = this.cacheKeyOf(parsed, passHeader);
+          const cached = this.freshEntry(cacheKey);
+          if (cached !== null) return new ResponseModel(200, 'Success', cached);
+          const pending = this.inFlight.get(cacheKey);
+          if (pending) return await pending;
           this.log('NO CACHE');
         }
         init = { method: 'GET', headers: passHeader ? this.authHeaders() : {} };
       }
       const sentAuthorization = passHeader && !(method === 'post' && isOnlyAcceptType);
       const sentToken = sentAuthorization ? this.token : '';
-      const response = await this.send(parsed, init, method, cacheKey, sentToken);
+      const exchange = this.exchange(parsed, init, method, cacheKey, sentToken);
+      if (cacheKey !== undefined) {
+        const key = cacheKey;
+        this.inFlight.set(key, exchange);
+        void exchange.finally(() => this.inFlight.delete(key));
+      }
+      return await exchange;
+    } catch (e) {
+      return failure(e);
+    }
+  }
+
+  private async exchange(
+    url: string,
+    init: RequestInit,
+    method: Method,
+    cacheKey: string | undefined,
+    sentToken: string,
+  ): Promise<ResponseModel> {
+    try {
+      const response = await this.send(url, init, method, cacheKey, sentToken);
       // A refused token is dead: the session ends here rather than leaving empty screens.
       if (response.statusCode === 401 && sentToken !== '') {
         this.session.tokenRefused(sentToken, refusalText(response.responseJson));

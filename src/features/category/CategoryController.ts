@@ -14,21 +14,44 @@ export class CategoryController extends Controller {
     super();
   }
 
+  /** Filled from the cache before the first frame; the row keeps it while the request runs. */
+  private drawnFromCache = false;
+  private shownBody: string | null = null;
+
   async fetchInitialCategoryData(): Promise<void> {
-    this.isLoading = true;
-    this.update();
+    const drawn = this.drawnFromCache;
+    this.drawnFromCache = false;
+    if (!drawn) {
+      this.isLoading = true;
+      this.update();
+    }
     try {
       this.currentPage = 1;
       const response = await this.categoryRepo.getCategory(this.currentPage);
-      if (response.statusCode === 200) {
-        const model = tryReadBody(response.responseJson, CategoryResponseModel.fromJson);
-        // A present list replaces the row even when empty: the server has no categories.
-        const list = model?.data?.categories?.data;
-        if (list) this.categoryList = list;
-      }
+      if (response.statusCode === 200) this.applyAnswer(response.responseJson);
     } finally {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /** Before the home's first frame: the first page as the cache holds it, if it does. */
+  showKept(): void {
+    const kept = this.categoryRepo.keptCategory(1);
+    if (kept === null) return;
+    this.applyAnswer(kept.responseJson);
+    this.drawnFromCache = true;
+    this.isLoading = false;
+    this.update();
+  }
+
+  private applyAnswer(body: string): void {
+    // The same body again changes nothing: the row is not drawn again.
+    if (body === this.shownBody) return;
+    const model = tryReadBody(body, CategoryResponseModel.fromJson);
+    // A present list replaces the row even when empty: the server has no categories.
+    const list = model?.data?.categories?.data;
+    if (list) this.categoryList = list;
+    this.shownBody = body;
   }
 }

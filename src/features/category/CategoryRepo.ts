@@ -7,4 +7,9 @@ export class CategoryRepo {
   getCategory(page: number): Promise<ResponseModel> {
     return this.apiClient.call('categories', { page });
   }
+
+  /** What the cache holds now for that page, without sending. */
+  keptCategory(page: number): ResponseModel | null {
+    return this.apiClient.cachedAnswer('categories', { page });
+  }
 }

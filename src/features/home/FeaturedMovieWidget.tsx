@@ -2,11 +2,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { useFirstFew } from './useFirstFew';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;
@@ -16,15 +17,22 @@ const TITLE_SPACE = 24;
 
 /** The featured titles: a three-column grid that scrolls with the page. */
 export function FeaturedMovieWidget({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [
+    c.isFeaturedMovieLoading,
+    c.featuredMovieList,
+    c.featuredPortraitPath,
+  ]);
   const { width } = useWindowDimensions();
   const cellWidth = (width - HomeLayout.sideInset * 2 - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
   const cellHeight = cellWidth / CELL_ASPECT;
 
+  // The grid opens below the fold: its first two rows at once, the others right after.
+  const shown = useFirstFew(controller.featuredMovieList.length, COLUMNS * 2);
+
   if (controller.isFeaturedMovieLoading) return <PortraitShimmer />;
   return (
     <View style={styles.grid} testID="featured-grid">
-      {controller.featuredMovieList.map((entry, index) => {
+      {controller.featuredMovieList.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
           <PortraitCard

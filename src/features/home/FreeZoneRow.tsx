@@ -1,16 +1,26 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { cardsInView, useFirstFew } from './useFirstFew';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [
+    c.isFreeZoneLoading,
+    c.freeZoneList,
+    c.freeZonePortraitPath,
+  ]);
+  const { width } = useWindowDimensions();
+  const shown = useFirstFew(
+    controller.freeZoneList.length,
+    cardsInView(width, HomeLayout.portraitWidth, HomeLayout.rowGap),
+  );
   if (controller.isFreeZoneLoading) return <PortraitShimmer />;
   return (
     <ScrollView
@@ -19,7 +29,7 @@ export function FreeZoneRow({ controller }: { controller: HomeController }) {
       contentContainerStyle={styles.row}
       testID="free-zone-row"
     >
-      {controller.freeZoneList.map((entry, index) => {
+      {controller.freeZoneList.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? '';
         return (
           // The free-zone folder is joined without "/", as in its full grid.

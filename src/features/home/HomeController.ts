@@ -31,6 +31,8 @@ function filled<T>(list: T[] | null | undefined): list is T[] {
 interface Section<R> {
   member: LoadingEnum;
   request: () => Promise<ResponseModel>;
+  /** The answer the cache holds now, if any. */
+  kept: () => ResponseModel | null;
   read: Reader<R>;
   apply: (model: R) => void;
   /** Whether a failed request is reported to the viewer. */
@@ -67,6 +69,10 @@ export class HomeController extends Controller {
   isLiveTvLoading = true;
   isFreeZoneLoading = true;
   isRefreshing = false;
+  /** Sections filled from the cache before this opening's first frame. */
+  private readonly drawnFromCache = new Set<LoadingEnum>();
+  /** The body each section shows, to know an answer that changes nothing. */
+  private readonly shownBodies = new Map<LoadingEnum, string>();
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -145,13 +151,13 @@ export class HomeController extends Controller {
    * but still ends the loading, so no placeholder is left spinning.
    */
   private async fetchSection<R>(section: Section<R>): Promise<void> {
-    if (!this.isRefreshing) this.updateLoadingStatus(section.member, true);
+    // A section already drawn from the cache for this opening keeps its content meanwhile.
+    const drawn = this.drawnFromCache.delete(section.member);
+    if (!this.isRefreshing && !drawn) this.updateLoadingStatus(section.member, true);
     try {
       const response = await section.request();
-      if (response.statusCode === 200) {
-        const model = tryReadBody(response.responseJson, section.read);
-        if (model !== null) section.apply(model);
-      } else if (section.reportFailure) {
+      if (response.statusCode === 200) this.applyAnswer(section, response.responseJson);
+      else if (section.reportFailure) {
         CustomSnackbar.showCustomSnackbar([response.message], true, []);
       }
     } finally {
@@ -159,23 +165,68 @@ export class HomeController extends Controller {
     }
   }
 
+  /** The same body as the one shown changes nothing, so its section is not drawn again. */
+  private applyAnswer<R>(section: Section<R>, body: string): void {
+    if (this.shownBodies.get(section.member) === body) return;
+    const model = tryReadBody(body, section.read);
+    if (model === null) return;
+    section.apply(model);
+    this.shownBodies.set(section.member, body);
+  }
+
+  /**
+   * Before the screen's first frame: every section whose answer the cache already holds (the
+   * splash fetched it) is filled at once, so the home opens drawn rather than as placeholders.
+   * The screen's requests still go out after that frame, and find the same answers.
+   */
+  showKept(): void {
+    const sections = [
+      this.sliderSection(),
+      this.liveTvSection(),
+      this.recentMovieSection(),
+      this.latestSeriesMovieSection(),
+      this.singleBannerSection(),
+      this.trailerMovieSection(),
+      this.freeZoneMovieSection(),
+      this.featuredMovieSection(),
+      this.popularMovieSection(),
+    ] as Section<unknown>[];
+    for (const section of sections) {
+      const kept = section.kept();
+      if (kept === null) continue;
+      this.applyAnswer(section, kept.responseJson);
+      this.drawnFromCache.add(section.member);
+      this.updateLoadingStatus(section.member, false);
+    }
+  }
+
   getSlider(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.sliderSection());
+  }
+
+  private sliderSection(): Section<SliderResponseModel> {
+    return {
       member: LoadingEnum.sliderLoading,
       request: this.homeRepo.getSlider,
+      kept: this.homeRepo.keptSlider,
       read: SliderResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.sliders;
         if (filled(list)) this.sliderList = list;
       },
-    });
+    };
   }
 
   getLiveTv(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.liveTvSection());
+  }
+
+  private liveTvSection(): Section<LiveTvResponseModel> {
+    return {
       member: LoadingEnum.liveTvLoading,
       request: this.homeRepo.getLiveTv,
+      kept: this.homeRepo.keptLiveTv,
       read: LiveTvResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
@@ -184,13 +235,18 @@ export class HomeController extends Controller {
         this.liveTvList = list;
         this.liveTvImagePath = model.data?.imagePath ?? '';
       },
-    });
+    };
   }
 
   getRecentMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.recentMovieSection());
+  }
+
+  private recentMovieSection(): Section<RecentlyAddedResponseModel> {
+    return {
       member: LoadingEnum.recentMovieLoading,
       request: this.homeRepo.getRecentMovie,
+      kept: this.homeRepo.keptRecentMovie,
       read: RecentlyAddedResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
@@ -199,13 +255,18 @@ export class HomeController extends Controller {
         this.recentMovieList = list;
         this.recentPortraitPath = model.data?.portraitPath ?? '';
       },
-    });
+    };
   }
 
   getLatestSeriesMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.latestSeriesMovieSection());
+  }
+
+  private latestSeriesMovieSection(): Section<LatestSeriesResponseModel> {
+    return {
       member: LoadingEnum.latestSeriesMovieLoading,
       request: this.homeRepo.getLatestSeries,
+      kept: this.homeRepo.keptLatestSeries,
       read: LatestSeriesResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
@@ -214,14 +275,19 @@ export class HomeController extends Controller {
         this.latestSeriesList = list;
         this.latestSeriesLandscapePath = model.data?.landscapePath ?? '';
       },
-    });
+    };
   }
 
   /** Unlike the others, a present empty list empties the banner. */
   getSingleBanner(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.singleBannerSection());
+  }
+
+  private singleBannerSection(): Section<SingleBannerResponseModel> {
+    return {
       member: LoadingEnum.singleBannerImageLoading,
       request: this.homeRepo.getSingleBannerImage,
+      kept: this.homeRepo.keptSingleBannerImage,
       read: SingleBannerResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
@@ -230,26 +296,36 @@ export class HomeController extends Controller {
         this.singleBannerList = list;
         this.singleBannerLandscapePath = model.data?.landscapePath ?? '';
       },
-    });
+    };
   }
 
   getTrailerMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.trailerMovieSection());
+  }
+
+  private trailerMovieSection(): Section<TrailerMovieResponseModel> {
+    return {
       member: LoadingEnum.trailerMovieLoading,
       request: this.homeRepo.getTrailerMovie,
+      kept: this.homeRepo.keptTrailerMovie,
       read: TrailerMovieResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data?.trailer;
         if (filled(list)) this.trailerList = list;
       },
-    });
+    };
   }
 
   getFreeZoneMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.freeZoneMovieSection());
+  }
+
+  private freeZoneMovieSection(): Section<FreeZoneResponseModel> {
+    return {
       member: LoadingEnum.freeZoneMovieLoading,
       request: this.homeRepo.getFreeZoneMovie,
+      kept: this.homeRepo.keptFreeZoneMovie,
       read: FreeZoneResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
@@ -258,13 +334,18 @@ export class HomeController extends Controller {
         this.freeZoneList = list;
         this.freeZonePortraitPath = model.data?.portraitPath ?? '';
       },
-    });
+    };
   }
 
   getFeaturedMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.featuredMovieSection());
+  }
+
+  private featuredMovieSection(): Section<FeaturedMovieResponseModel> {
+    return {
       member: LoadingEnum.featureMovieLoading,
       request: this.homeRepo.getFeaturedMovie,
+      kept: this.homeRepo.keptFeaturedMovie,
       read: FeaturedMovieResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
@@ -273,13 +354,18 @@ export class HomeController extends Controller {
         this.featuredMovieList = list;
         this.featuredPortraitPath = model.data?.portraitPath ?? '';
       },
-    });
+    };
   }
 
   getPopularMovie(): Promise<void> {
-    return this.fetchSection({
+    return this.fetchSection(this.popularMovieSection());
+  }
+
+  private popularMovieSection(): Section<PopularResponseModel> {
+    return {
       member: LoadingEnum.popularMovieLoading,
       request: this.homeRepo.getPopularMovie,
+      kept: this.homeRepo.keptPopularMovie,
       read: PopularResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
@@ -288,6 +374,6 @@ export class HomeController extends Controller {
         this.popularMovieList = list;
         this.popularPortraitPath = model.data.portraitPath ?? '';
       },
-    });
+    };
   }
 }

@@ -51,6 +51,9 @@ export function HomeScreen() {
     registry.put(NavDrawerRepo, new NavDrawerRepo());
     registry.put(NavDrawerController, new NavDrawerController(api.session));
     const homeController = registry.put(HomeController, new HomeController(homeRepo));
+    // What the splash fetched ahead is drawn in the first frame.
+    homeController.showKept();
+    categoryController.showKept();
     return {
       home: homeController,
       category: categoryController,

@@ -1,20 +1,26 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import { Nav } from '@core/navigation/Nav';
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { ShimmerRow } from './shimmer/ShimmerRow';
+import { cardsInView, useFirstFew } from './useFirstFew';
 
 const TILE = 96;
 
 /** The home's row of live channels: square tiles, each opening its channel. */
 export function LiveTvRow({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [c.isLiveTvLoading, c.liveTvList, c.liveTvImagePath]);
+  const { width } = useWindowDimensions();
+  const shown = useFirstFew(
+    controller.liveTvList.length,
+    cardsInView(width, TILE, HomeLayout.rowGap),
+  );
   if (controller.isLiveTvLoading) {
     return (
       <ShimmerRow
@@ -32,7 +38,7 @@ export function LiveTvRow({ controller }: { controller: HomeController }) {
       contentContainerStyle={styles.row}
       testID="live-tv-row"
     >
-      {controller.liveTvList.map((tv, index) => {
+      {controller.liveTvList.slice(0, shown).map((tv, index) => {
         const id = tv.id;
         return (
           <View key={`${id ?? 'i'}-${index}`} style={styles.tile}>

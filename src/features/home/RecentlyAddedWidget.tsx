@@ -1,23 +1,31 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
+import { cardsInView, useFirstFew } from './useFirstFew';
 import { ViewPassData } from './ViewPassData';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
 
 /** A row of portrait cards: the recently added or the popular titles. */
 export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
-  useController(controller);
   const recently = viewPassData === ViewPassData.recently;
-  const loading = recently ? controller.isRecentMovieLoading : controller.isPopularMovieLoading;
-  const list = recently ? controller.recentMovieList : controller.popularMovieList;
-  const folder = recently ? controller.recentPortraitPath : controller.popularPortraitPath;
+  const [loading, list, folder] = useControllerSelector(controller, (c) =>
+    recently
+      ? [c.isRecentMovieLoading, c.recentMovieList, c.recentPortraitPath]
+      : [c.isPopularMovieLoading, c.popularMovieList, c.popularPortraitPath],
+  );
+
+  const { width } = useWindowDimensions();
+  const shown = useFirstFew(
+    list.length,
+    cardsInView(width, HomeLayout.portraitWidth, HomeLayout.rowGap),
+  );
 
   if (loading) return <PortraitShimmer />;
   return (
@@ -27,7 +35,7 @@ export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
       contentContainerStyle={styles.row}
       testID={`${viewPassData}-row`}
     >
-      {list.map((entry, index) => {
+      {list.slice(0, shown).map((entry, index) => {
         const title = entry.title ?? 'null';
         return (
           <PortraitCard

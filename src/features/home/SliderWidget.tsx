@@ -4,7 +4,7 @@ import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useController } from '@core/controller/useController';
+import { useControllerSelector } from '@core/controller/useController';
 import { CategoryButton } from '@ui/components/CategoryButton';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { IconWithText } from '@ui/components/IconWithText';
@@ -15,6 +15,8 @@ import { useTapAfterSwipe } from './useTapAfterSwipe';
 import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
+import { useOnScreen } from './useOnScreen';
+import { useScreenFocused } from './useScreenFocused';
 import { Space } from '@ui/theme/scale';
 
 const ADVANCE_MS = 2000;
@@ -26,8 +28,11 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The slides: an endless carousel that advances by itself, with page dots. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
-  useController(controller);
+  useControllerSelector(controller, (c) => [c.isSliderLoading, c.sliderList]);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  // Nothing advances under another screen, nor once the page has scrolled it away.
+  const inView = useScreenFocused();
+  const [sliderRef, onScreen] = useOnScreen();
   const { width } = useWindowDimensions();
   const slideWidth = width * HomeLayout.slideWidthFraction;
   const list = controller.sliderList;
@@ -37,13 +42,13 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
 
   const inset = (width - slideWidth) / 2;
   return (
-    <View testID="slider">
+    <View testID="slider" ref={sliderRef}>
       <Carousel
         style={{ width, height: HomeLayout.sliderHeight }}
         itemSize={slideWidth}
         data={list}
         loop
-        autoplay={list.length > 1}
+        autoplay={list.length > 1 && inView && onScreen}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: TRANSITION_MS, easing: FAST_OUT_SLOW_IN }}
         defaultIndex={0}
@@ -67,7 +72,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
           <Slide slide={item} width={slideWidth} index={index} count={list.length} />
         )}
       />
-      <View style={styles.dots} accessibilityElementsHidden>
+      <View style={styles.dots} accessibilityElementsHidden testID="slider-dots">
         {list.map((slide, index) => (
           <View
             key={`${slide.id}-${index}`}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Image } from '@core/api/records';
@@ -336,5 +337,54 @@ describe('live TV and free zone rows', () => {
     ['none', []],
   ])('the setting %p shows %p', (setting, rows) => {
     expect(homeExtraRowsFrom(setting)).toEqual(rows);
+  });
+});
+
+describe('drawing cost', () => {
+  const recents = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new Recent({
+          title: `T${i}`,
+          image: image(`${i}.png`),
+          id: i,
+          version: '1',
+          itemType: '1',
+        }),
+    );
+
+  test('a long row builds the cards in view first, then all of them', async () => {
+    const home = loadedHome();
+    home.recentMovieList = recents(30);
+    render(<RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />);
+    const first = screen.getAllByRole('button').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(30);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByRole('button')).toHaveLength(30);
+  });
+
+  test("a section is not drawn again for another section's answer, only for its own", async () => {
+    const home = loadedHome();
+    home.recentMovieList = recents(2);
+    const commits = jest.fn();
+    await renderSettled(
+      <Profiler id="recent" onRender={commits}>
+        <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    act(() => {
+      home.featuredMovieList = [];
+      home.updateLoadingStatus(LoadingEnum.featureMovieLoading, false);
+    });
+    expect(commits).not.toHaveBeenCalled();
+    act(() => {
+      home.recentMovieList = recents(3);
+      home.updateLoadingStatus(LoadingEnum.recentMovieLoading, false);
+    });
+    expect(commits).toHaveBeenCalled();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 });

@@ -16,6 +16,7 @@ import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';
 import { SplashRepo } from './SplashRepo';
+import { splashPlaying } from './whileSplashPlays';
 
 /** Time the animation plays before the settings are asked for. */
 const SETTINGS_DELAY_MS = 2000;
@@ -52,6 +53,8 @@ export function SplashScreen() {
     // Loaded once per screen; the player may report it again after a re-layout.
     if (timer.current !== null) return;
     timer.current = setTimeout(() => void controller.gotoNextPage(), SETTINGS_DELAY_MS);
+    // The wait is spent fetching what the next screen will most likely need.
+    splashPlaying(controller.generalSettingRepo.apiClient.session.rememberMe);
   };
 
   return (

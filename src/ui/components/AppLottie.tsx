@@ -4,6 +4,9 @@ import type { ComponentProps } from 'react';
 import type { AppLottieProps } from './AppLottieProps';
 import { lottieDuration } from './lottieDuration';
 
+/** The phones' player is part of the app: nothing to fetch ahead. */
+export function preloadAnimationPlayer(): void {}
+
 /** Plays one of the app's Lottie animations (phones). */
 export function AppLottie({
   source,

@@ -23,6 +23,14 @@ function loadPlayer(): Promise<LottiePlayer> {
   return player;
 }
 
+/**
+ * Starts fetching the player now: the splash's timer starts only once its animation has
+ * loaded, so start-up asks for the player with the entry instead of when the splash mounts.
+ */
+export function preloadAnimationPlayer(): void {
+  loadPlayer().catch(() => undefined);
+}
+
 /** Plays one of the app's Lottie animations (browser). */
 export function AppLottie({
   source,

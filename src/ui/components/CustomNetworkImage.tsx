@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 
 import { MyColor } from '../theme/MyColor';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import { NetworkPicture } from './NetworkPicture';
 import { networkImageAddress } from './networkImageAddress';
 
 type Props = {
@@ -29,9 +30,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };
-
-// Half a millisecond: in effect the picture appears at once.
-const FADE_IN_MS = 0.5;
 
 /** A picture from the network, cached on the device, with loading and error views. */
 export function CustomNetworkImage(props: Props) {
@@ -61,15 +59,11 @@ function NetworkImage({
   return (
     <View style={[{ width, height, borderRadius, overflow: 'hidden' }, style]}>
       {state !== 'error' ? (
-        <Image
-          testID="network-image"
+        <NetworkPicture
           // Pictures without a name are decoration: the screen shows their title next to them.
           accessibilityLabel={accessibilityLabel ?? ''}
-          source={{ uri: address }}
-          style={StyleSheet.absoluteFill}
-          contentFit={fit}
-          transition={FADE_IN_MS}
-          cachePolicy="memory-disk"
+          uri={address}
+          fit={fit}
           onLoad={() => setState('loaded')}
           onError={() => setState('error')}
         />

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type App } from '../harness';
+
+let app: App;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** The index of the filled page dot under the slider. */
+const ACTIVE_DOT = `(() => [...document.querySelectorAll('[data-testid="slider-dots"] > div')]
+  .findIndex((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)'))()`;
+
+const activeDot = () => app.page.evaluate(ACTIVE_DOT) as Promise<number>;
+
+async function untilTheSlideChanges(from: number): Promise<void> {
+  await app.page.waitForFunction(`${ACTIVE_DOT} !== ${from}`, null, { timeout: 15_000 });
+}
+
+test('the slider advances on screen and holds still once the page has scrolled it away', async () => {
+  const { page } = app;
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByTestId('slider-dots').waitFor();
+  await page.getByTestId('featured-grid').waitFor();
+  await untilTheSlideChanges(await activeDot());
+
+  // A viewer scrolls down to the featured titles.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 2500);
+  await page.waitForFunction(() => {
+    const slider = document.querySelector('[data-testid="slider"]');
+    return slider !== null && slider.getBoundingClientRect().bottom < 0;
+  });
+  // A transition already under way ends; then nothing moves.
+  await page.waitForTimeout(1200);
+  const still = await activeDot();
+  await page.waitForTimeout(4500);
+  assert.equal(await activeDot(), still, 'no slide changes off screen');
+
+  // Back at the top it goes on.
+  await page.mouse.wheel(0, -5000);
+  await untilTheSlideChanges(still);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type App } from '../harness';
+import { seedLogin, storeSignIn } from '../seedSignIn';
+
+// Every answer held 400 ms: slow enough to show a spinner and shimmers, yet the home's answers,
+// asked for while the splash plays its three seconds, are in before it leaves.
+const LATENCY_MS = 400;
+
+let app: App;
+before(async () => {
+  app = await startApp({ latencyMs: LATENCY_MS });
+});
+after(async () => {
+  await app?.close();
+});
+
+/**
+ * In the page: what the home holds when its search field first enters the page, checked in the
+ * same batch of changes, so before any frame with the home has been painted. Kept as text: the
+ * test runner's transpiler adds helpers that do not exist inside the page.
+ */
+const WATCH_HOME_FIRST_FRAME = `(() => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('input[aria-label="Search"]')) return;
+    observer.disconnect();
+    const count = (selector) => document.querySelectorAll(selector).length;
+    window.homeAtFirstFrame = {
+      recentCards: count('[data-testid="recently-row"] [role="button"]'),
+      slider: count('[data-testid="slider"]'),
+      categoryChips: count('[data-testid="category-row"] [role="button"]'),
+      shimmers: count('[data-testid="shimmer"]'),
+      spinners: count('[data-testid="screen-placeholder"]'),
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+test("a remembered viewer's home opens with the answers fetched during the splash", async () => {
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  const { token } = await seedLogin(page, 'kyawzin');
+  await storeSignIn(page, token);
+  // From the next start on.
+  await page.addInitScript({ content: WATCH_HOME_FIRST_FRAME });
+  const homeCalls: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/recently-added' || path === '/api/sliders') homeCalls.push(path);
+  });
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.waitForURL(/\/home-screen$/, { timeout: 20_000 });
+  // Asked for during the splash, each once.
+  assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
+  await page.waitForFunction(
+    () => (window as unknown as { homeAtFirstFrame?: object }).homeAtFirstFrame,
+  );
+  const first = await page.evaluate(
+    () => (window as unknown as { homeAtFirstFrame: Record<string, number> }).homeAtFirstFrame,
+  );
+  assert.ok(first.recentCards > 0, `recently added drawn at once: ${JSON.stringify(first)}`);
+  assert.equal(first.slider, 1, 'the slider drawn at once');
+  assert.ok(first.categoryChips > 0, 'the categories drawn at once');
+  assert.equal(first.shimmers, 0, 'no placeholder in the first frame');
+  assert.equal(first.spinners, 0, "no spinner while the home's code loads");
+  // The home's own requests read the cache: nothing is sent again.
+  await page.getByTestId('featured-grid').waitFor();
+  await page.waitForTimeout(LATENCY_MS * 2);
+  assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,25 @@
+import type { ApiClient } from '@core/api/ApiClient';
+import { CategoryRepo } from '@features/category/CategoryRepo';
+import { HomeRepo } from '@features/home/HomeRepo';
+import type { RouteName } from '@core/navigation/routes';
+
+/**
+ * While the splash plays: a remembered viewer goes home next, so the home's code and every
+ * request its sections make are fetched now (each once: the home's own requests then read the
+ * cache or join those still travelling); anyone else goes to the onboarding and then signs in,
+ * so only the sign-in code is fetched. Should the splash decide otherwise, only this is lost.
+ */
+export function fetchAhead(
+  api: ApiClient,
+  rememberMe: boolean,
+  preloadScreen: (route: RouteName) => Promise<void>,
+): void {
+  if (!rememberMe) {
+    void preloadScreen('/phone-login-screen');
+    return;
+  }
+  // The code first: the home cannot draw without it, and it is the largest fetch.
+  void preloadScreen('/home-screen');
+  void new HomeRepo(api).sendAll();
+  void new CategoryRepo(api).getCategory(1);
+}
