@@ -11,14 +11,23 @@ after(async () => {
   await app?.close();
 });
 
-/** The index of the filled page dot under the slider. */
-const ACTIVE_DOT = `(() => [...document.querySelectorAll('[data-testid="slider-dots"] > div')]
-  .findIndex((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)'))()`;
+/** The index of the filled page dot under the slider (a function: the page's policy refuses eval). */
+const activeDotIn = (): number =>
+  [...document.querySelectorAll('[data-testid="slider-dots"] > div')].findIndex(
+    (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
+  );
 
-const activeDot = () => app.page.evaluate(ACTIVE_DOT) as Promise<number>;
+const activeDot = () => app.page.evaluate(activeDotIn);
 
 async function untilTheSlideChanges(from: number): Promise<void> {
-  await app.page.waitForFunction(`${ACTIVE_DOT} !== ${from}`, null, { timeout: 15_000 });
+  await app.page.waitForFunction(
+    (before) =>
+      [...document.querySelectorAll('[data-testid="slider-dots"] > div')].findIndex(
+        (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      ) !== before,
+    from,
+    { timeout: 15_000 },
+  );
 }
 
 test('the slider advances on screen and holds still once the page has scrolled it away', async () => {
