@@ -13,7 +13,7 @@ after(async () => {
 
 /** The index of the filled page dot under the slider (a function: the page's policy refuses eval). */
 const activeDotIn = (): number =>
-  [...document.querySelectorAll('[data-testid="slider-dots"] > div')].findIndex(
+  Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
     (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
   );
 
@@ -22,7 +22,7 @@ const activeDot = () => app.page.evaluate(activeDotIn);
 async function untilTheSlideChanges(from: number): Promise<void> {
   await app.page.waitForFunction(
     (before) =>
-      [...document.querySelectorAll('[data-testid="slider-dots"] > div')].findIndex(
+      Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
         (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
       ) !== before,
     from,
