@@ -184,6 +184,11 @@ describe('WatchProgressTracker', () => {
     player.tick(44);
     hidden!();
     expect(store.positionOf(2, -1)).toBe(44);
+    // Skipped ahead, then hidden while the new place still buffers: that place is kept.
+    player.seekTo(64);
+    player.setStatus('loading');
+    hidden!();
+    expect(store.positionOf(2, -1)).toBe(64);
     tracker.stop();
     expect(hidden).toBeUndefined();
   });

@@ -32,11 +32,14 @@ export class WatchProgressTracker {
     this.stopHiddenWatch = whenHidden(() => this.keepPosition());
   }
 
-  /** Writes where playback is now, if the player can say. */
+  /**
+   * Writes where playback is now, if the player can say: ready, or loading after a seek (the
+   * viewer skipped, then left while the new place buffered; its time is that place).
+   */
   private keepPosition(): void {
-    if (!this.stopped && !this.player.released && this.player.status === 'readyToPlay') {
-      this.write();
-    }
+    if (this.stopped || this.player.released) return;
+    const { status, currentTime } = this.player;
+    if (status === 'readyToPlay' || (status === 'loading' && currentTime > 0)) this.write();
   }
 
   private onChange(): void {
