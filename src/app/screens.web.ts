@@ -4,11 +4,13 @@ import type { RouteName } from '@core/navigation/routes';
 import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@features/splash/SplashScreen';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
+import { evaluateDefinedModules, recordDefinedModules } from './web/evaluateAhead';
 
 // The browser build fetches a screen's code when the screen first opens; the first two
 // screens come with the entry. The phones load screens.ts, all at once.
 // Screens are grouped in a few chunks: the bundler loads code that two chunks share with
 // the entry, so one chunk per screen would put most of the app back into the entry.
+recordDefinedModules();
 const app = () => import('./webChunks/appScreens');
 const signIn = () => import('./webChunks/signInScreens');
 // The policy page's HTML sanitizer is used nowhere else.
@@ -49,8 +51,12 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   '/downloaded-player-screen': lazyScreen(() => app().then((m) => m.DownloadPlayerScreen)),
 };
 
-/** Fetches a screen's code before it opens, so that it draws in its first frame. */
-export function preloadScreen(route: RouteName): Promise<void> {
+/**
+ * Fetches a screen's code before it opens, so that it draws in its first frame, and evaluates
+ * it in idle time, so that the first draw does not wait for that either.
+ */
+export async function preloadScreen(route: RouteName): Promise<void> {
   const screen = screens[route] as Partial<PreloadableScreen> | undefined;
-  return screen?.preload?.() ?? Promise.resolve();
+  await screen?.preload?.();
+  await evaluateDefinedModules();
 }

@@ -2,7 +2,13 @@ import { createVideoPlayer, type VideoPlayer as ExpoPlayer, type VideoSource } f
 import { Platform } from 'react-native';
 
 import { showInBrowserMediaControls } from './mediaSession';
-import type { CreateVideoPlayer, NowPlaying, PlayerStatus, VideoPlayer } from './videoPlayer';
+import type {
+  CreateVideoPlayer,
+  NowPlaying,
+  PlayerStart,
+  PlayerStatus,
+  VideoPlayer,
+} from './videoPlayer';
 
 const natives = new WeakMap<VideoPlayer, ExpoPlayer>();
 
@@ -34,6 +40,11 @@ class ExpoVideoPlayer implements VideoPlayer {
    * before its own flag changes, and a quick second key would read the old value.
    */
   private knownPlaying: boolean | undefined;
+  /**
+   * The status as last reported: the web player tells its listeners before its own field
+   * changes, and a listener reading it would wait for the next time update (a quarter second).
+   */
+  private knownStatus: PlayerStatus | undefined;
 
   constructor(
     private currentAddress: string,
@@ -45,8 +56,9 @@ class ExpoVideoPlayer implements VideoPlayer {
     };
     native.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
     this.subscriptions = [
-      native.addListener('statusChange', () => {
+      native.addListener('statusChange', ({ status }) => {
         this.reloading = false;
+        this.knownStatus = status;
         notify();
       }),
       native.addListener('playingChange', ({ isPlaying }) => {
@@ -65,7 +77,7 @@ class ExpoVideoPlayer implements VideoPlayer {
   }
   get status(): PlayerStatus {
     if (this.isReleased) return 'idle';
-    return this.reloading ? 'loading' : this.native.status;
+    return this.reloading ? 'loading' : (this.knownStatus ?? this.native.status);
   }
   get playing() {
     return !this.isReleased && (this.knownPlaying ?? this.native.playing);
@@ -154,8 +166,29 @@ function sourceOf(address: string, nowPlaying: NowPlaying | undefined): VideoSou
   return { uri: address, metadata };
 }
 
+type WebPlayer = { mountVideoView?: (video: HTMLVideoElement) => void };
+
+/**
+ * The browser plays as soon as its first frames are in, without waiting for our code to hear
+ * "ready" and ask (that answer waits behind whatever the page is drawing meanwhile). A start
+ * position set before anything has loaded is where the element begins.
+ */
+function startOnMount(native: ExpoPlayer, player: VideoPlayer, start: PlayerStart): void {
+  const web = native as unknown as WebPlayer;
+  const mount = web.mountVideoView?.bind(native);
+  if (!mount) return;
+  let pending = true;
+  web.mountVideoView = (video) => {
+    mount(video);
+    if (!pending || player.released) return;
+    pending = false;
+    if (start.at > 0) video.currentTime = start.at;
+    player.play();
+  };
+}
+
 /** Players on expo-video: prepared as soon as they exist on the phones, once shown on the web. */
-export const createExpoVideoPlayer: CreateVideoPlayer = (address, nowPlaying) => {
+export const createExpoVideoPlayer: CreateVideoPlayer = (address, nowPlaying, start) => {
   const native = createVideoPlayer(sourceOf(address, nowPlaying));
   // The lock screen and notification controls, AirPlay, and sound on while in picture-in-picture.
   native.showNowPlayingNotification = nowPlaying !== undefined;
@@ -163,6 +196,7 @@ export const createExpoVideoPlayer: CreateVideoPlayer = (address, nowPlaying) =>
   native.staysActiveInBackground = true;
   const player = new ExpoVideoPlayer(address, native, nowPlaying);
   natives.set(player, native);
+  if (Platform.OS === 'web' && start) startOnMount(native, player, start);
   if (Platform.OS === 'web' && nowPlaying) showInBrowserMediaControls(player, nowPlaying);
   return player;
 };

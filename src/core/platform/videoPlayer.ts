@@ -36,8 +36,17 @@ export interface NowPlaying {
   artwork: string;
 }
 
+/** A player asked to play as soon as it can, from `at` seconds. */
+export interface PlayerStart {
+  at: number;
+}
+
 /** Builds a player for a network address, as received. */
-export type CreateVideoPlayer = (address: string, nowPlaying?: NowPlaying) => VideoPlayer;
+export type CreateVideoPlayer = (
+  address: string,
+  nowPlaying?: NowPlaying,
+  start?: PlayerStart,
+) => VideoPlayer;
 
 /** A stream that has not loaded by then counts as failed. */
 export const PREPARE_TIMEOUT_MS = 20_000;

@@ -10,6 +10,7 @@ import { fakePlayers } from '@core/platform/testing/FakeVideoPlayer';
 import { PrefKeys } from '@core/storage/PrefKeys';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { WatchProgressStore } from '@features/continuewatching';
 import { MovieDetailsController, type MovieDetailsPlatform } from './MovieDetailsController';
 import { MovieDetailsRepo } from './MovieDetailsRepo';
 
@@ -106,7 +107,7 @@ describe('MovieDetailsController', () => {
     itemId: number,
     episodeId: number,
     token?: string,
-    downloads: Pick<MovieDetailsPlatform, 'localCopy' | 'releaseLocalCopy'> = {},
+    downloads: Pick<MovieDetailsPlatform, 'localCopy' | 'releaseLocalCopy' | 'watchProgress'> = {},
   ) {
     const secure = memoryStorage();
     if (token) await secure.setItem(PrefKeys.accessToken, JSON.stringify(token));
@@ -236,7 +237,31 @@ describe('MovieDetailsController', () => {
         },
       });
       expect([player.playing, player.loop]).toEqual([true, false]);
+      expect(player.start).toEqual({ at: 0 });
       expect(snacks).toEqual([]);
+    });
+
+    it('a remembered position is where the player begins, and offers to start over', async () => {
+      server.json('/api/play-video', 200, played('http://cdn.example/vod/a.mp4'));
+      const prefs = await PreferenceStore.load(memoryStorage(), memoryStorage());
+      const watchProgress = new WatchProgressStore(prefs);
+      await watchProgress.record({
+        itemId: 5,
+        episodeId: -1,
+        title: 'A',
+        image: '',
+        position: 120,
+        duration: 600,
+        next: null,
+      });
+      const { controller, players } = await open(5, -1, undefined, { watchProgress });
+      await until(() => players.made.length === 1, 'a player');
+      const player = players.made[0]!;
+      expect(player.start).toEqual({ at: 120 });
+      player.currentTime = 120.2;
+      player.setStatus('readyToPlay', 600);
+      await until(playerSettled(controller));
+      expect([player.seekCount, controller.overlayController?.startOverOffered]).toEqual([0, true]);
     });
 
     it.each([

@@ -184,6 +184,7 @@ export class MovieDetailsController extends Controller {
   }
 
   async initializePlayer(address: string): Promise<void> {
+    const resumeAt = this.platform.watchProgress?.positionOf(this.itemId, this.episodeId) ?? 0;
     const opening = await this.session.open(
       address,
       { title: this.playingTitle(), artwork: this.pictureAddress() },
@@ -194,6 +195,7 @@ export class MovieDetailsController extends Controller {
         looping: false,
         title: this.playingTitle(),
       },
+      resumeAt,
     );
     if (opening === 'failed') {
       // A stream that cannot load must not leave the placeholder spinning.

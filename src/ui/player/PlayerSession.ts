@@ -25,15 +25,21 @@ export class PlayerSession {
     private readonly onMade: () => void,
   ) {}
 
+  /** `startAt`: where a player that plays at once begins (a remembered position). */
   async open(
     address: string,
     nowPlaying: NowPlaying,
     options: Partial<OverlayOptions>,
+    startAt = 0,
   ): Promise<PlayerOpening> {
     // One player per screen, and none once the viewer has gone.
     if (this.made || this.closed) return 'gone';
     this.made = true;
-    const player = this.createPlayer(address, nowPlaying);
+    const player = this.createPlayer(
+      address,
+      nowPlaying,
+      options.autoPlay ? { at: startAt } : undefined,
+    );
     this.player = player;
     this.onMade();
     try {

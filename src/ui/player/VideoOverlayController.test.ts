@@ -165,6 +165,18 @@ describe('VideoOverlayController following the stream', () => {
     expect(live.player.currentTime).toBe(42);
   });
 
+  it('resuming seeks only a player that has not begun at the position already', () => {
+    const began = playing();
+    began.player.currentTime = 300.4;
+    const seeks = began.player.seekCount;
+    began.overlay.resumeFrom(300);
+    expect([began.player.seekCount - seeks, began.overlay.startOverOffered]).toEqual([0, true]);
+    const fromZero = playing();
+    fromZero.player.currentTime = 0.3;
+    fromZero.overlay.resumeFrom(300);
+    expect(fromZero.player.currentTime).toBe(300);
+  });
+
   it('offers "Start over" for a few seconds after resuming', () => {
     const { player, overlay } = playing();
     overlay.resumeFrom(300);

@@ -55,6 +55,9 @@ export type PlaybackView = 'playing' | 'paused' | 'buffering' | 'failed';
 
 /** Seconds a skip moves. */
 export const SKIP_SECONDS = 10;
+/** A player this close to the remembered position has resumed there. */
+const RESUMED_WITHIN_SECONDS = 1;
+
 /** How long "Start over" is offered after a title resumed. */
 export const START_OVER_MS = 6000;
 /** Two taps on the same side within this time skip. */
@@ -200,7 +203,9 @@ export class VideoOverlayController extends Controller {
   /** Goes on from a remembered position and offers to start over for a few seconds. */
   resumeFrom(seconds: number): void {
     if (this.isReleased || this.options.isLive || seconds <= 0) return;
-    this.player.seekTo(seconds);
+    // A player that began there already would only stutter from a second seek.
+    if (Math.abs(this.player.currentTime - seconds) > RESUMED_WITHIN_SECONDS)
+      this.player.seekTo(seconds);
     this.lastPosition = seconds;
     this.startOverOffered = true;
     clearTimeout(this.startOverTimer);

@@ -1,4 +1,4 @@
-import type { NowPlaying, PlayerStatus, VideoPlayer } from '../videoPlayer';
+import type { NowPlaying, PlayerStart, PlayerStatus, VideoPlayer } from '../videoPlayer';
 
 /** A player for tests: the test moves its status; it counts what it is asked to do. */
 export class FakeVideoPlayer implements VideoPlayer {
@@ -13,7 +13,10 @@ export class FakeVideoPlayer implements VideoPlayer {
   releaseCount = 0;
   pauseCount = 0;
   reloadCount = 0;
+  seekCount = 0;
   nowPlaying: NowPlaying | undefined;
+  /** How it was asked to start, when it was asked to play at once. */
+  start: PlayerStart | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(public address: string) {}
@@ -48,6 +51,7 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
   seekTo(seconds: number): void {
     if (this.released) return;
+    this.seekCount++;
     this.currentTime = seconds;
     this.notify();
   }
@@ -77,15 +81,16 @@ export class FakeVideoPlayer implements VideoPlayer {
 
 /** A factory that keeps every player it made, for the test to drive. */
 export function fakePlayers(): {
-  create: (address: string, nowPlaying?: NowPlaying) => FakeVideoPlayer;
+  create: (address: string, nowPlaying?: NowPlaying, start?: PlayerStart) => FakeVideoPlayer;
   made: FakeVideoPlayer[];
 } {
   const made: FakeVideoPlayer[] = [];
   return {
     made,
-    create: (address, nowPlaying) => {
+    create: (address, nowPlaying, start) => {
       const player = new FakeVideoPlayer(address);
       player.nowPlaying = nowPlaying;
+      player.start = start;
       made.push(player);
       return player;
     },

@@ -1,0 +1,62 @@
+/**
+ * The browser build's split code is evaluated module by module on first use, which on a phone
+ * makes a screen's first draw wait for hundreds of milliseconds of evaluation. Code fetched
+ * ahead (while the splash plays) is evaluated ahead too, in idle slices between frames, so the
+ * screen that opens next only draws.
+ */
+type Define = (factory: unknown, id: number, ...rest: unknown[]) => unknown;
+type Bundler = { __d?: Define; __r?: (id: number) => unknown };
+type IdleDeadline = { timeRemaining(): number };
+type WithIdle = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number };
+
+/** Below this many milliseconds left in an idle slice, the next module waits for the next one. */
+const SLICE_MARGIN_MS = 3;
+/** Without idle callbacks: a short slice after each timer. */
+const FALLBACK_SLICE_MS = 8;
+
+const defined: number[] = [];
+let recording = false;
+
+/** From now on, the modules that arriving code defines are noted (the bundler's own define). */
+export function recordDefinedModules(scope: Bundler = globalThis as Bundler): void {
+  const define = scope.__d;
+  if (recording || typeof define !== 'function' || typeof scope.__r !== 'function') return;
+  recording = true;
+  scope.__d = (factory, id, ...rest) => {
+    defined.push(id);
+    return define(factory, id, ...rest);
+  };
+}
+
+function whenIdle(run: (deadline: IdleDeadline) => void): void {
+  const idle = (globalThis as WithIdle).requestIdleCallback;
+  if (idle) {
+    idle(run);
+    return;
+  }
+  setTimeout(() => {
+    const end = Date.now() + FALLBACK_SLICE_MS;
+    run({ timeRemaining: () => end - Date.now() });
+  }, 0);
+}
+
+/** Evaluates the modules noted so far, a few in each idle slice; resolves once all are done. */
+export function evaluateDefinedModules(scope: Bundler = globalThis as Bundler): Promise<void> {
+  const ids = defined.splice(0);
+  const require = scope.__r;
+  if (!require || ids.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const slice = (deadline: IdleDeadline) => {
+      while (ids.length > 0 && deadline.timeRemaining() > SLICE_MARGIN_MS) {
+        try {
+          require(ids.shift()!);
+        } catch {
+          // The same failure comes back, and is reported, where the module is really used.
+        }
+      }
+      if (ids.length > 0) whenIdle(slice);
+      else resolve();
+    };
+    whenIdle(slice);
+  });
+}
