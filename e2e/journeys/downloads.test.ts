@@ -152,6 +152,20 @@ test('a free title downloads with moving progress, plays offline without the ser
   await page.waitForFunction(() => location.pathname === '/downloads-screen');
   const progress = await page.evaluate(() => localStorage.getItem('watch_progress') ?? '');
   assert.match(progress, new RegExp(`"itemId\\\\?":${movie.id}`));
+  // Still offline, the home's "Continue watching" plays the copy on the device, from there.
+  await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first());
+  await page.waitForFunction(() => location.pathname === '/home-screen');
+  await tap(page.getByRole('button', { name: /^Paper Kites, \d+ % watched$/ }));
+  await page.waitForFunction(
+    () => {
+      const v = document.querySelector(
+        '[data-testid="download-player"] video',
+      ) as HTMLVideoElement | null;
+      return !!v && v.readyState >= 2 && v.currentTime > 20 && !v.paused;
+    },
+    null,
+    { timeout: 20_000 },
+  );
   assert.deepEqual(
     requests.filter((url) => !url.includes('/assets/images/')),
     [],

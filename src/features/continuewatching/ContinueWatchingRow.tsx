@@ -19,8 +19,22 @@ function progressOf(entry: WatchEntry): number {
   return entry.duration > 0 ? Math.min(1, Math.max(0, entry.position / entry.duration)) : 0;
 }
 
-/** The titles the viewer stopped in, newest first; a tap opens the details, which resume. */
-export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
+/** A title in the row opens its details, which resume where the viewer stopped. */
+export function openDetails(entry: WatchEntry): void {
+  Nav.push('/movie-details-screen', { itemId: entry.itemId, episodeId: entry.episodeId });
+}
+
+/**
+ * The titles the viewer stopped in, newest first; a tap opens the details, which resume, or
+ * what `open` chooses instead (a copy kept on the device).
+ */
+export function ContinueWatchingRow({
+  store,
+  open = openDetails,
+}: {
+  store: WatchProgressStore;
+  open?: (entry: WatchEntry) => void;
+}) {
   useController(store);
   if (!continueWatchingEnabled || store.rowEntries.length === 0) return null;
   return (
@@ -39,12 +53,7 @@ export function ContinueWatchingRow({ store }: { store: WatchProgressStore }) {
             style={styles.card}
             accessibilityRole="button"
             accessibilityLabel={`${entry.title}, ${Math.round(progressOf(entry) * 100)} % watched`}
-            onPress={() =>
-              Nav.push('/movie-details-screen', {
-                itemId: entry.itemId,
-                episodeId: entry.episodeId,
-              })
-            }
+            onPress={() => open(entry)}
           >
             <View style={styles.picture}>
               <CustomNetworkImage

@@ -1,3 +1,3 @@
 export { DownloadAction } from './DownloadAction';
-export { confirmSignOut, downloadsCount, offlineLanding } from './registerDownloads';
+export { confirmSignOut, downloadsCount, offlineLanding, openWatched } from './registerDownloads';
 export { DownloadsController } from './DownloadsController';

@@ -52,6 +52,22 @@ export function registerDownloads(): void {
   });
 }
 
+/**
+ * A title the viewer stopped in: its finished download plays from the device (no data spent,
+ * and it works offline, where the details cannot load); otherwise `fallback` (the details).
+ */
+export function openWatched(
+  title: { itemId: number; episodeId: number },
+  fallback: () => void,
+): void {
+  const entry =
+    downloadsCount() > 0
+      ? registry.find(DownloadsController).entryOf(title.itemId, title.episodeId)
+      : undefined;
+  if (entry?.state === 'done') Nav.push('/downloaded-player-screen', { key: entry.key });
+  else fallback();
+}
+
 /** The splash's way on without a connection: the downloads, when there are some. */
 export const offlineLanding = {
   available: () => downloadsCount() > 0,

@@ -18,7 +18,8 @@ import {
   NavDrawerRepo,
   useRefuseBack,
 } from '@features/navigation';
-import { ContinueWatchingRow, WatchProgressStore } from '@features/continuewatching';
+import { ContinueWatchingRow, openDetails, WatchProgressStore } from '@features/continuewatching';
+import { openWatched } from '@features/downloads';
 import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
@@ -85,7 +86,10 @@ export function HomeScreen() {
               <HomeSearchField controller={home} />
             </HomeSearchRow>
             <SliderWidget controller={home} />
-            <ContinueWatchingRow store={watchProgress} />
+            <ContinueWatchingRow
+              store={watchProgress}
+              open={(entry) => openWatched(entry, () => openDetails(entry))}
+            />
             <Section title="Category">
               <CategoryWidget controller={category} />
             </Section>
