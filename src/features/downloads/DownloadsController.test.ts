@@ -157,6 +157,26 @@ describe('the queue', () => {
     expect(r.fake.transferOf('1_-1')!.from).toBe(300);
   });
 
+  it('after a restart, one paused by a cut goes on; one paused by the viewer waits', async () => {
+    const r = await rig();
+    await r.controller.download(title(1));
+    await r.controller.download(title(2));
+    await settle();
+    const t = r.fake.transferOf('1_-1')!;
+    await t.announce(1000);
+    t.send(400);
+    t.cut();
+    await settle();
+    r.controller.pause('2_-1');
+    await settle();
+    expect(r.states()).toEqual(['1:paused', '2:paused']);
+    // The app stops before the retry; a new run has no timer of the old one.
+    const next = await rig({ prefs: r.prefs, fake: r.fake });
+    await settle();
+    expect(next.states()).toEqual(['1:downloading', '2:paused']);
+    expect(r.fake.transferOf('1_-1')!.from).toBe(400);
+  });
+
   it('a cut pauses, then resumes by itself from the byte where it stopped', async () => {
     const r = await rig();
     await r.controller.download(title(1));

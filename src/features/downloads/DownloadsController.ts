@@ -144,7 +144,10 @@ export class DownloadsController extends Controller {
     }
     this.record = loaded;
     for (const entry of this.record.entries) {
-      if (entry.state === 'downloading') entry.state = 'queued';
+      // What ran, or waited to go on by itself after a cut, goes on: a new run has no retry timer.
+      if (entry.state === 'downloading' || (entry.state === 'paused' && entry.autoResume)) {
+        entry.state = 'queued';
+      }
       if (entry.state !== 'done' && entry.state !== 'expired') {
         entry.bytes = await this.deps.files.storedBytes(entry.key).catch(() => entry.bytes);
       }
