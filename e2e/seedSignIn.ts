@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import type { App } from './harness';
+import { touchPage } from './person';
+
 import { DEFAULT_SEED_PASSWORD } from '../server/seed/users';
 
 export interface SeedLogin {
@@ -42,4 +45,25 @@ export async function storeSignIn(
     },
     { t: token, entries: Object.entries(more) },
   );
+}
+
+/**
+ * A touch phone's page of its own, signed in as a sign-in leaves the store (page errors go to
+ * the app's list); loaded again so that the start reads it, unless `reload` is false.
+ */
+export async function signedInTouchPage(
+  app: App,
+  username: string,
+  { password = DEFAULT_SEED_PASSWORD, reload = true }: { password?: string; reload?: boolean } = {},
+): Promise<Page> {
+  const page = await touchPage(app.browser);
+  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
+  await page.goto(`${app.baseUrl}home-screen`);
+  const { token, user } = await seedLogin(page, username, password);
+  await storeSignIn(page, token, {
+    user_email: user.email,
+    user_name: `${user.firstname} ${user.lastname}`,
+  });
+  if (reload) await page.reload();
+  return page;
 }

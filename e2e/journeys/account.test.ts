@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_SEED_PASSWORD } from '../../server/seed/users';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
-import { seedLogin, storeSignIn } from '../seedSignIn';
-import { retype, tap, touchPage, TOUCH_PHONE, press } from '../person';
+import { signedInTouchPage } from '../seedSignIn';
+import { retype, tap, TOUCH_PHONE, press } from '../person';
 
 let app: App;
 before(async () => {
@@ -25,20 +25,8 @@ async function movies(page = 1): Promise<Movie[]> {
   return body.data.movies.data;
 }
 
-/** A page of its own, signed in as a sign-in leaves the store (the next start reads it). */
-async function signedInPage(username: string, password = DEFAULT_SEED_PASSWORD): Promise<Page> {
-  const page = await touchPage(app.browser);
-  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
-  await page.goto(`${app.baseUrl}home-screen`);
-  const { token, user } = await seedLogin(page, username, password);
-  await storeSignIn(page, token, {
-    'remember me': true,
-    user_email: user.email,
-    user_name: `${user.firstname} ${user.lastname}`,
-  });
-  await page.reload();
-  return page;
-}
+const signedInPage = (username: string, password?: string) =>
+  signedInTouchPage(app, username, { password });
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${__dirname}/../out/${name}.png` });

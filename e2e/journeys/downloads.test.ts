@@ -10,7 +10,7 @@ import { MediaFaults } from '../../server/web/mediaFaults';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { tap, touchPage, TOUCH_PHONE } from '../person';
-import { seedLogin, storeSignIn } from '../seedSignIn';
+import { signedInTouchPage } from '../seedSignIn';
 
 // Downloads on a touch phone: progress, offline playback without the server, a cut that
 // resumes from its byte, the wipe at sign-out, a guest, a stream playlist, the offline start.
@@ -44,18 +44,7 @@ async function freeMovies(): Promise<Movie[]> {
   return found;
 }
 
-/** A page of its own, signed in as a sign-in leaves the store. */
-async function signedInPage(username = 'thidawin'): Promise<Page> {
-  const page = await touchPage(app.browser);
-  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
-  await page.goto(`${app.baseUrl}home-screen`);
-  const { token, user } = await seedLogin(page, username);
-  await storeSignIn(page, token, {
-    user_email: user.email,
-    user_name: `${user.firstname} ${user.lastname}`,
-  });
-  return page;
-}
+const signedInPage = (username = 'thidawin') => signedInTouchPage(app, username, { reload: false });
 
 const details = (page: Page, movie: Movie) =>
   page.goto(`${app.baseUrl}movie-details-screen?itemId=${movie.id}&episodeId=-1`);

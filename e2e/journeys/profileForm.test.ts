@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_OTP_CODE } from '../../server/seed/users';
 import { startApp, type App } from '../harness';
-import { seedLogin, storeSignIn } from '../seedSignIn';
+import { signedInTouchPage } from '../seedSignIn';
 import { retype, tap, touchPage, typeInto, TOUCH_PHONE } from '../person';
 
 let app: App;
@@ -21,18 +21,7 @@ const snackbar = (page: Page, text: string | RegExp) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `${__dirname}/../out/${name}.png` });
 
-async function signedInPage(username: string): Promise<Page> {
-  const page = await touchPage(app.browser);
-  page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
-  await page.goto(`${app.baseUrl}home-screen`);
-  const { token, user } = await seedLogin(page, username);
-  await storeSignIn(page, token, {
-    user_email: user.email,
-    user_name: `${user.firstname} ${user.lastname}`,
-  });
-  await page.reload();
-  return page;
-}
+const signedInPage = (username: string) => signedInTouchPage(app, username);
 
 async function openProfile(page: Page): Promise<void> {
   await page.waitForFunction(() => location.pathname === '/home-screen');
