@@ -21,6 +21,69 @@ const featureDepths = [1, 2, 3, 4].map((depth) =>
   ),
 );
 
+const requestSelectors = [
+  {
+    selector: "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
+    message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+  },
+  {
+    selector: "MemberExpression[property.name='request'][object.name=/^apiClient$/i]",
+    message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+  },
+];
+
+// A word of two letters or more written into a screen: a text the catalogue does not hold.
+const WORD = '/[A-Za-z]{2,}/';
+const TEXT_PROPS =
+  '/^(title|label|placeholder|text|message|hint|heading|subtitle|caption|accessibilityLabel|accessibilityHint|aria-label|buttonText|confirmText|cancelText|actionText|emptyText)$/';
+const CATALOGUE = 'A visible text is read from the text catalogue (defineTexts), not written here.';
+const visibleTextSelectors = [
+  { selector: `JSXText[value=${WORD}]`, message: CATALOGUE },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > Literal[value=${WORD}]`,
+    message: CATALOGUE,
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > Literal[value=${WORD}]`,
+    message: CATALOGUE,
+  },
+  {
+    selector: `JSXAttribute[name.name=${TEXT_PROPS}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${WORD}]`,
+    message: CATALOGUE,
+  },
+];
+
+// Files whose texts are still written in place; the list only shrinks.
+const textsNotYetInCatalogue = [
+  'src/Root.tsx',
+  'src/features/catalogue/GridScreenBody.tsx',
+  'src/features/catalogue/GridShimmer.tsx',
+  'src/features/continuewatching/ContinueWatchingRow.tsx',
+  'src/features/deposit/DepositDetailsDialog.tsx',
+  'src/features/deposit/DepositHistoryListItem.tsx',
+  'src/features/deposit/MethodDropdown.tsx',
+  'src/features/deposit/PaymentLogsScreen.tsx',
+  'src/features/details/RatingAndWatchWidget.tsx',
+  'src/features/details/RecommendedListWidget.tsx',
+  'src/features/downloads/DownloadRow.tsx',
+  'src/features/home/HomeScreen.tsx',
+  'src/features/home/SliderWidget.tsx',
+  'src/features/navigation/NavigationDrawerWidget.tsx',
+  'src/features/password/ChangePasswordScreen.tsx',
+  'src/features/plans/PlanCard.tsx',
+  'src/features/plans/SubscribePlanScreen.tsx',
+  'src/features/plans/SubscribePlanShimmer.tsx',
+  'src/features/profile/Body.tsx',
+  'src/features/wishlist/ListEndSpinner.tsx',
+  'src/features/wishlist/WishlistShimmer.tsx',
+  'src/ui/components/DefaultLoading.tsx',
+  'src/ui/components/FadingCircleSpinner.tsx',
+  'src/ui/components/ListRefresh.tsx',
+  'src/ui/components/SnackbarHost.tsx',
+  'src/ui/player/VideoControls.tsx',
+  'src/ui/player/VideoProgressBar.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,19 +103,14 @@ module.exports = defineConfig([
     // Requests are described once, in the endpoint table; outside core/api they go through call().
     files: ['src/{features,app,ui}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...requestSelectors] },
+  },
+  {
+    // What a viewer reads comes from the text catalogue, so that it exists in every language.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...textsNotYetInCatalogue],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
-          message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
-        },
-        {
-          selector: "MemberExpression[property.name='request'][object.name=/^apiClient$/i]",
-          message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...requestSelectors, ...visibleTextSelectors],
     },
   },
 ]);

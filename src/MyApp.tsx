@@ -10,6 +10,7 @@ import { ScreenErrorLayout } from './app/ScreenErrorLayout';
 import { screens } from './app/screens';
 import { firstScreenShown } from './core/afterFirstScreen';
 import { useController } from './core/controller/useController';
+import { withLanguage } from './core/i18n/useLanguage';
 import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
@@ -34,6 +35,11 @@ export function MyApp() {
   useController(registry.find(ThemeController));
   const fonts = useAppFonts();
   const routeNames = useMemo(() => Object.keys(screens) as RouteName[], []);
+  // Each screen draws again in a newly chosen language, keeping its state.
+  const components = useMemo(
+    () => Object.fromEntries(routeNames.map((name) => [name, withLanguage(screens[name]!)])),
+    [routeNames],
+  );
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
   // After a failure outside every screen the navigator starts again, at home.
   const [restarts, setRestarts] = useState(0);
@@ -72,7 +78,7 @@ export function MyApp() {
               screenLayout={ScreenErrorLayout}
             >
               {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name]!} />
+                <Stack.Screen key={name} name={name} component={components[name]!} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -4,9 +4,11 @@ import { afterFirstScreen } from '@core/afterFirstScreen';
 import { config } from '@core/config';
 import { registry } from '@core/di/Registry';
 import { SignInReturn } from '@core/navigation/signInReturn';
+import { LanguageController } from '@core/i18n/LanguageController';
 import { googleSignOut } from '@core/platform/googleSignIn';
 import { plainStorage } from '@core/platform/plainStorage';
 import { secureStorage } from '@core/platform/secureStorage';
+import { systemLanguageCode } from '@core/platform/systemLanguage';
 import { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
@@ -23,6 +25,7 @@ import { ThemeController } from '@ui/theme/ThemeController';
 import { fetchAhead } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
 import { preloadScreen } from './screens';
+import { loadTranslations } from './translations';
 
 /** The start-up registrations, all lazy, in this order. */
 export async function init(): Promise<void> {
@@ -32,6 +35,14 @@ export async function init(): Promise<void> {
   registry.markPermanent(ApiClient);
   registry.markPermanent(WatchProgressStore);
   registry.lazyPut(PreferenceStore, () => store);
+  registry.markPermanent(LanguageController);
+  registry.lazyPut(
+    LanguageController,
+    () =>
+      new LanguageController(store, loadTranslations, systemLanguageCode, config.pseudoLanguage),
+  );
+  // The first screen draws in the chosen language.
+  await registry.find(LanguageController).start();
   registry.lazyPut(
     Session,
     () =>

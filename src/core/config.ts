@@ -66,4 +66,6 @@ export const config = {
   paymentOrigins: originList(process.env.EXPO_PUBLIC_PAYMENT_ORIGINS || extra.paymentOrigins || ''),
   firebase: extra.firebase ?? {},
   requestTimeoutMs: 30_000,
+  /** Development builds only: offers the accented test language that shows uncatalogued texts. */
+  pseudoLanguage: process.env.EXPO_PUBLIC_PSEUDO_LANGUAGE === '1' && (extra.variant ?? 'development') === 'development',
 };

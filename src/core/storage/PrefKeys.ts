@@ -15,6 +15,10 @@ export const PrefKeys = {
   revokedTokens: 'revoked_tokens',
   /** The signed-in account's downloads and their setting: one bounded list. */
   downloads: 'downloads',
+  /** The interface language the viewer chose ("en", "my"). */
+  language: 'language',
+  /** The viewer has answered the offer of their system's language. */
+  languageOffered: 'language_offered',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

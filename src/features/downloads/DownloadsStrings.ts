@@ -1,6 +1,8 @@
+import { defineTexts, extendTexts } from '@core/i18n/defineTexts';
+
 import { MB } from './downloadSettings';
 
-export const DownloadsStrings = {
+export const downloadsTexts = defineTexts('downloads', {
   title: 'Downloads',
   download: 'Download',
   downloaded: 'Downloaded',
@@ -27,17 +29,33 @@ export const DownloadsStrings = {
   signOutTitle: 'Sign out?',
   signOut: 'Sign out',
   deleteTitle: 'Delete this download?',
-  deleteText: (title: string) => `"${title}" will be removed from this device.`,
-  notEnoughSpace: (bytes: number) =>
-    `Not enough space on this device: ${Math.ceil(bytes / MB)} MB needed.`,
-  limitReached: (limit: number) =>
-    `You can keep up to ${limit} downloaded titles. Delete one in Downloads to make room.`,
+  deleteText: '"{title}" will be removed from this device.',
+  notEnoughSpace: 'Not enough space on this device: {mb} MB needed.',
+  limitReached:
+    'You can keep up to {limit} downloaded titles. Delete one in Downloads to make room.',
+  signOutRemovesOne: 'Signing out removes your {count} downloaded title.',
+  signOutRemovesOther: 'Signing out removes your {count} downloaded titles.',
+  expiresInOne: 'Expires in {days} day',
+  expiresInOther: 'Expires in {days} days',
+  spaceUsed: 'Downloads use {used}',
+  spaceUsedAndFree: 'Downloads use {used} · {free} free',
+});
+
+export const DownloadsStrings = extendTexts(downloadsTexts, {
+  deleteText: (title: string) => downloadsTexts.deleteText({ title }),
+  notEnoughSpace: (bytes: number) => downloadsTexts.notEnoughSpace({ mb: Math.ceil(bytes / MB) }),
+  limitReached: (limit: number) => downloadsTexts.limitReached({ limit }),
   signOutRemoves: (count: number) =>
-    `Signing out removes your ${count} downloaded ${count === 1 ? 'title' : 'titles'}.`,
-  expiresIn: (days: number) => `Expires in ${days} ${days === 1 ? 'day' : 'days'}`,
+    count === 1
+      ? downloadsTexts.signOutRemovesOne({ count })
+      : downloadsTexts.signOutRemovesOther({ count }),
+  expiresIn: (days: number) =>
+    days === 1 ? downloadsTexts.expiresInOne({ days }) : downloadsTexts.expiresInOther({ days }),
   spaceLine: (used: string, free: string | null) =>
-    free === null ? `Downloads use ${used}` : `Downloads use ${used} · ${free} free`,
-};
+    free === null
+      ? downloadsTexts.spaceUsed({ used })
+      : downloadsTexts.spaceUsedAndFree({ used, free }),
+});
 
 /** "1.4 MB", "820 KB", "2.1 GB". */
 export function sizeText(bytes: number): string {

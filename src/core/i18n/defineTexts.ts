@@ -1,0 +1,98 @@
+import type { Messages } from '@lingui/core';
+
+import { config } from '../config';
+import { i18n } from './i18n';
+import { pseudoMessage } from './pseudo';
+
+/** The names in a message's `{placeholders}`. */
+export type Placeholders<S> = S extends `${string}{${infer Name}}${infer Rest}`
+  ? Name | Placeholders<Rest>
+  : never;
+
+export type TextValues<S> = { readonly [P in Placeholders<S>]: string | number };
+
+/** A text without placeholders reads as a string; one with placeholders is a function. */
+export type Texts<T extends Record<string, string>> = {
+  readonly [K in keyof T]: [Placeholders<T[K]>] extends [never]
+    ? string
+    : (values: TextValues<T[K]>) => string;
+};
+
+type Compiled = string | readonly unknown[];
+
+const namespaces = new Map<string, Record<string, Compiled>>();
+
+/** Every English namespace registered so far, keyed by message id ("namespace.key"). */
+export function englishMessages(): Record<string, Compiled> {
+  const all: Record<string, Compiled> = {};
+  for (const [namespace, messages] of namespaces) {
+    for (const [key, message] of Object.entries(messages)) all[`${namespace}.${key}`] = message;
+  }
+  return all;
+}
+
+function hasPlaceholders(message: Compiled): boolean {
+  return typeof message === 'string'
+    ? message.includes('{')
+    : message.some((p) => typeof p !== 'string');
+}
+
+/**
+ * Declares one part of the English catalogue and returns its texts, read in the active
+ * language each time they are used. Read them while drawing (never keep one in a module-level
+ * constant, nor spread the object): a constant would stay in the language it was read in.
+ */
+export function defineTexts<const T extends Record<string, string>>(
+  namespace: string,
+  english: T,
+): Texts<T> {
+  // Bundling compiles the literals; the values are then the compiled messages.
+  const compiled = english as unknown as Record<string, Compiled>;
+  if (namespaces.has(namespace)) throw new Error(`Texts "${namespace}" are declared twice.`);
+  namespaces.set(namespace, compiled);
+  const ids: Messages = {};
+  const pseudo: Messages = {};
+  const texts: Record<string, unknown> = {};
+  for (const [key, message] of Object.entries(compiled)) {
+    const id = `${namespace}.${key}`;
+    ids[id] = message as Messages[string];
+    if (config.pseudoLanguage) pseudo[id] = pseudoMessage(message) as Messages[string];
+    if (hasPlaceholders(message)) {
+      texts[key] = (values: Record<string, unknown>) => i18n._(id, values);
+    } else {
+      Object.defineProperty(texts, key, { enumerable: true, get: () => i18n._(id) });
+    }
+  }
+  i18n.load('en', ids);
+  if (config.pseudoLanguage) i18n.load('pseudo', pseudo);
+  return Object.freeze(texts) as Texts<T>;
+}
+
+/** One namespace of a translation: the same keys as its English part, each written anew. */
+export interface Translation {
+  readonly namespace: string;
+  readonly messages: Readonly<Record<string, Compiled>>;
+}
+
+/**
+ * Declares a namespace's texts in another language. `E` is the English part's texts
+ * (`typeof downloadsTexts`), so a key left out or added fails the type check.
+ */
+export function translation<E extends object>(
+  namespace: string,
+  messages: { readonly [K in keyof E]: string },
+): Translation {
+  return { namespace, messages: messages as unknown as Record<string, Compiled> };
+}
+
+/**
+ * The texts with some of them replaced or added, for texts that need code (a count that picks
+ * the singular, a size in megabytes). The texts stay live: nothing is read here.
+ */
+export function extendTexts<T extends object, X extends object>(
+  texts: T,
+  extra: X,
+): Omit<T, keyof X> & X {
+  const extended = Object.create(texts, Object.getOwnPropertyDescriptors(extra)) as object;
+  return Object.freeze(extended) as Omit<T, keyof X> & X;
+}
