@@ -14,6 +14,7 @@ import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
+import type { ScreenOf } from './core/navigation/ScreenProps';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
 import { GestureRoot } from './ui/components/GestureRoot';
 import { ConfirmDialogHost } from './ui/components/ConfirmDialogHost';
@@ -72,7 +73,11 @@ export function MyApp() {
               screenLayout={ScreenErrorLayout}
             >
               {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name]!} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] as ScreenOf<RouteName>}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { registerApiClient } from '@core/api/registerApiClient';
@@ -22,8 +21,7 @@ import { RecommendedListWidget } from './RecommendedListWidget';
 import { VideoPlayerWidget } from './VideoPlayerWidget';
 
 /** One title or episode: player, episodes, texts and recommendations. */
-export function MovieDetailsScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/movie-details-screen'>>();
+export function MovieDetailsScreen({ route }: ScreenProps<'/movie-details-screen'>) {
   const { itemId, episodeId } = route.params ?? { itemId: -1, episodeId: -1 };
   const controller = useController(
     useScreenSetup(() => {

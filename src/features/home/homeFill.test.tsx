@@ -14,6 +14,7 @@ import { FreeZoneRow } from './FreeZoneRow';
 import { HomeController } from './HomeController';
 import { HomeScroll, HomeSearchRow } from './HomeRefresh';
 import { HomeRepo } from './HomeRepo';
+import { HomeSearchField } from './HomeSearchField';
 import { LatestSeries } from './LatestSeries';
 import { LiveTvRow } from './LiveTvRow';
 import { RecentlyAddedWidget } from './RecentlyAddedWidget';
@@ -92,7 +93,12 @@ test('while the home fills, each section is drawn for its own answer only', asyn
   // The sections in the home's order, each in its own profiler.
   await renderSettled(
     <HomeScroll controller={home} onRefresh={() => {}}>
-      {counted('search row', <HomeSearchRow controller={home} onRefresh={() => {}} />)}
+      {counted(
+        'search row',
+        <HomeSearchRow controller={home} onRefresh={() => {}}>
+          <HomeSearchField controller={home} />
+        </HomeSearchRow>,
+      )}
       {counted('slider', <SliderWidget controller={home} />)}
       {counted(
         'recently added',
