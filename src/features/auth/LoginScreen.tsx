@@ -82,7 +82,7 @@ export function LoginScreen() {
         <View style={styles.action}>
           <BusyButton
             busy={controller.isLoading}
-            busyLabel="Signing in"
+            busyLabel={AuthStrings.signingIn}
             text={AuthStrings.signIn}
             press={signIn}
           />

@@ -16,6 +16,7 @@ import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';
 import { SplashRepo } from './SplashRepo';
+import { SplashStrings } from './SplashStrings';
 import { splashPlaying } from './whileSplashPlays';
 
 /** Time the animation plays before the settings are asked for. */
@@ -74,7 +75,7 @@ export function SplashScreen() {
       ) : null}
       {info ? (
         <View style={styles.versionBand}>
-          <Text style={styles.version}>{`Version ${info.version} (${info.buildNumber})`}</Text>
+          <Text style={styles.version}>{SplashStrings.version({ version: info.version, build: info.buildNumber })}</Text>
         </View>
       ) : null}
     </View>
