@@ -5,8 +5,7 @@ import type { RecoveryStrings } from './RecoveryStrings';
 
 export default translation<typeof RecoveryStrings>('recovery', {
   forgetPassword: 'စကားဝှက် မေ့နေသည်',
-  provideEmail:
-    'အကောင့်ကို ပြန်ရရန် သင့်အီးမေးလ် သို့မဟုတ် အသုံးပြုသူအမည်ကို ထည့်ပါ။ ၎င်းဖြင့် အကောင့်ကို ရှာပါမည်။',
+  provideEmail: 'အကောင့်ကို ပြန်ရရန် သင့်အီးမေးလ် သို့မဟုတ် အသုံးပြုသူအမည်ကို ထည့်ပါ။ ၎င်းဖြင့် အကောင့်ကို ရှာပါမည်။',
   emailOrUsername: 'အီးမေးလ် သို့မဟုတ် အသုံးပြုသူအမည်',
   passwordVerification: 'စကားဝှက် အတည်ပြုခြင်း',
   sentTo: 'အတည်ပြုကုဒ်ကို ဤနေရာသို့ ပို့ထားပါသည်-',

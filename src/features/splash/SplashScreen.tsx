@@ -75,7 +75,9 @@ export function SplashScreen() {
       ) : null}
       {info ? (
         <View style={styles.versionBand}>
-          <Text style={styles.version}>{SplashStrings.version({ version: info.version, build: info.buildNumber })}</Text>
+          <Text style={styles.version}>
+            {SplashStrings.version({ version: info.version, build: info.buildNumber })}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -91,7 +93,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 50,
-    height: 20,
+    // At least one line; a Burmese line is taller.
+    minHeight: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,5 @@ export default translation<typeof VerificationStrings>('verification', {
   resent: 'ကုဒ်ကို ပြန်ပို့ပြီးပါပြီ။',
   resendFailed: 'ကုဒ် ပြန်ပို့၍ မရပါ။',
   refused: 'တစ်ခုခု မှားယွင်းသွားပါသည်။',
-  smsResendUnavailable:
-    'SMS ကုဒ်အသစ်ကို အက်ပ်မှ တောင်းဆို၍ မရပါ။ မက်ဆေ့ချ်ကို စောင့်ပါ သို့မဟုတ် နောက်မှ ပြန်ဝင်ကြည့်ပါ။',
+  smsResendUnavailable: 'SMS ကုဒ်အသစ်ကို အက်ပ်မှ တောင်းဆို၍ မရပါ။ မက်ဆေ့ချ်ကို စောင့်ပါ သို့မဟုတ် နောက်မှ ပြန်ဝင်ကြည့်ပါ။',
 });
