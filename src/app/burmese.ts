@@ -2,6 +2,7 @@ import type { Translation } from '@core/i18n/defineTexts';
 import downloads from '@features/downloads/DownloadsStrings.my';
 import app from './AppStrings.my';
 import auth from '@features/auth/AuthStrings.my';
+import resetMail from '@features/auth/ResetMailStrings.my';
 import codeEntry from '@features/codeentry/CodeEntryStrings.my';
 import onboarding from '@features/onboarding/OnboardingStrings.my';
 import password from '@features/password/PasswordStrings.my';
@@ -21,6 +22,7 @@ export const burmese: readonly Translation[] = [
   password,
   recovery,
   registration,
+  resetMail,
   splash,
   verification,
 ];

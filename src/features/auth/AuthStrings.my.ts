@@ -36,6 +36,4 @@ export default translation<typeof AuthStrings>('auth', {
   signInWithGoogle: 'Google ဖြင့် ဝင်ရန်',
   signInWithFacebook: 'Facebook ဖြင့် ဝင်ရန်',
   signInWithApple: 'Apple ဖြင့် ဝင်ရန်',
-  resetEmailSent: 'စကားဝှက် ပြန်သတ်မှတ်ရန် အီးမေးလ်ကို {email} သို့ ပို့ပြီးပါပြီ။',
-  yourEmail: 'သင့်အီးမေးလ်',
 });

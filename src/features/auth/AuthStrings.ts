@@ -34,8 +34,6 @@ export const AuthStrings = defineTexts('auth', {
   signInWithGoogle: 'Sign In with Google',
   signInWithFacebook: 'Sign In with Facebook',
   signInWithApple: 'Sign in with Apple',
-  resetEmailSent: 'Password reset email sent to {email}',
-  yourEmail: 'your email',
 });
 
 /** The sign-in fields' fill: dark enough to read over any background picture. */
