@@ -55,7 +55,6 @@ const visibleTextSelectors = [
 
 // Files whose texts are still written in place; the list only shrinks.
 const textsNotYetInCatalogue = [
-  'src/Root.tsx',
   'src/features/catalogue/GridScreenBody.tsx',
   'src/features/catalogue/GridShimmer.tsx',
   'src/features/continuewatching/ContinueWatchingRow.tsx',
@@ -69,7 +68,6 @@ const textsNotYetInCatalogue = [
   'src/features/home/HomeScreen.tsx',
   'src/features/home/SliderWidget.tsx',
   'src/features/navigation/NavigationDrawerWidget.tsx',
-  'src/features/password/ChangePasswordScreen.tsx',
   'src/features/plans/PlanCard.tsx',
   'src/features/plans/SubscribePlanScreen.tsx',
   'src/features/plans/SubscribePlanShimmer.tsx',

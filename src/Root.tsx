@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStrings } from './app/AppStrings';
 import { startup } from './app/startup';
 import { MyApp } from './MyApp';
 
@@ -11,9 +12,7 @@ export function Root() {
   if (state === 'failed') {
     return (
       <View style={styles.fill} accessibilityRole="alert">
-        <Text style={styles.text}>
-          Cinevo could not start. Please close the app and open it again.
-        </Text>
+        <Text style={styles.text}>{AppStrings.couldNotStart}</Text>
       </View>
     );
   }

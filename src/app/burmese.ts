@@ -1,6 +1,28 @@
 import type { Translation } from '@core/i18n/defineTexts';
 import downloads from '@features/downloads/DownloadsStrings.my';
+import app from './AppStrings.my';
+import auth from '@features/auth/AuthStrings.my';
+import resetMail from '@features/auth/ResetMailStrings.my';
+import codeEntry from '@features/codeentry/CodeEntryStrings.my';
+import onboarding from '@features/onboarding/OnboardingStrings.my';
+import password from '@features/password/PasswordStrings.my';
+import recovery from '@features/recovery/RecoveryStrings.my';
+import registration from '@features/registration/RegistrationStrings.my';
+import splash from '@features/splash/SplashStrings.my';
+import verification from '@features/verification/VerificationStrings.my';
 
 // The Burmese catalogue, one part per feature. Loaded only when Burmese is chosen (in the
 // browser as a chunk of its own); a part left out here fails the catalogue test.
-export const burmese: readonly Translation[] = [downloads];
+export const burmese: readonly Translation[] = [
+  downloads,
+  app,
+  auth,
+  codeEntry,
+  onboarding,
+  password,
+  recovery,
+  registration,
+  resetMail,
+  splash,
+  verification,
+];

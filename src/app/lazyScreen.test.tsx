@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { CHUNK_FAILED, lazyScreen, TRY_AGAIN } from './lazyScreen';
+import { AppStrings } from './AppStrings';
+import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
 
 // A screen with hooks of its own, as every real one has.
 function Details({ n = 0 }: { n?: number }) {
@@ -41,7 +42,7 @@ test('a chunk that cannot be fetched says so, and Try Again fetches it again', a
   const DetailsScreen = lazyScreen(load);
   render(<DetailsScreen />);
   expect(await screen.findByText(CHUNK_FAILED)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+  fireEvent.press(screen.getByRole('button', { name: AppStrings.tryAgain }));
   expect(await screen.findByText('details')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

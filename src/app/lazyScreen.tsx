@@ -5,10 +5,10 @@ import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { AppStrings } from './AppStrings';
 
 /** Shown when a screen's code could not be fetched (the loader's own error carries no status). */
 export const CHUNK_FAILED = 'No Internet Connection';
-export const TRY_AGAIN = 'Try Again';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -72,7 +72,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.message}>{CHUNK_FAILED}</Text>
       <View style={styles.button}>
-        <RoundedButton text={TRY_AGAIN} press={onRetry} />
+        <RoundedButton text={AppStrings.tryAgain} press={onRetry} />
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The sign-in screens' own texts. */
-export const AuthStrings = {
+export const AuthStrings = defineTexts('auth', {
   usernameHint: 'Enter Username or Email',
   passwordHint: 'Enter Your Password',
   rememberMe: 'Remember Me',
@@ -26,7 +28,13 @@ export const AuthStrings = {
   cannotLoginFacebook: 'Cannot login with facebook',
   cannotLoginApple: 'Cannot login with apple',
   googleInPhoneApp: 'Google sign-in is available in the phone app.',
-} as const;
+  resentOtpCounting: 'Resent OTP ({seconds} seconds)',
+  signingIn: 'Signing in',
+  phoneInvalid: 'Phone Number is invalid',
+  signInWithGoogle: 'Sign In with Google',
+  signInWithFacebook: 'Sign In with Facebook',
+  signInWithApple: 'Sign in with Apple',
+});
 
 /** The sign-in fields' fill: dark enough to read over any background picture. */
 export const FIELD_FILL = 'rgba(12, 14, 20, 0.78)';

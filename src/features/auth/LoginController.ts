@@ -12,12 +12,15 @@ import { CodeRequestRefusal, PhoneLoginResponseModel } from './records/PhoneLogi
 import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 
+/** Read when shown, in the language of that moment. */
+const unavailableText = (type: SocialButtonType): string =>
+  ({
+    [SocialButtonType.google]: AuthStrings.googleInPhoneApp,
+    [SocialButtonType.facebook]: AuthStrings.cannotLoginFacebook,
+    [SocialButtonType.apple]: AuthStrings.cannotLoginApple,
+  })[type];
+
 /** The state of every sign-in screen and the steps that finish a sign-in. */
-const UNAVAILABLE_TEXT: Record<SocialButtonType, string> = {
-  [SocialButtonType.google]: AuthStrings.googleInPhoneApp,
-  [SocialButtonType.facebook]: AuthStrings.cannotLoginFacebook,
-  [SocialButtonType.apple]: AuthStrings.cannotLoginApple,
-};
 
 export class LoginController extends Controller {
   /** User name or e-mail on the credential screen, the phone number on the phone screen. */
@@ -226,7 +229,7 @@ export class LoginController extends Controller {
     if (this.isLoading) return;
     // A tap that cannot start anything says so rather than doing nothing.
     if (this.signInServices.isAvailable?.(type) === false) {
-      this.showError(UNAVAILABLE_TEXT[type]);
+      this.showError(unavailableText(type));
       return;
     }
     this.setLoading(true);

@@ -9,6 +9,7 @@ import { PrefKeys } from '@core/storage/PrefKeys';
 import type { PreferenceStore } from '@core/storage/PreferenceStore';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
+import { ResetMailStrings } from './ResetMailStrings';
 import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '@features/recovery';
 
 /** A refusal carrying the client's text, for an answer that never came or cannot be read. */
@@ -79,7 +80,7 @@ export class LoginRepo {
       await this.preferenceStore.setText(PrefKeys.userEmail, email ?? '');
       await this.preferenceStore.setText(PrefKeys.resetPassToken, model.data?.code ?? '');
       CustomSnackbar.showCustomSnackbar([], false, [
-        `Password reset email sent to ${email ?? 'your email'}`,
+        ResetMailStrings.sent({ email: email ?? ResetMailStrings.yourEmail }),
       ]);
       return email ?? '';
     }

@@ -82,7 +82,7 @@ export function LoginScreen() {
         <View style={styles.action}>
           <BusyButton
             busy={controller.isLoading}
-            busyLabel="Signing in"
+            busyLabel={AuthStrings.signingIn}
             text={AuthStrings.signIn}
             press={signIn}
           />
@@ -111,10 +111,14 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.transparentColor },
   content: { paddingHorizontal: Space.xl, paddingBottom: 40 },
+  // A longer language's pair goes onto two lines rather than off the screen.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: Space.sm,
+    columnGap: Space.md,
     marginBottom: 28,
   },
   link: { ...AppTextStyle.regular, fontSize: FontSize.sm, textDecorationLine: 'underline' },

@@ -1,4 +1,5 @@
 import { Controller } from '@core/controller/Controller';
+import { AuthStrings } from './AuthStrings';
 
 const CODE_DIGITS = 6;
 
@@ -27,7 +28,9 @@ export class OtpResendController extends Controller {
   }
 
   get resendLabel(): string {
-    return this.counter !== 0 ? `Resent OTP (${this.counter} seconds)` : 'Resent OTP';
+    return this.counter !== 0
+      ? AuthStrings.resentOtpCounting({ seconds: this.counter })
+      : AuthStrings.resentOtp;
   }
 
   /** "Verify" sends what the boxes show: a deleted digit is not sent from an earlier code. */

@@ -29,7 +29,7 @@ import { FontSize, Space } from '@ui/theme/scale';
 /** The form starts this far above the bottom of the screen. */
 const FORM_HEIGHT = 510;
 
-const phoneCheck = (text: string) => (isMyanmarNumber(text) ? null : 'Phone Number is invalid');
+const phoneCheck = (text: string) => (isMyanmarNumber(text) ? null : AuthStrings.phoneInvalid);
 
 /** The usual sign-in entry: a Myanmar number and a code, or a sign-in service. */
 export function PhoneLoginScreen() {

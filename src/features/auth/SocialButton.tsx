@@ -3,25 +3,26 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppImages } from '@ui/assets/AppImages';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { AuthStrings } from './AuthStrings';
 import type { SocialButtonStream } from './SocialButtonStream';
 import { SocialButtonType } from './SocialButtonType';
 import { FontSize, Space } from '@ui/theme/scale';
 
 const looks = {
   [SocialButtonType.google]: {
-    title: 'Sign In with Google',
+    title: 'signInWithGoogle',
     color: MyColor.white,
     image: AppImages.googleLogo,
     textColor: 'rgba(0,0,0,0.54)',
   },
   [SocialButtonType.facebook]: {
-    title: 'Sign In with Facebook',
+    title: 'signInWithFacebook',
     color: MyColor.facebookColor,
     image: AppImages.facebookLogo,
     textColor: MyColor.white,
   },
   [SocialButtonType.apple]: {
-    title: 'Sign in with Apple',
+    title: 'signInWithApple',
     color: MyColor.white,
     image: AppImages.appleLogo,
     textColor: 'rgba(0,0,0,0.54)',
@@ -32,7 +33,8 @@ type Props = { type: SocialButtonType; streamController: SocialButtonStream };
 
 /** A sign-in service's button; a press only reports its kind to the screen's stream. */
 export function SocialButton({ type, streamController }: Props) {
-  const { title, color, image, textColor } = looks[type];
+  const { color, image, textColor } = looks[type];
+  const title = AuthStrings[looks[type].title];
   return (
     <Pressable
       onPress={() => streamController.add(type)}

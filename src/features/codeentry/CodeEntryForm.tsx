@@ -16,6 +16,7 @@ import { TouchTarget } from '@ui/components/TouchTarget';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { CodeBoxes } from './CodeBoxes';
+import { CodeEntryStrings } from './CodeEntryStrings';
 import { FontSize, Space } from '@ui/theme/scale';
 
 /** The texts a code step shows; each flow keeps its own wording. */
@@ -93,7 +94,7 @@ export function CodeEntryForm(props: Props) {
       <View style={styles.action}>
         <BusyButton
           busy={props.verifying}
-          busyLabel="Verifying"
+          busyLabel={CodeEntryStrings.verifying}
           text={S.verify}
           press={props.onVerify}
         />

@@ -13,11 +13,12 @@ import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { BurmeseOffer } from './BurmeseOffer';
+import { LanguageChoice } from './LanguageChoice';
 import { OnboardingController } from './OnboardingController';
 import { OnboardingRepo } from './OnboardingRepo';
+import { OnboardingStrings } from './OnboardingStrings';
 import { FontSize, Space } from '@ui/theme/scale';
-
-export const READY_BUTTON_TEXT = 'Are you ready ?';
 
 /** The one welcome page before the phone sign-in. */
 export function OnBoardingScreen() {
@@ -46,13 +47,17 @@ export function OnBoardingScreen() {
   return (
     <View style={styles.screen} testID="onboarding-page">
       <BgImageWidget imageUrl={controller.backgroundImage} />
+      <View style={[styles.top, { paddingTop: Space.md + insets.top }]}>
+        <LanguageChoice />
+        <BurmeseOffer />
+      </View>
       <View style={[styles.content, { paddingBottom: 50 + insets.bottom }]}>
         <Text style={styles.heading} accessibilityRole="header">
           {controller.heading1}
         </Text>
         <Text style={styles.subheading}>{controller.subheading1}</Text>
         <RoundedButton
-          text={READY_BUTTON_TEXT}
+          text={OnboardingStrings.ready}
           press={() => controller.gotoLoginScreen()}
           color={MyColor.primaryColor}
           textColor={MyColor.white}
@@ -64,6 +69,7 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MyColor.black },
+  top: { paddingHorizontal: Space.lg },
   content: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -44,7 +44,7 @@ export function ChangePasswordScreen() {
             <ActivityIndicator
               color={dark.primaryColor}
               size="large"
-              accessibilityLabel="Loading"
+              accessibilityLabel={PasswordStrings.loading}
             />
           </View>
         ) : (

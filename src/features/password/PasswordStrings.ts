@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The password change screen's own texts. */
-export const PasswordStrings = {
+export const PasswordStrings = defineTexts('password', {
   changePassword: 'Change Password',
   currentPassword: 'Current Password',
   password: 'Password',
@@ -10,4 +12,5 @@ export const PasswordStrings = {
   passwordNotMatch: "Password doesn't match",
   passNull: 'Please enter your password',
   failed: 'Failed to Change Password',
-} as const;
+  loading: 'Loading',
+});

@@ -35,7 +35,7 @@ export function ForgetPasswordBody({ controller }: { controller: ForgetPasswordC
       <View style={styles.action}>
         <BusyButton
           busy={c.isLoading}
-          busyLabel="Sending"
+          busyLabel={S.sending}
           text={S.submit}
           press={() => void c.submitForgetPassCode()}
         />

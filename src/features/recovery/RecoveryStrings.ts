@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The password-recovery screens' own texts. */
-export const RecoveryStrings = {
+export const RecoveryStrings = defineTexts('recovery', {
   forgetPassword: 'Forget Password',
   provideEmail:
     'To recover your account please provide your email or username to find your account',
@@ -12,6 +14,8 @@ export const RecoveryStrings = {
   didNotReceive: "Didn't receive the code?",
   resend: 'RESEND',
   verify: 'Verify',
+  sending: 'Sending',
+  saving: 'Saving',
   resetPassword: 'Reset Password',
   verifiedNowChange: 'Your account is verified successfully . Now you can change your password.',
   password: 'Password',
@@ -21,4 +25,4 @@ export const RecoveryStrings = {
   kPassNullError: 'Please enter your password',
   kMatchPassError: "Password doesn't match",
   verificationFailed: 'Verification Failed',
-} as const;
+});

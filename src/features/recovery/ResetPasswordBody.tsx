@@ -43,7 +43,7 @@ export function ResetPasswordBody({ controller }: { controller: ForgetPasswordCo
       <View style={styles.action}>
         <BusyButton
           busy={c.isLoading}
-          busyLabel="Saving"
+          busyLabel={S.saving}
           text={S.submit}
           press={() => void c.resetPassword()}
         />

@@ -131,7 +131,7 @@ export function RegistrationScreen() {
           <View style={styles.action}>
             <BusyButton
               busy={c.isLoading}
-              busyLabel="Signing up"
+              busyLabel={S.signingUp}
               text={S.submit}
               press={() => void c.signUpUser()}
             />

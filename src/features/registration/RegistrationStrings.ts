@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The registration screen's own texts. */
-export const RegistrationStrings = {
+export const RegistrationStrings = defineTexts('registration', {
   signUp: 'Sign Up',
   username: 'Username',
   email: 'Email',
@@ -11,6 +13,7 @@ export const RegistrationStrings = {
   termsAndCondition: 'Terms and Condition , ',
   privacyAndPolicy: 'Privacy and Policy',
   submit: 'Submit',
+  signingUp: 'Signing up',
   kUserNameNullError: 'Please enter username',
   kShortUserNameError: 'Username must be 6 character',
   kEmailNullError: 'Please enter your email',
@@ -22,4 +25,4 @@ export const RegistrationStrings = {
   searchCountry: 'Search country',
   noCountryFound: 'No country found',
   close: 'Close',
-} as const;
+});

@@ -16,6 +16,7 @@ import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
 import { SplashController } from './SplashController';
 import { SplashRepo } from './SplashRepo';
+import { SplashStrings } from './SplashStrings';
 import { splashPlaying } from './whileSplashPlays';
 
 /** Time the animation plays before the settings are asked for. */
@@ -74,7 +75,9 @@ export function SplashScreen() {
       ) : null}
       {info ? (
         <View style={styles.versionBand}>
-          <Text style={styles.version}>{`Version ${info.version} (${info.buildNumber})`}</Text>
+          <Text style={styles.version}>
+            {SplashStrings.version({ version: info.version, build: info.buildNumber })}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -90,7 +93,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 50,
-    height: 20,
+    // At least one line; a Burmese line is taller.
+    minHeight: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The verification screens' own texts. */
-export const VerificationStrings = {
+export const VerificationStrings = defineTexts('verification', {
   emailTitle: 'Email Verification',
   smsTitle: 'Sms Verification',
   sentTo: 'We have sent a verification code to',
@@ -18,4 +20,4 @@ export const VerificationStrings = {
   refused: 'something went wrong',
   smsResendUnavailable:
     'A new SMS code cannot be requested from the app. Please wait for the message or sign in again later.',
-} as const;
+});

@@ -23,10 +23,11 @@ export const AppTextStyle = {
   bold: mulish(700),
 } as const;
 
-// The browser's platform font may have no Burmese (Chromium on Linux): the app's Myanmar face
-// follows it there. The phones' system fonts draw Burmese themselves.
+// The browser's platform font may have no Burmese (Chromium on Linux). The app's Myanmar face
+// comes first, as it covers only Myanmar letters: behind the system stack, its generic
+// sans-serif drew them as boxes. The phones' system fonts draw Burmese themselves.
 const platformFamily: TextStyle =
-  Platform.OS === 'web' ? { fontFamily: `System, "${MYANMAR_FONT_FAMILY}"` } : {};
+  Platform.OS === 'web' ? { fontFamily: `"${MYANMAR_FONT_FAMILY}", System` } : {};
 
 /** The few texts in the platform font (no family), white. */
 export function platformText(fontSize: 10 | 16 | 19 | 20 | 25): TextStyle {

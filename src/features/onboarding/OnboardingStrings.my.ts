@@ -1,0 +1,17 @@
+// Burmese: to be reviewed by a native speaker before release (docs/burmese-review/).
+import { translation } from '@core/i18n/defineTexts';
+
+import type { OnboardingStrings } from './OnboardingStrings';
+
+export default translation<typeof OnboardingStrings>('onboarding', {
+  ready: 'စတင်ကြည့်ရှုရန်',
+  language: 'ဘာသာစကား',
+  english: 'English',
+  burmese: 'မြန်မာ',
+  offerQuestion: 'Cinevo ကို မြန်မာဘာသာဖြင့် သုံးမလား။',
+  offerQuestionOther: 'Use Cinevo in Burmese?',
+  offerYes: 'မြန်မာဘာသာ သုံးမည်',
+  offerYesOther: 'Use Burmese',
+  offerNo: 'English ဆက်သုံးမည်',
+  offerNoOther: 'Keep English',
+});
