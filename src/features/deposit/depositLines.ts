@@ -1,5 +1,8 @@
 import { toText } from '@core/api/json';
+import { formatDate } from '@core/i18n/formats';
+import { i18n } from '@core/i18n/i18n';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
+import { DepositStrings } from './DepositStrings';
 import type { DepositEntry } from './records/DepositEntry';
 
 const F = (value: string | null) =>
@@ -10,14 +13,33 @@ export function cardAmount(deposit: DepositEntry): string {
   return `${F(deposit.amount)} ${toText(deposit.methodCurrency)}`;
 }
 
+/**
+ * The card's date. In English the service's own text ("5 Mar 2026, 02:15 PM"); in another
+ * language the time of "created_at" written in that language, or the service's text when
+ * that stamp does not read as a time.
+ */
+export function paymentDate(deposit: DepositEntry): string {
+  const sent = deposit.date ?? '';
+  if (i18n.locale === 'en' || !deposit.createdAt) return sent;
+  const time = new Date(deposit.createdAt);
+  if (Number.isNaN(time.getTime())) return sent;
+  return formatDate(time, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+}
+
 /** The five lines of the details dialog, label and value. */
 export function detailLines(deposit: DepositEntry, currency: string): [string, string][] {
   const methodCurrency = toText(deposit.methodCurrency);
   return [
-    ['Amount : ', `${F(deposit.amount)} ${currency}`],
-    ['Charge : ', `${F(deposit.charge)}${currency}`],
-    ['After Charge : ', `${F(deposit.finalAmo)}${currency}`],
-    ['Conversion Rate : ', `${F(deposit.rate)}${methodCurrency}`],
-    ['Payable Amount : ', `${F(deposit.finalAmo)}${methodCurrency}`],
+    [DepositStrings.detailAmount, `${F(deposit.amount)} ${currency}`],
+    [DepositStrings.detailCharge, `${F(deposit.charge)}${currency}`],
+    [DepositStrings.detailAfterCharge, `${F(deposit.finalAmo)}${currency}`],
+    [DepositStrings.detailRate, `${F(deposit.rate)}${methodCurrency}`],
+    [DepositStrings.detailPayable, `${F(deposit.finalAmo)}${methodCurrency}`],
   ];
 }

@@ -47,7 +47,7 @@ export function DownloadRow({ entry, downloads }: Props) {
       ? sizeText(entry.bytes)
       : done
         ? sizeText(entry.total)
-        : `${sizeText(entry.bytes)} of ${sizeText(entry.total)}`;
+        : DownloadsStrings.sizeOf({ done: sizeText(entry.bytes), total: sizeText(entry.total) });
   const name = entry.episodeTitle ? `${entry.title}, ${entry.episodeTitle}` : entry.title;
 
   const meta =
@@ -101,7 +101,9 @@ export function DownloadRow({ entry, downloads }: Props) {
         <Pressable
           onPress={play}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${[entry.title, entry.episodeTitle, meta].filter(Boolean).join(' ')}`}
+          accessibilityLabel={DownloadsStrings.play({
+            what: [entry.title, entry.episodeTitle, meta].filter(Boolean).join(' '),
+          })}
           style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
           {body}

@@ -6,8 +6,8 @@ import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
 import { confirmStore } from './confirmStore';
-
-const CANCEL = 'Cancel';
+import { ComponentStrings } from './ComponentStrings';
+import { lineHeightFor } from '../theme/scriptLineHeight';
 
 /** Shows the question of `askToConfirm`, over every screen. */
 export function ConfirmDialogHost() {
@@ -19,22 +19,28 @@ export function ConfirmDialogHost() {
   if (!asked) return null;
   const cancel = () => confirmStore.answer(false);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel} aria-label={asked.title}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={asked.title}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">
           <Text style={styles.title} accessibilityRole="header">
             {asked.title}
           </Text>
-          <Text style={styles.text}>{asked.text}</Text>
+          <Text style={[styles.text, lineHeightFor(FontSize.md, 22)]}>{asked.text}</Text>
           <View style={styles.actions}>
             <Pressable
               onPress={cancel}
               accessibilityRole="button"
-              accessibilityLabel={CANCEL}
+              accessibilityLabel={ComponentStrings.cancel}
               style={({ pressed }) => [styles.action, styles.cancel, pressed && styles.pressed]}
             >
-              <Text style={styles.actionText}>{CANCEL}</Text>
+              <Text style={styles.actionText}>{ComponentStrings.cancel}</Text>
             </Pressable>
             <Pressable
               onPress={() => confirmStore.answer(true)}
