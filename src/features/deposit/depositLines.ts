@@ -21,7 +21,8 @@ export function cardAmount(deposit: DepositEntry): string {
 export function paymentDate(deposit: DepositEntry): string {
   const sent = deposit.date ?? '';
   if (i18n.locale === 'en' || !deposit.createdAt) return sent;
-  const time = new Date(deposit.createdAt);
+  // The service writes microseconds; not every engine reads more than milliseconds.
+  const time = new Date(deposit.createdAt.replace(/(\.\d{3})\d+/, '$1'));
   if (Number.isNaN(time.getTime())) return sent;
   return formatDate(time, {
     day: 'numeric',

@@ -12,6 +12,7 @@ import { PlayerStrings } from './PlayerStrings';
 import type { VideoOverlayController } from './VideoOverlayController';
 import { VideoProgressBar } from './VideoProgressBar';
 import { FontSize, Space } from '../theme/scale';
+import { letterSpacingFor } from '../theme/scriptLineHeight';
 
 type Props = { overlay: VideoOverlayController; onToggleFullscreen: () => void };
 
@@ -81,7 +82,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
             {options.isLive ? (
               <View style={styles.live} accessibilityLabel={PlayerStrings.liveStream}>
                 <View style={styles.liveDot} />
-                <Text style={styles.liveText}>{PlayerStrings.live}</Text>
+                <Text style={[styles.liveText, letterSpacingFor(1)]}>{PlayerStrings.live}</Text>
               </View>
             ) : (
               <>

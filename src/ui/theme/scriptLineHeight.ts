@@ -17,3 +17,8 @@ export function lineHeightFor(fontSize: number, latinLineHeight: number): TextSt
       : latinLineHeight;
   return { lineHeight };
 }
+
+/** Spaced capitals in Latin; Burmese spaced out breaks its stacked marks away from their letters. */
+export function letterSpacingFor(latinLetterSpacing: number): TextStyle {
+  return { letterSpacing: i18n.locale === 'my' ? 0 : latinLetterSpacing };
+}
