@@ -31,7 +31,7 @@ export default translation<typeof depositTexts>('deposit', {
   paymentFailed: 'ငွေပေးချေမှု မအောင်မြင်ပါ။ ငွေ ပေးချေခြင်း မရှိပါ၊ ထပ်စမ်းနိုင်ပါသည်။',
   txId: 'ငွေလွှဲအမှတ်',
   planName: 'အစီအစဉ်',
-  gateway: 'ငွေပေးချေမှု ဝန်ဆောင်မှု',
+  gateway: 'ငွေပေးစနစ်',
   amount: 'ငွေပမာဏ',
   status: 'အခြေအနေ',
   date: 'ရက်စွဲ',

@@ -1,5 +1,5 @@
 import { toText } from '@core/api/json';
-import { formatDate } from '@core/i18n/formats';
+import { formatDate, localeTag } from '@core/i18n/formats';
 import { i18n } from '@core/i18n/i18n';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { DepositStrings } from './DepositStrings';
@@ -13,6 +13,10 @@ export function cardAmount(deposit: DepositEntry): string {
   return `${F(deposit.amount)} ${toText(deposit.methodCurrency)}`;
 }
 
+// Without the language's calendar data (Chromium ships none for Burmese) Intl writes US
+// English: the service's own text reads better then.
+const writesDates = (locale: string) => Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
+
 /**
  * The card's date. In English the service's own text ("5 Mar 2026, 02:15 PM"); in another
  * language the time of "created_at" written in that language, or the service's text when
@@ -20,7 +24,7 @@ export function cardAmount(deposit: DepositEntry): string {
  */
 export function paymentDate(deposit: DepositEntry): string {
   const sent = deposit.date ?? '';
-  if (i18n.locale === 'en' || !deposit.createdAt) return sent;
+  if (i18n.locale === 'en' || !deposit.createdAt || !writesDates(localeTag())) return sent;
   // The service writes microseconds; not every engine reads more than milliseconds.
   const time = new Date(deposit.createdAt.replace(/(\.\d{3})\d+/, '$1'));
   if (Number.isNaN(time.getTime())) return sent;

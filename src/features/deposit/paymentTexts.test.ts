@@ -58,6 +58,14 @@ describe('a payment date', () => {
   });
 });
 
+test('a platform without Burmese dates shows the service its own text, not US English', () => {
+  jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+  i18n.activate('my');
+  const fields = { date: '4 Jun 2025, 10:00 AM', created_at: '2025-06-04T10:00:00.000000Z' };
+  expect(paymentDate(entry(fields))).toBe('4 Jun 2025, 10:00 AM');
+  jest.restoreAllMocks();
+});
+
 test('the labels built in code follow the language of the moment they are read', () => {
   const controller = new AddNewDepositController({} as DepositRepo);
   controller.currency = 'MMK';
