@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { pseudoMessage } from '../../src/core/i18n/pseudo';
 import { OUT_DIR, startApp, type App } from '../harness';
-import { tap, touchPage, SMALL_PHONE } from '../person';
+import { tap, tapAt, touchPage, SMALL_PHONE } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
 // The account screens in Burmese and in the accented test language, on a small phone: every
@@ -30,7 +30,8 @@ const inLanguage = (language: Shown, english: string, burmese: string) =>
 // Words the app shows that are not its own texts: proper names and units kept in every
 // language, and the API client's own failure messages (not yet in the catalogue).
 const KEPT = new Set(['Cinevo', 'Google', 'Apple', 'Wi', 'Fi', 'OTP', 'MB', 'KB', 'GB']);
-const CLIENT_MESSAGES = /No Internet Connection|Bad Response Format!|Service Unavailable/g;
+const CLIENT_MESSAGES =
+  /No Internet Connection|Bad Response Format!|Service Unavailable|Something Went Wrong/g;
 
 /** Every word of the service's answers: what the screens may show as the service sent it. */
 function recordServiceWords(page: Page): Set<string> {
@@ -47,25 +48,29 @@ function recordServiceWords(page: Page): Set<string> {
 }
 
 /** The app's own Latin words on screen (texts and accessible names), and its cut texts. */
-async function look(page: Page, serviceWords: Set<string>) {
+async function look(page: Page, serviceWords: Set<string>, within: string | null) {
   await page.evaluate(() => document.fonts.ready);
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('window.__name = (f) => f');
-  const found = await page.evaluate(() => {
+  const found = await page.evaluate((scope) => {
+    const root = scope
+      ? (document.querySelector(`[data-testid="${scope}"]`) ?? document.body)
+      : document.body;
     const visible = (el: Element) =>
       (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ??
       true;
     const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       if (parent && visible(parent) && node.textContent?.trim()) texts.push(node.textContent);
     }
-    for (const el of document.querySelectorAll('[aria-label]')) {
+    for (const el of [root, ...Array.from(root.querySelectorAll('[aria-label]'))]) {
+      if (!el.hasAttribute('aria-label')) continue;
       if (visible(el)) texts.push(el.getAttribute('aria-label') ?? '');
     }
     const cut: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('div[dir], span[dir], div, span')) {
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('div, span'))) {
       const style = getComputedStyle(el);
       if (!visible(el) || !el.textContent?.trim()) continue;
       const oneLine = style.whiteSpace === 'nowrap' && style.overflow === 'hidden';
@@ -74,7 +79,7 @@ async function look(page: Page, serviceWords: Set<string>) {
       if (clamped && el.scrollHeight > el.clientHeight + 1) cut.push(el.textContent);
     }
     return { texts, cut };
-  });
+  }, within);
   const english = new Set<string>();
   for (const text of found.texts) {
     for (const word of text.replace(CLIENT_MESSAGES, '').match(/[A-Za-z]{2,}/g) ?? []) {
@@ -84,10 +89,15 @@ async function look(page: Page, serviceWords: Set<string>) {
   return { english: [...english], cut: [...new Set(found.cut)] };
 }
 
-async function check(page: Page, serviceWords: Set<string>, name: string): Promise<void> {
+async function check(
+  page: Page,
+  serviceWords: Set<string>,
+  name: string,
+  within: string | null = null,
+): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
-  assert.deepEqual(await look(page, serviceWords), { english: [], cut: [] }, name);
+  assert.deepEqual(await look(page, serviceWords, within), { english: [], cut: [] }, name);
 }
 
 // The drawer's entries in the order this build lists them (EXPO_PUBLIC_DRAWER_ENTRIES of
@@ -132,8 +142,14 @@ for (const language of ['my', 'pseudo'] as const) {
     await plans.waitFor();
     await backHome(page, back);
 
-    // The payment log and one payment's details.
+    // The payment log: first without a connection, then asked again, and one payment's details.
+    const history = '**/api/deposit/history**';
+    await page.route(history, (route) => route.abort('internetdisconnected'));
     await openDrawerEntry(page, 'payments');
+    await page.getByTestId('load-failed').waitFor();
+    await check(page, serviceWords, `burmese-account-${language}-load-failed`);
+    await page.unroute(history);
+    await tap(page.getByRole('button', { name: inLanguage(language, 'Try again', 'ထပ်စမ်းရန်') }));
     const card = page.getByTestId('deposit-card').first();
     await card.waitFor();
     await check(page, serviceWords, `burmese-account-${language}-payments`);
@@ -164,17 +180,32 @@ for (const language of ['my', 'pseudo'] as const) {
 
     // Downloads, none yet.
     await openDrawerEntry(page, 'downloads');
-    await page
-      .getByText(inLanguage(language, 'No downloads yet.', 'ဒေါင်းလုဒ် မရှိသေးပါ။'), { exact: false })
-      .waitFor();
+    await page.getByTestId('downloads-space').waitFor();
     await check(page, serviceWords, `burmese-account-${language}-downloads`);
     await backHome(page, back);
 
-    // A failure view: the payment log without a connection.
-    await page.route('**/api/deposit/history**', (route) => route.abort('internetdisconnected'));
-    await openDrawerEntry(page, 'payments');
-    await page.getByTestId('load-failed').waitFor();
-    await check(page, serviceWords, `burmese-account-${language}-load-failed`);
+    // The player's controls over a free movie (the details around it are another part's).
+    const movie = await page.evaluate(async () => {
+      const answer = await fetch('/api/movies?page=1').then((r) => r.json());
+      const movies = answer.data.movies.data as { id: number; version: unknown }[];
+      return movies.find((m) => String(m.version) === '0')!.id;
+    });
+    await page.goto(`${app.baseUrl}movie-details-screen?itemId=${movie}&episodeId=-1`);
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0.2,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    const player = page.getByTestId('video-player');
+    const box = (await player.boundingBox())!;
+    const pause = page.getByRole('button', { name: inLanguage(language, 'Pause', 'ခဏရပ်ရန်') });
+    for (let i = 0; i < 3 && !(await pause.isVisible()); i++) {
+      await tapAt(page, box.x + box.width / 2, box.y + 20);
+      await page.waitForTimeout(200);
+    }
+    await check(page, serviceWords, `burmese-account-${language}-player`, 'video-player');
     await page.context().close();
   });
 }
