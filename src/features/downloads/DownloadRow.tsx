@@ -82,7 +82,8 @@ export function DownloadRow({ entry, downloads }: Props) {
             {entry.episodeTitle}
           </Text>
         ) : null}
-        <Text style={styles.meta} numberOfLines={1}>
+        {/* Wraps rather than cutting the renewal hint, long in every language. */}
+        <Text style={styles.meta}>
           {done && days !== null
             ? `${size} · ${
                 downloads.isPastExpiry(entry)
@@ -160,7 +161,9 @@ export function DownloadRow({ entry, downloads }: Props) {
         <TouchTarget
           onPress={inProgress ? () => void downloads.remove(entry.key) : confirmDelete}
           accessibilityRole="button"
-          accessibilityLabel={`${inProgress ? DownloadsStrings.cancel : DownloadsStrings.delete} ${name}`}
+          accessibilityLabel={
+            inProgress ? DownloadsStrings.cancelOf({ name }) : DownloadsStrings.deleteOf({ name })
+          }
         >
           <MaterialIcons
             name={inProgress ? 'close' : 'delete-outline'}

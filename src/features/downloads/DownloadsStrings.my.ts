@@ -40,5 +40,7 @@ export default translation<typeof downloadsTexts>('downloads', {
   spaceUsedAndFree: 'ဒေါင်းလုဒ်များ {used} သုံးထားသည် · {free} လွတ်သည်',
   play: '{what} ကို ဖွင့်ကြည့်ရန်',
   sizeOf: '{total} အနက် {done}',
+  cancelOf: '{name} ကို ပယ်ဖျက်ရန်',
+  deleteOf: '{name} ကို ဖျက်ရန်',
   noLongerKept: 'ဤဇာတ်ကားကို ဆက်၍ သိမ်းထား၍ မရတော့ပါ။',
 });

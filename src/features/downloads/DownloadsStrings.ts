@@ -41,6 +41,8 @@ export const downloadsTexts = defineTexts('downloads', {
   spaceUsedAndFree: 'Downloads use {used} · {free} free',
   play: 'Play {what}',
   sizeOf: '{done} of {total}',
+  cancelOf: 'Cancel {name}',
+  deleteOf: 'Delete {name}',
   noLongerKept: 'This title can no longer be kept.',
 });
 
