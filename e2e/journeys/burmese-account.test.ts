@@ -138,6 +138,27 @@ for (const language of ['my', 'pseudo'] as const) {
     await page.getByTestId('method-dropdown').waitFor();
     await page.getByTestId('deposit-total').waitFor();
     await check(page, serviceWords, `burmese-account-${language}-deposit`);
+    // A payment cancelled on the service's page: back on the form, told so in the language.
+    await tap(
+      page.getByRole('button', { name: inLanguage(language, 'Payment Now', 'ယခု ငွေပေးချေရန်') }),
+    );
+    const frame = page.frameLocator('iframe[title="Payment page"]');
+    await tap(frame.getByRole('button', { name: 'Cancel Payment' }));
+    await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
+    await tap(
+      page.getByRole('button', {
+        name: inLanguage(language, 'Close payment page', 'ငွေပေးချေမှု စာမျက်နှာ ပိတ်ရန်'),
+      }),
+    );
+    await page.waitForURL(/\/deposit-screen/);
+    const cancelled = inLanguage(
+      language,
+      'Payment cancelled. Nothing was paid.',
+      'ငွေပေးချေမှုကို ပယ်ဖျက်လိုက်ပါပြီ။ ငွေ ပေးချေခြင်း မရှိပါ။',
+    );
+    await page.getByRole('alert').filter({ hasText: cancelled }).waitFor();
+    await page.waitForTimeout(400); // the message slides in
+    await check(page, serviceWords, `burmese-account-${language}-payment-cancelled`);
     await tap(page.getByRole('button', { name: back, exact: true }).first());
     await plans.waitFor();
     await backHome(page, back);
