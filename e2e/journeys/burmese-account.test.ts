@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { pseudoMessage } from '../../src/core/i18n/pseudo';
 import { OUT_DIR, startApp, type App } from '../harness';
+import { cutOnScreen, englishOnScreen, my, serverTexts } from '../interfaceTexts';
 import { tap, tapAt, touchPage, SMALL_PHONE } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
@@ -23,81 +24,55 @@ after(async () => {
 
 type Shown = 'my' | 'pseudo';
 
-/** A text of these screens as the language writes it. */
-const inLanguage = (language: Shown, english: string, burmese: string) =>
-  language === 'my' ? burmese : (pseudoMessage(english) as string);
+/** A catalogue text as the language writes it: Burmese by its id, or the English accented. */
+const inLanguage = (language: Shown, english: string, id: string) =>
+  language === 'my' ? my(id) : (pseudoMessage(english) as string);
 
-// Words the app shows that are not its own texts: proper names and units kept in every
-// language, and the API client's own failure messages (not yet in the catalogue).
-const KEPT = new Set(['Cinevo', 'Google', 'Apple', 'Wi', 'Fi', 'OTP', 'MB', 'KB', 'GB']);
-const CLIENT_MESSAGES =
-  /No Internet Connection|Bad Response Format!|Service Unavailable|Something Went Wrong/g;
+// The API client's own failure messages: not yet in the catalogue.
+const CLIENT_MESSAGES = ['No Internet Connection', 'Something Went Wrong', 'Bad Response Format!'];
 
-/** Every word of the service's answers: what the screens may show as the service sent it. */
-function recordServiceWords(page: Page): Set<string> {
-  const words = new Set<string>();
+/** Every text of the service's answers to this page: the screens show them as sent. */
+function recordAnswers(page: Page): string[] {
+  const texts: string[] = [...serverTexts(), ...CLIENT_MESSAGES];
   page.on('response', async (response) => {
     if (!new URL(response.url()).pathname.startsWith('/api/')) return;
     try {
-      for (const word of (await response.text()).match(/[A-Za-z]+/g) ?? []) words.add(word);
+      JSON.stringify(await response.json(), (_key, value: unknown) => {
+        if (typeof value === 'string' && value !== '') texts.push(value);
+        return value;
+      });
     } catch {
-      // A body that went with the page.
+      // Not JSON, or a body that went with the page.
     }
   });
-  return words;
+  return texts;
 }
 
-/** The app's own Latin words on screen (texts and accessible names), and its cut texts. */
-async function look(page: Page, serviceWords: Set<string>, within: string | null) {
+/**
+ * The screen's picture, then its texts: none of the app's own in English, none cut. `within`
+ * narrows the look to one part (a test id) where the screen around it is another part's.
+ */
+async function check(page: Page, fromServer: string[], name: string, within?: string) {
   await page.evaluate(() => document.fonts.ready);
-  // The test runner's compiler names inner functions through a helper the page lacks.
+  // tsx names the helpers' inner functions through `__name`, which the page lacks.
   await page.evaluate('window.__name = (f) => f');
-  const found = await page.evaluate((scope) => {
-    const root = scope
-      ? (document.querySelector(`[data-testid="${scope}"]`) ?? document.body)
-      : document.body;
-    const visible = (el: Element) =>
-      (el as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ??
-      true;
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (parent && visible(parent) && node.textContent?.trim()) texts.push(node.textContent);
-    }
-    for (const el of [root, ...Array.from(root.querySelectorAll('[aria-label]'))]) {
-      if (!el.hasAttribute('aria-label')) continue;
-      if (visible(el)) texts.push(el.getAttribute('aria-label') ?? '');
-    }
-    const cut: string[] = [];
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('div, span'))) {
-      const style = getComputedStyle(el);
-      if (!visible(el) || !el.textContent?.trim()) continue;
-      const oneLine = style.whiteSpace === 'nowrap' && style.overflow === 'hidden';
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-      if (oneLine && el.scrollWidth > el.clientWidth + 1) cut.push(el.textContent);
-      if (clamped && el.scrollHeight > el.clientHeight + 1) cut.push(el.textContent);
-    }
-    return { texts, cut };
-  }, within);
-  const english = new Set<string>();
-  for (const text of found.texts) {
-    for (const word of text.replace(CLIENT_MESSAGES, '').match(/[A-Za-z]{2,}/g) ?? []) {
-      if (!KEPT.has(word) && !serviceWords.has(word)) english.add(word);
-    }
-  }
-  return { english: [...english], cut: [...new Set(found.cut)] };
-}
-
-async function check(
-  page: Page,
-  serviceWords: Set<string>,
-  name: string,
-  within: string | null = null,
-): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
-  assert.deepEqual(await look(page, serviceWords, within), { english: [], cut: [] }, name);
+  let english = (await englishOnScreen(page, fromServer)).map((left) => left.text);
+  let cut = await cutOnScreen(page, fromServer);
+  if (within) {
+    const inside = await page
+      .getByTestId(within)
+      .evaluate((root) =>
+        [root, ...Array.from(root.querySelectorAll('*'))].flatMap((el) => [
+          el.textContent?.trim() ?? '',
+          el.getAttribute('aria-label')?.trim() ?? '',
+        ]),
+      );
+    english = english.filter((text) => inside.includes(text));
+    cut = cut.filter((text) => inside.includes(text));
+  }
+  assert.deepEqual({ english, cut }, { english: [], cut: [] }, name);
 }
 
 // The drawer's entries in the order this build lists them (EXPO_PUBLIC_DRAWER_ENTRIES of
@@ -121,13 +96,13 @@ for (const language of ['my', 'pseudo'] as const) {
   test(`the plans, payments, profile and downloads in ${language} at 360×640`, async () => {
     const page = await touchPage(app.browser, SMALL_PHONE);
     page.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`));
-    const serviceWords = recordServiceWords(page);
+    const serviceWords = recordAnswers(page);
     await page.goto(`${app.baseUrl}privacy-screen`);
     // Aung Kyaw Moe has payments of every status.
     const { token } = await seedLogin(page, 'aungkyaw');
     await storeSignIn(page, token, { user_name: 'Aung Kyaw Moe', language });
     await page.goto(app.baseUrl);
-    const back = inLanguage(language, 'Back', 'နောက်သို့');
+    const back = inLanguage(language, 'Back', 'common.back');
 
     // The plans, then one plan's payment form.
     await openDrawerEntry(page, 'plans');
@@ -140,21 +115,21 @@ for (const language of ['my', 'pseudo'] as const) {
     await check(page, serviceWords, `burmese-account-${language}-deposit`);
     // A payment cancelled on the service's page: back on the form, told so in the language.
     await tap(
-      page.getByRole('button', { name: inLanguage(language, 'Payment Now', 'ယခု ငွေပေးချေရန်') }),
+      page.getByRole('button', { name: inLanguage(language, 'Payment Now', 'deposit.paymentNow') }),
     );
     const frame = page.frameLocator('iframe[title="Payment page"]');
     await tap(frame.getByRole('button', { name: 'Cancel Payment' }));
     await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
     await tap(
       page.getByRole('button', {
-        name: inLanguage(language, 'Close payment page', 'ငွေပေးချေမှု စာမျက်နှာ ပိတ်ရန်'),
+        name: inLanguage(language, 'Close payment page', 'deposit.closePayment'),
       }),
     );
     await page.waitForURL(/\/deposit-screen/);
     const cancelled = inLanguage(
       language,
       'Payment cancelled. Nothing was paid.',
-      'ငွေပေးချေမှုကို ပယ်ဖျက်လိုက်ပါပြီ။ ငွေ ပေးချေခြင်း မရှိပါ။',
+      'deposit.paymentCancelled',
     );
     await page.getByRole('alert').filter({ hasText: cancelled }).waitFor();
     await page.waitForTimeout(400); // the message slides in
@@ -170,13 +145,15 @@ for (const language of ['my', 'pseudo'] as const) {
     await page.getByTestId('load-failed').waitFor();
     await check(page, serviceWords, `burmese-account-${language}-load-failed`);
     await page.unroute(history);
-    await tap(page.getByRole('button', { name: inLanguage(language, 'Try again', 'ထပ်စမ်းရန်') }));
+    await tap(
+      page.getByRole('button', { name: inLanguage(language, 'Try again', 'components.tryAgain') }),
+    );
     const card = page.getByTestId('deposit-card').first();
     await card.waitFor();
     await check(page, serviceWords, `burmese-account-${language}-payments`);
-    const details = inLanguage(language, 'Details', 'အသေးစိတ်');
+    const details = inLanguage(language, 'Details', 'common.details');
     await tap(card.getByRole('button', { name: details }));
-    const close = inLanguage(language, 'Close details', 'အသေးစိတ် ပိတ်ရန်');
+    const close = inLanguage(language, 'Close details', 'deposit.closeDetails');
     await page.getByRole('button', { name: close }).waitFor();
     await page.waitForTimeout(400); // the dialog fades in
     await check(page, serviceWords, `burmese-account-${language}-payment-details`);
@@ -186,13 +163,15 @@ for (const language of ['my', 'pseudo'] as const) {
 
     // The profile, and the question before the account is deleted.
     await openDrawerEntry(page, 'profile');
-    const update = inLanguage(language, 'Update Profile', 'အချက်အလက် ပြင်ဆင်ရန်');
+    const update = inLanguage(language, 'Update Profile', 'profile.updateProfile');
     await page.getByRole('button', { name: update }).waitFor({ timeout: 15_000 });
     await check(page, serviceWords, `burmese-account-${language}-profile`);
     await tap(
-      page.getByRole('button', { name: inLanguage(language, 'Delete Account', 'အကောင့် ဖျက်ရန်') }),
+      page.getByRole('button', {
+        name: inLanguage(language, 'Delete Account', 'profile.deleteAccount'),
+      }),
     );
-    const cancel = inLanguage(language, 'Cancel', 'မလုပ်တော့ပါ');
+    const cancel = inLanguage(language, 'Cancel', 'profile.cancel');
     await page.getByRole('button', { name: cancel }).waitFor();
     await page.waitForTimeout(400);
     await check(page, serviceWords, `burmese-account-${language}-delete-account`);
@@ -221,7 +200,7 @@ for (const language of ['my', 'pseudo'] as const) {
     );
     const player = page.getByTestId('video-player');
     const box = (await player.boundingBox())!;
-    const pause = page.getByRole('button', { name: inLanguage(language, 'Pause', 'ခဏရပ်ရန်') });
+    const pause = page.getByRole('button', { name: inLanguage(language, 'Pause', 'player.pause') });
     for (let i = 0; i < 3 && !(await pause.isVisible()); i++) {
       await tapAt(page, box.x + box.width / 2, box.y + 20);
       await page.waitForTimeout(200);

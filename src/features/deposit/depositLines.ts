@@ -1,6 +1,5 @@
 import { toText } from '@core/api/json';
 import { formatDate, localeTag } from '@core/i18n/formats';
-import { i18n } from '@core/i18n/i18n';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { DepositStrings } from './DepositStrings';
 import type { DepositEntry } from './records/DepositEntry';
@@ -18,13 +17,14 @@ export function cardAmount(deposit: DepositEntry): string {
 const writesDates = (locale: string) => Intl.DateTimeFormat.supportedLocalesOf([locale]).length > 0;
 
 /**
- * The card's date. In English the service's own text ("5 Mar 2026, 02:15 PM"); in another
- * language the time of "created_at" written in that language, or the service's text when
+ * The card's date. In English (and the test language) the service's own text ("5 Mar 2026,
+ * 02:15 PM"); in Burmese the time of "created_at" written in Burmese, or the service's text when
  * that stamp does not read as a time.
  */
 export function paymentDate(deposit: DepositEntry): string {
   const sent = deposit.date ?? '';
-  if (i18n.locale === 'en' || !deposit.createdAt || !writesDates(localeTag())) return sent;
+  const locale = localeTag();
+  if (locale === 'en-US' || !deposit.createdAt || !writesDates(locale)) return sent;
   // The service writes microseconds; not every engine reads more than milliseconds.
   const time = new Date(deposit.createdAt.replace(/(\.\d{3})\d+/, '$1'));
   if (Number.isNaN(time.getTime())) return sent;
