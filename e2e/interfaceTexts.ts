@@ -99,9 +99,10 @@ export async function englishOnScreen(
   return shown.filter(({ text }) => {
     if (fromServer.some((s) => s.includes(text))) return false;
     let rest = text;
-    for (const name of PROPER_NAMES) rest = rest.split(name).join(' ');
+    // The server's texts first: a short name ("KB") would break one ("KBZPay") apart.
     for (const s of fromServer)
       if (s.length >= 4 && rest.includes(s)) rest = rest.split(s).join(' ');
+    for (const name of PROPER_NAMES) rest = rest.split(name).join(' ');
     return /[A-Za-z]{2,}/.test(rest);
   });
 }

@@ -1,4 +1,5 @@
 import type { Translation } from '@core/i18n/defineTexts';
+import deposit from '@features/deposit/DepositStrings.my';
 import downloads from '@features/downloads/DownloadsStrings.my';
 import app from './AppStrings.my';
 import auth from '@features/auth/AuthStrings.my';
@@ -10,6 +11,12 @@ import recovery from '@features/recovery/RecoveryStrings.my';
 import registration from '@features/registration/RegistrationStrings.my';
 import splash from '@features/splash/SplashStrings.my';
 import verification from '@features/verification/VerificationStrings.my';
+import plans from '@features/plans/PlanStrings.my';
+import profile from '@features/profile/ProfileStrings.my';
+import components from '@ui/components/ComponentStrings.my';
+import errors from '@ui/errors/ErrorStrings.my';
+import player from '@ui/player/PlayerStrings.my';
+import common from '@ui/theme/MyStrings.my';
 
 // The Burmese catalogue, one part per feature. Loaded only when Burmese is chosen (in the
 // browser as a chunk of its own); a part left out here fails the catalogue test.
@@ -25,4 +32,11 @@ export const burmese: readonly Translation[] = [
   resetMail,
   splash,
   verification,
+  common,
+  components,
+  errors,
+  player,
+  plans,
+  deposit,
+  profile,
 ];

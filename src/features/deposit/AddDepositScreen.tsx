@@ -17,6 +17,7 @@ import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import { MethodDropdown } from './MethodDropdown';
 import { FontSize, Space } from '@ui/theme/scale';
+import { lineHeightFor } from '@ui/theme/scriptLineHeight';
 
 /** What the chosen plan costs, the payment method, and the button that creates the deposit. */
 export function AddDepositScreen({ route }: ScreenProps<'/deposit-screen'>) {
@@ -48,7 +49,7 @@ export function AddDepositScreen({ route }: ScreenProps<'/deposit-screen'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <Text style={styles.intro}>
+            <Text style={[styles.intro, lineHeightFor(FontSize.lg, 26)]}>
               {DepositStrings.requestedForPlan}
               <Text style={styles.planName}>{planName}</Text>
               {'\n'}

@@ -22,11 +22,10 @@ export class AddNewDepositController extends Controller {
   currency: string = DepositStrings.defaultCurrency;
   methodList: Methods[] = [];
   selectedMethod: Methods = Methods.none();
-  chargeText = '';
   /** The plan's price the form is for; with the chosen method it gives `totalText`. */
   amountText = '';
-  /** "Total: 3030.00 MMK" beside the charge terms; "" while no total can be worked out. */
-  totalText = '';
+  /** A method has been chosen since the form was last cleared: its terms show. */
+  private charged = false;
 
   constructor(
     readonly depositRepo: DepositRepo,
@@ -55,17 +54,26 @@ export class AddNewDepositController extends Controller {
     this.update();
   }
 
+  // Worked out when drawn, so that the labels follow the language.
+  /** "Charge: 2.00 + 1.50 %" of the chosen method; "" before a choice. */
+  get chargeText(): string {
+    return this.charged ? chargeTextOf(this.selectedMethod) : '';
+  }
+
+  /** "Total: 3030.00 MMK" beside the charge terms; "" while no total can be worked out. */
+  get totalText(): string {
+    return this.charged ? this.totalOf(this.selectedMethod) : '';
+  }
+
   setPaymentMethod(method: Methods): void {
     this.selectedMethod = method;
-    this.chargeText = chargeTextOf(method);
-    this.totalText = this.totalOf(method);
+    this.charged = true;
     this.update();
   }
 
   /** The price the form shows; set before the methods arrive so the first total is right. */
   setAmount(amountText: string): void {
     this.amountText = amountText;
-    this.totalText = this.chargeText === '' ? '' : this.totalOf(this.selectedMethod);
     this.update();
   }
 
@@ -120,8 +128,7 @@ export class AddNewDepositController extends Controller {
   }
 
   clearData(): void {
-    this.chargeText = '';
-    this.totalText = '';
+    this.charged = false;
     this.methodList = [];
     this.isLoading = false;
     this.update();

@@ -7,6 +7,7 @@ import { detailLines } from './depositLines';
 import type { DepositEntry } from './records/DepositEntry';
 import { CustomRoundedIconButton } from '@ui/components/CustomRoundedIconButton';
 import { FontSize, Space } from '@ui/theme/scale';
+import { DepositStrings } from './DepositStrings';
 
 type Props = {
   deposit: DepositEntry | null;
@@ -22,13 +23,20 @@ export function DepositDetailsDialog({ deposit, currency, onClose }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      aria-label="Deposit details"
+      aria-label={DepositStrings.depositDetails}
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Deposit details">
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityLabel={DepositStrings.depositDetails}
+        >
           <View style={styles.titleRow}>
             <Text style={styles.title}>{MyStrings.details}</Text>
-            <CustomRoundedIconButton press={onClose} accessibilityLabel="Close details" />
+            <CustomRoundedIconButton
+              press={onClose}
+              accessibilityLabel={DepositStrings.closeDetails}
+            />
           </View>
           <View style={styles.divider} />
           {deposit

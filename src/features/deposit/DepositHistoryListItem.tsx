@@ -6,10 +6,11 @@ import { RoundedBorderContainer } from '@ui/components/RoundedBorderContainer';
 import { MyColor } from '@ui/theme/MyColor';
 import { readableText } from '@ui/theme/readableText';
 import { AppTextStyle } from '@ui/theme/textStyles';
-import { cardAmount } from './depositLines';
+import { cardAmount, paymentDate } from './depositLines';
 import { depositStatus } from './depositStatus';
 import type { DepositEntry } from './records/DepositEntry';
 import { FontSize, Space } from '@ui/theme/scale';
+import { DepositStrings } from './DepositStrings';
 
 type Props = { deposit: DepositEntry; onDetails: () => void };
 
@@ -34,22 +35,22 @@ function Value({ text }: { text: string }) {
 export function DepositHistoryListItem({ deposit, onDetails }: Props) {
   const badge = depositStatus(deposit.status);
   const rows: [string, React.ReactNode][] = [
-    ['Tx Id', <Value key="trx" text={deposit.trx ?? ''} />],
-    ['Plan Name', <Value key="plan" text={deposit.subscription?.plan?.name ?? ''} />],
-    ['Gateway', <Value key="gateway" text={deposit.gateway?.name ?? ''} />],
-    ['Amount', <Value key="amount" text={cardAmount(deposit)} />],
+    [DepositStrings.txId, <Value key="trx" text={deposit.trx ?? ''} />],
+    [DepositStrings.planName, <Value key="plan" text={deposit.subscription?.plan?.name ?? ''} />],
+    [DepositStrings.gateway, <Value key="gateway" text={deposit.gateway?.name ?? ''} />],
+    [DepositStrings.amount, <Value key="amount" text={cardAmount(deposit)} />],
     [
-      'Status',
+      DepositStrings.status,
       // A box of its own keeps the chip at the row's end.
       <View key="status">
         <RoundedBorderContainer
           text={badge.text}
           textColor={readableText(badge.color)}
-          accessibilityLabel={`Status ${badge.text}`}
+          accessibilityLabel={DepositStrings.statusIs({ status: badge.text })}
         />
       </View>,
     ],
-    ['Date', <Value key="date" text={deposit.date ?? ''} />],
+    [DepositStrings.date, <Value key="date" text={paymentDate(deposit)} />],
   ];
   return (
     <View style={styles.card} testID="deposit-card">

@@ -26,7 +26,9 @@ export function MethodDropdown({ methods, selected, onSelect }: Props) {
         onPress={() => setOpen(true)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={`Payment method: ${current ?? DepositStrings.selectAMethod}`}
+        accessibilityLabel={DepositStrings.paymentMethodIs({
+          method: current ?? DepositStrings.selectAMethod,
+        })}
         accessibilityState={{ disabled, expanded: open }}
         style={styles.field}
         testID="method-dropdown"
@@ -54,7 +56,7 @@ export function MethodDropdown({ methods, selected, onSelect }: Props) {
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityLabel="Close the method list"
+          accessibilityLabel={DepositStrings.closeMethodList}
         >
           <View style={styles.sheet} accessibilityRole="menu">
             <Text style={styles.sheetTitle}>{DepositStrings.selectAMethod}</Text>

@@ -20,6 +20,7 @@ import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
 import type { DepositEntry } from './records/DepositEntry';
 import { Space } from '@ui/theme/scale';
+import { ComponentStrings } from '@ui/components/ComponentStrings';
 
 /** The viewer's deposits, newest as the server orders them, with a details dialog each. */
 export function PaymentLogsScreen() {
@@ -62,7 +63,7 @@ export function PaymentLogsScreen() {
             <ActivityIndicator
               color={MyColor.primaryColor}
               style={styles.more}
-              accessibilityLabel="Loading more"
+              accessibilityLabel={ComponentStrings.loadingMore}
             />
           ) : null
         }

@@ -7,14 +7,15 @@ import { DepositStrings } from './DepositStrings';
 import type { PaymentCloseTo } from './paymentCloseTo';
 import type { PaymentOutcome } from './paymentOutcome';
 
-const NOT_PAID: Partial<Record<PaymentOutcome, string>> = {
-  cancelled: DepositStrings.paymentCancelled,
-  failed: DepositStrings.paymentFailed,
+// Functions, so that each message is read in the language of the moment it is said.
+const NOT_PAID: Partial<Record<PaymentOutcome, () => string>> = {
+  cancelled: () => DepositStrings.paymentCancelled,
+  failed: () => DepositStrings.paymentFailed,
 };
 
-const PAID: Partial<Record<PaymentOutcome, string>> = {
-  completed: DepositStrings.paymentCompleted,
-  submitted: DepositStrings.paymentPending,
+const PAID: Partial<Record<PaymentOutcome, () => string>> = {
+  completed: () => DepositStrings.paymentCompleted,
+  submitted: () => DepositStrings.paymentPending,
 };
 
 /**
@@ -23,7 +24,7 @@ const PAID: Partial<Record<PaymentOutcome, string>> = {
  * again"), the plans, with what happens next.
  */
 export function closePaymentPage(closeTo: PaymentCloseTo, outcome: PaymentOutcome | null): void {
-  const notPaid = outcome ? NOT_PAID[outcome] : undefined;
+  const notPaid = outcome ? NOT_PAID[outcome]?.() : undefined;
   if (notPaid) {
     Nav.back();
     CustomSnackbar.showCustomSnackbar([notPaid], true, []);
@@ -34,7 +35,7 @@ export function closePaymentPage(closeTo: PaymentCloseTo, outcome: PaymentOutcom
   routes.forEach((route, index) => {
     if (route.name === '/subscribe-screen') plans = index;
   });
-  const said = (outcome ? PAID[outcome] : undefined) ?? DepositStrings.paymentPageClosed;
+  const said = (outcome ? PAID[outcome]?.() : undefined) ?? DepositStrings.paymentPageClosed;
   if (closeTo === 'form' || plans < 0) {
     Nav.back();
     if (outcome) CustomSnackbar.showCustomSnackbar([], false, [said]);

@@ -1,17 +1,22 @@
 import { MyColor } from '@ui/theme/MyColor';
+import { DepositStrings } from './DepositStrings';
 
 export interface StatusBadge {
   text: string;
   color: string;
 }
 
-const BADGES: Record<string, StatusBadge> = {
-  '1': { text: 'Complete', color: MyColor.greenSuccessColor },
-  '2': { text: 'Pending', color: MyColor.violetColor },
-  '3': { text: 'Cancel', color: MyColor.dangerColor },
-};
-
 /** The badge of a deposit status; an unknown status shows an empty badge. */
 export function depositStatus(status: string): StatusBadge {
-  return BADGES[status] ?? { text: '', color: MyColor.transparentColor };
+  // Read here, not kept: the badge follows the language.
+  switch (status) {
+    case '1':
+      return { text: DepositStrings.complete, color: MyColor.greenSuccessColor };
+    case '2':
+      return { text: DepositStrings.pending, color: MyColor.violetColor };
+    case '3':
+      return { text: DepositStrings.cancel, color: MyColor.dangerColor };
+    default:
+      return { text: '', color: MyColor.transparentColor };
+  }
 }

@@ -16,8 +16,8 @@ import { DownloadsStrings } from './DownloadsStrings';
  */
 export class DownloadPlayerController extends Controller {
   entry: DownloadEntry | undefined;
-  /** Why it cannot play; null while it loads or plays. */
-  failure: string | null = null;
+  // Kept as a way to read it, so that the reason shows in the language of the moment.
+  private failureText: (() => string) | null = null;
   isLoading = true;
   private readonly session: PlayerSession;
   private tracker: WatchProgressTracker | undefined;
@@ -59,9 +59,9 @@ export class DownloadPlayerController extends Controller {
     const entry = this.entry;
     if (!entry || !address) {
       // Still "done" means past its expiry without a connection to renew it.
-      if (!entry) this.fail(DownloadsStrings.cannotOpen);
-      else if (entry.state === 'done') this.fail(DownloadsStrings.renew);
-      else this.fail(entry.reason || DownloadsStrings.cannotOpen);
+      if (!entry) this.fail(() => DownloadsStrings.cannotOpen);
+      else if (entry.state === 'done') this.fail(() => DownloadsStrings.renew);
+      else this.fail(() => entry.reason || DownloadsStrings.cannotOpen);
       return;
     }
     this.address = address;
@@ -71,7 +71,7 @@ export class DownloadPlayerController extends Controller {
       { autoPlay: true, aspectRatio: 2.0, progressColors: materialProgressColors, looping: false },
     );
     if (opening === 'failed') {
-      this.fail(DownloadsStrings.cannotOpen);
+      this.fail(() => DownloadsStrings.cannotOpen);
       return;
     }
     const { player, overlay } = this.session;
@@ -91,8 +91,13 @@ export class DownloadPlayerController extends Controller {
     this.update();
   }
 
-  private fail(text: string): void {
-    this.failure = text;
+  /** Why it cannot play; null while it loads or plays. */
+  get failure(): string | null {
+    return this.failureText?.() ?? null;
+  }
+
+  private fail(text: () => string): void {
+    this.failureText = text;
     this.isLoading = false;
     this.update();
   }

@@ -47,7 +47,7 @@ export function DownloadRow({ entry, downloads }: Props) {
       ? sizeText(entry.bytes)
       : done
         ? sizeText(entry.total)
-        : `${sizeText(entry.bytes)} of ${sizeText(entry.total)}`;
+        : DownloadsStrings.sizeOf({ done: sizeText(entry.bytes), total: sizeText(entry.total) });
   const name = entry.episodeTitle ? `${entry.title}, ${entry.episodeTitle}` : entry.title;
 
   const meta =
@@ -82,7 +82,8 @@ export function DownloadRow({ entry, downloads }: Props) {
             {entry.episodeTitle}
           </Text>
         ) : null}
-        <Text style={styles.meta} numberOfLines={1}>
+        {/* Wraps rather than cutting the renewal hint, long in every language. */}
+        <Text style={styles.meta}>
           {done && days !== null
             ? `${size} · ${
                 downloads.isPastExpiry(entry)
@@ -101,7 +102,9 @@ export function DownloadRow({ entry, downloads }: Props) {
         <Pressable
           onPress={play}
           accessibilityRole="button"
-          accessibilityLabel={`Play ${[entry.title, entry.episodeTitle, meta].filter(Boolean).join(' ')}`}
+          accessibilityLabel={DownloadsStrings.play({
+            what: [entry.title, entry.episodeTitle, meta].filter(Boolean).join(' '),
+          })}
           style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
           {body}
@@ -158,7 +161,9 @@ export function DownloadRow({ entry, downloads }: Props) {
         <TouchTarget
           onPress={inProgress ? () => void downloads.remove(entry.key) : confirmDelete}
           accessibilityRole="button"
-          accessibilityLabel={`${inProgress ? DownloadsStrings.cancel : DownloadsStrings.delete} ${name}`}
+          accessibilityLabel={
+            inProgress ? DownloadsStrings.cancelOf({ name }) : DownloadsStrings.deleteOf({ name })
+          }
         >
           <MaterialIcons
             name={inProgress ? 'close' : 'delete-outline'}

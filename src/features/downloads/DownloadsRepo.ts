@@ -2,6 +2,7 @@ import type { ApiClient } from '@core/api/ApiClient';
 import { asObject, objectOrNull, textOrNull } from '@core/api/json';
 import { CommonMessage, readEnvelopeHead } from '@core/api/records';
 import type { PlayPermission } from './DownloadsController';
+import { DownloadsStrings } from './DownloadsStrings';
 
 /** The downloads' one request: the details screen's play permission, asked again. */
 export class DownloadsRepo {
@@ -23,7 +24,8 @@ export class DownloadsRepo {
       if (head.status !== 'error') return { kind: 'unknown' };
       return {
         kind: 'refused',
-        message: head.message?.error || 'This title can no longer be kept.',
+        // Kept with the download as its reason: it stays in the language of the moment.
+        message: head.message?.error || DownloadsStrings.noLongerKept,
       };
     } catch {
       return { kind: 'unknown' };

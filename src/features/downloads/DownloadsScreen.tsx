@@ -13,6 +13,7 @@ import { DrawerScaffold } from '@features/navigation';
 import { DownloadRow } from './DownloadRow';
 import { DownloadsController } from './DownloadsController';
 import { DownloadsStrings, sizeText } from './DownloadsStrings';
+import { lineHeightFor } from '@ui/theme/scriptLineHeight';
 
 type SpaceUse = { used: number; free: number | null };
 
@@ -71,7 +72,9 @@ export function DownloadsScreen() {
             </View>
           ) : null}
           {entries.length === 0 ? (
-            <Text style={styles.empty}>{DownloadsStrings.empty}</Text>
+            <Text style={[styles.empty, lineHeightFor(FontSize.md, 22)]}>
+              {DownloadsStrings.empty}
+            </Text>
           ) : (
             <View testID="downloads-list">
               {entries.map((entry) => (

@@ -38,4 +38,9 @@ export default translation<typeof downloadsTexts>('downloads', {
   expiresInOther: '{days} ရက်အတွင်း သက်တမ်းကုန်မည်',
   spaceUsed: 'ဒေါင်းလုဒ်များ {used} သုံးထားသည်',
   spaceUsedAndFree: 'ဒေါင်းလုဒ်များ {used} သုံးထားသည် · {free} လွတ်သည်',
+  play: '{what} ကို ဖွင့်ကြည့်ရန်',
+  sizeOf: '{total} အနက် {done}',
+  cancelOf: '{name} ကို ပယ်ဖျက်ရန်',
+  deleteOf: '{name} ကို ဖျက်ရန်',
+  noLongerKept: 'ဤဇာတ်ကားကို ဆက်၍ သိမ်းထား၍ မရတော့ပါ။',
 });

@@ -39,6 +39,11 @@ export const downloadsTexts = defineTexts('downloads', {
   expiresInOther: 'Expires in {days} days',
   spaceUsed: 'Downloads use {used}',
   spaceUsedAndFree: 'Downloads use {used} · {free} free',
+  play: 'Play {what}',
+  sizeOf: '{done} of {total}',
+  cancelOf: 'Cancel {name}',
+  deleteOf: 'Delete {name}',
+  noLongerKept: 'This title can no longer be kept.',
 });
 
 export const DownloadsStrings = extendTexts(downloadsTexts, {

@@ -43,7 +43,10 @@ export function registerDownloads(): void {
   const session = registry.find(Session);
   followSession(session, () => registry.find(DownloadsController));
   setOfflineWayOn({
-    label: DownloadsStrings.goToDownloads,
+    // Read when shown, in the language of that moment.
+    get label() {
+      return DownloadsStrings.goToDownloads;
+    },
     available: () => downloadsCount() > 0,
     open: () => Nav.push('/downloads-screen'),
   });

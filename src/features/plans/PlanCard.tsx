@@ -21,7 +21,7 @@ type Props = {
 export function PlanCard({ plan, currency, isFirst, isBuying, onPress }: Props) {
   const name = plan.name ?? '';
   const price = planPriceText(plan.pricing, currency);
-  const days = `${plan.duration}${PlanStrings.days}`;
+  const days = PlanStrings.duration(plan.duration);
   return (
     <Pressable
       onPress={onPress}
@@ -38,7 +38,7 @@ export function PlanCard({ plan, currency, isFirst, isBuying, onPress }: Props) 
       >
         {isBuying ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={MyColor.white} accessibilityLabel="Subscribing" />
+            <ActivityIndicator color={MyColor.white} accessibilityLabel={PlanStrings.subscribing} />
           </View>
         ) : (
           <>

@@ -17,6 +17,7 @@ import { SubscribePlanController } from './SubscribePlanController';
 import { SubscribePlanRepo } from './SubscribePlanRepo';
 import { SubscribePlanShimmer } from './SubscribePlanShimmer';
 import { Space } from '@ui/theme/scale';
+import { ComponentStrings } from '@ui/components/ComponentStrings';
 
 /** The plans on offer as cards; tapping one subscribes and moves on to the payment. */
 export function SubscribePlanScreen() {
@@ -59,7 +60,7 @@ export function SubscribePlanScreen() {
             <ActivityIndicator
               color={MyColor.primaryColor}
               style={styles.more}
-              accessibilityLabel="Loading more"
+              accessibilityLabel={ComponentStrings.loadingMore}
             />
           ) : null
         }

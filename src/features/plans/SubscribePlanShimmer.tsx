@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { MyColor } from '@ui/theme/MyColor';
 import { Space } from '@ui/theme/scale';
+import { PlanStrings } from './PlanStrings';
 
 const CARDS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -11,7 +12,7 @@ export function SubscribePlanShimmer() {
   return (
     <ScrollView
       scrollEnabled={false}
-      accessibilityLabel="Loading plans"
+      accessibilityLabel={PlanStrings.loadingPlans}
       accessibilityRole="progressbar"
       testID="plan-shimmer"
     >

@@ -18,6 +18,7 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import type { ProfileController } from './ProfileController';
 import { ProfileStrings, type ScreenType } from './ProfileStrings';
 import { Space } from '@ui/theme/scale';
+import { ComponentStrings } from '@ui/components/ComponentStrings';
 
 type Props = { controller: ProfileController; screenType: ScreenType };
 
@@ -112,7 +113,11 @@ export function Body({ controller, screenType }: Props) {
         <LoadFailedView message={c.loadFailure} onRetry={retry} />
       ) : c.isLoading || !c.hasLoaded ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={dark.primaryColor} size="large" accessibilityLabel="Loading" />
+          <ActivityIndicator
+            color={dark.primaryColor}
+            size="large"
+            accessibilityLabel={ComponentStrings.loading}
+          />
         </View>
       ) : (
         <ScrollView

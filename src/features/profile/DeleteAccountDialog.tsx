@@ -5,6 +5,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { ProfileStrings } from './ProfileStrings';
 import { FontSize, Space } from '@ui/theme/scale';
+import { lineHeightFor } from '@ui/theme/scriptLineHeight';
 
 type Props = {
   visible: boolean;
@@ -31,7 +32,7 @@ export function DeleteAccountDialog({ visible, onCancel, onConfirm }: Props) {
           <Text style={styles.title} accessibilityRole="header">
             {ProfileStrings.confirmTitle}
           </Text>
-          <Text style={styles.text}>{ProfileStrings.confirmText}</Text>
+          <Text style={[styles.text, lineHeightFor(14, 20)]}>{ProfileStrings.confirmText}</Text>
           <View style={styles.actions}>
             <Pressable
               onPress={onCancel}

@@ -1,5 +1,7 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The profile screens' own texts. */
-export const ProfileStrings = {
+export const ProfileStrings = defineTexts('profile', {
   profile: 'Profile',
   profileComplete: 'Profile Complete',
   username: 'Username : ',
@@ -26,7 +28,7 @@ export const ProfileStrings = {
     'Your profile, wishlist and watch history are removed for good and you are signed out. This cannot be undone.',
   cancel: 'Cancel',
   confirmDelete: 'Delete',
-} as const;
+});
 
 /** Which request saves the form, and what follows. */
 export type ScreenType = 'profile' | 'profile_complete';

@@ -6,8 +6,8 @@ import { readableTextColor } from '../theme/readableTextColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
 import { confirmStore } from './confirmStore';
-
-const CANCEL = 'Cancel';
+import { ComponentStrings } from './ComponentStrings';
+import { lineHeightFor } from '../theme/scriptLineHeight';
 
 /** Shows the question of `askToConfirm`, over every screen. */
 export function ConfirmDialogHost() {
@@ -32,15 +32,15 @@ export function ConfirmDialogHost() {
           <Text style={styles.title} accessibilityRole="header">
             {asked.title}
           </Text>
-          <Text style={styles.text}>{asked.text}</Text>
+          <Text style={[styles.text, lineHeightFor(FontSize.md, 22)]}>{asked.text}</Text>
           <View style={styles.actions}>
             <Pressable
               onPress={cancel}
               accessibilityRole="button"
-              accessibilityLabel={CANCEL}
+              accessibilityLabel={ComponentStrings.cancel}
               style={({ pressed }) => [styles.action, styles.cancel, pressed && styles.pressed]}
             >
-              <Text style={styles.actionText}>{CANCEL}</Text>
+              <Text style={styles.actionText}>{ComponentStrings.cancel}</Text>
             </Pressable>
             <Pressable
               onPress={() => confirmStore.answer(true)}

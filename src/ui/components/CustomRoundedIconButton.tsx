@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
 import { TouchTarget } from './TouchTarget';
+import { ComponentStrings } from './ComponentStrings';
 
 /** A red round close button. */
 export function CustomRoundedIconButton({
   press,
-  accessibilityLabel = 'Close',
+  accessibilityLabel,
 }: {
   press: () => void;
   /** What it closes, for screen readers ("Close details"). */
@@ -17,7 +18,7 @@ export function CustomRoundedIconButton({
     <TouchTarget
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ComponentStrings.close}
       style={styles.circle}
     >
       <MaterialIcons name="close" size={18} color={MyColor.white} />

@@ -18,6 +18,7 @@ import type { TextFieldController } from './TextFieldController';
 import { useFieldText } from './useFieldText';
 import { TouchTarget } from './TouchTarget';
 import { FontSize, Space } from '../theme/scale';
+import { ComponentStrings } from './ComponentStrings';
 
 type Props = {
   hintText: string;
@@ -88,7 +89,9 @@ export function CustomTextField({
       <TouchTarget
         onPress={onSuffixTap}
         accessibilityRole="button"
-        accessibilityLabel={isSearch ? 'Search' : `Choose ${hintText}`}
+        accessibilityLabel={
+          isSearch ? ComponentStrings.search : ComponentStrings.choose({ hint: hintText })
+        }
         style={styles.suffix}
       >
         <MaterialIcons name={isSearch ? 'search' : 'expand-more'} size={25} color={MyColor.white} />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '../theme/MyColor';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
+import { lineHeightFor } from '../theme/scriptLineHeight';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -17,7 +18,7 @@ export function EmptyListView({ icon, message }: Props) {
   return (
     <View style={styles.box} testID="empty-list">
       <MaterialIcons name={icon} size={56} color={MyColor.hintTextColor} />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, lineHeightFor(FontSize.xl, 24)]}>{message}</Text>
     </View>
   );
 }

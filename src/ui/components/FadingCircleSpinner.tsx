@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { ComponentStrings } from './ComponentStrings';
 
 const DOTS = 12;
 const DIM = 0.15;
@@ -51,7 +52,7 @@ export function FadingCircleSpinner({ size = 20, color, periodMs = 1200 }: Props
     <View
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={ComponentStrings.loading}
     >
       {Array.from({ length: DOTS }, (_, i) => {
         const opacity = turn.interpolate(dotOpacity(i / DOTS));

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { MyColor } from '../theme/MyColor';
-
-export const REFRESH = 'Refresh';
+import { ComponentStrings } from './ComponentStrings';
 
 /** Nothing can be pulled in a browser, so there the app bar carries a "Refresh" action instead. */
 export const refreshByAction = Platform.OS === 'web';
@@ -35,14 +34,14 @@ export function RefreshAction({
       <ActivityIndicator
         color={MyColor.primaryColor}
         style={styles.box}
-        accessibilityLabel="Refreshing"
+        accessibilityLabel={ComponentStrings.refreshing}
       />
     );
   return (
     <Pressable
       onPress={onRefresh}
       accessibilityRole="button"
-      accessibilityLabel={REFRESH}
+      accessibilityLabel={ComponentStrings.refresh}
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >

@@ -10,7 +10,12 @@ import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
 import { useKeepClear } from './useKeepClear';
 import { offlineWayOn } from './offlineWayOn';
+import { ComponentStrings } from './ComponentStrings';
 
+/**
+ * @deprecated The English text, for a caller not yet reading `ComponentStrings.tryAgain`: it
+ * does not follow the language.
+ */
 export const TRY_AGAIN = 'Try again';
 
 type Props = {
@@ -43,11 +48,11 @@ export function LoadFailedView({ message, onRetry }: Props) {
         ref={retryRef}
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel={TRY_AGAIN}
+        accessibilityLabel={ComponentStrings.tryAgain}
         hitSlop={6}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+        <Text style={styles.buttonText}>{ComponentStrings.tryAgain}</Text>
       </Pressable>
       {wayOn ? (
         <Pressable

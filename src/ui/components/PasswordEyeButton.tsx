@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { TouchTarget } from './TouchTarget';
+import { ComponentStrings } from './ComponentStrings';
 
 type Props = { obscured: boolean; color: string; onToggle: () => void };
 
@@ -10,7 +11,7 @@ export function PasswordEyeButton({ obscured, color, onToggle }: Props) {
     <TouchTarget
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
+      accessibilityLabel={obscured ? ComponentStrings.showPassword : ComponentStrings.hidePassword}
       style={styles.button}
     >
       <MaterialIcons name={obscured ? 'visibility-off' : 'visibility'} size={22} color={color} />

@@ -5,8 +5,7 @@ import { AppTextStyle } from '../theme/textStyles';
 import { HeaderRow } from './HeaderRow';
 import { TouchTarget } from './TouchTarget';
 import { FontSize, Space } from '../theme/scale';
-
-export const SEE_ALL = 'See all';
+import { ComponentStrings } from './ComponentStrings';
 
 type Props = {
   title: string;
@@ -25,10 +24,10 @@ export function ShowMoreText({ title, onSeeAll }: Props) {
         <TouchTarget
           onPress={onSeeAll}
           accessibilityRole="link"
-          accessibilityLabel={`${SEE_ALL} ${title}`}
+          accessibilityLabel={ComponentStrings.seeAllOf({ title })}
           style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
         >
-          <Text style={styles.seeAllText}>{SEE_ALL}</Text>
+          <Text style={styles.seeAllText}>{ComponentStrings.seeAll}</Text>
         </TouchTarget>
       ) : null}
     </View>

@@ -17,6 +17,7 @@ import { keepClear, placeBar } from './snackbarPlacement';
 import { snackbarStore, type SnackbarMessage } from './snackbarStore';
 import { useKeyboardTop } from './useKeyboardTop';
 import { Space } from '../theme/scale';
+import { ComponentStrings } from './ComponentStrings';
 
 const SHOWN_MS = 5000;
 const SLIDE_MS = 1000;
@@ -202,7 +203,7 @@ function Snackbar({
       {...responder.panHandlers}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      accessibilityHint="Tap to dismiss"
+      accessibilityHint={ComponentStrings.tapToDismiss}
       testID="snackbar"
       onLayout={(e) => setBarHeight(Math.round(e.nativeEvent.layout.height))}
       style={[

@@ -6,12 +6,9 @@ import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
 import { FontSize, Space } from '../theme/scale';
+import { RenderErrorStrings } from './ErrorStrings';
 
-export const RenderErrorStrings = {
-  title: 'Something went wrong',
-  body: 'This screen could not be shown. Go back, or start again from home.',
-  home: 'Home',
-} as const;
+export { RenderErrorStrings };
 
 type Props = {
   /** Absent where there is nothing to go back to. */

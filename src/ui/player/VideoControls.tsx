@@ -12,6 +12,7 @@ import { PlayerStrings } from './PlayerStrings';
 import type { VideoOverlayController } from './VideoOverlayController';
 import { VideoProgressBar } from './VideoProgressBar';
 import { FontSize, Space } from '../theme/scale';
+import { letterSpacingFor } from '../theme/scriptLineHeight';
 
 type Props = { overlay: VideoOverlayController; onToggleFullscreen: () => void };
 
@@ -38,7 +39,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
         const x = e.nativeEvent.locationX;
         overlay.tapPicture(width <= 0 ? 0 : x < width / 3 ? -1 : x > (width * 2) / 3 ? 1 : 0);
       }}
-      accessibilityLabel={visible ? 'Hide controls' : 'Show controls'}
+      accessibilityLabel={visible ? PlayerStrings.hideControls : PlayerStrings.showControls}
       testID="player-surface"
     >
       {visible ? (
@@ -64,7 +65,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
                 icon={overlay.isPlaying ? 'pause' : 'play-arrow'}
                 iconSize={36}
                 disc={56}
-                label={overlay.isPlaying ? 'Pause' : 'Play'}
+                label={overlay.isPlaying ? PlayerStrings.pause : PlayerStrings.play}
                 onPress={() => overlay.togglePlay()}
               />
             )}
@@ -79,13 +80,13 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
           </View>
           <View style={styles.bottomBar} pointerEvents="box-none">
             {options.isLive ? (
-              <View style={styles.live} accessibilityLabel="Live stream">
+              <View style={styles.live} accessibilityLabel={PlayerStrings.liveStream}>
                 <View style={styles.liveDot} />
-                <Text style={styles.liveText}>LIVE</Text>
+                <Text style={[styles.liveText, letterSpacingFor(1)]}>{PlayerStrings.live}</Text>
               </View>
             ) : (
               <>
-                <Text style={styles.time} accessibilityLabel="Elapsed time">
+                <Text style={styles.time} accessibilityLabel={PlayerStrings.elapsedTime}>
                   {formatPlayerTime(player.currentTime)}
                 </Text>
                 <VideoProgressBar
@@ -95,7 +96,7 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
                   colors={options.progressColors}
                   onSeek={(s) => overlay.seekTo(s)}
                 />
-                <Text style={styles.time} accessibilityLabel="Total time">
+                <Text style={styles.time} accessibilityLabel={PlayerStrings.totalTime}>
                   {formatPlayerTime(player.duration)}
                 </Text>
               </>
@@ -103,13 +104,13 @@ export function VideoControls({ overlay, onToggleFullscreen }: Props) {
             <OverlayButton
               icon={player.muted ? 'volume-off' : 'volume-up'}
               iconSize={22}
-              label={player.muted ? 'Unmute' : 'Mute'}
+              label={player.muted ? PlayerStrings.unmute : PlayerStrings.mute}
               onPress={() => overlay.toggleMuted()}
             />
             <OverlayButton
               icon={overlay.isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
               iconSize={24}
-              label={overlay.isFullscreen ? 'Exit fullscreen' : 'Fullscreen'}
+              label={overlay.isFullscreen ? PlayerStrings.exitFullscreen : PlayerStrings.fullscreen}
               onPress={onToggleFullscreen}
             />
           </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import type { ProgressColors } from './VideoOverlayController';
+import { PlayerStrings } from './PlayerStrings';
 
 type Props = {
   position: number;
@@ -43,7 +44,7 @@ export function VideoProgressBar({ position, duration, buffered, colors, onSeek 
       onResponderTerminate={() => setDragAt(null)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Seek"
+      accessibilityLabel={PlayerStrings.seek}
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
       aria-valuemin={0}
       aria-valuemax={Math.round(duration)}
