@@ -67,32 +67,30 @@ export async function englishOnScreen(
   page: Page,
   fromServer: readonly string[],
 ): Promise<LeftText[]> {
+  // (No named helpers in the page script: the test runner's transform would rename them.)
   const shown = await page.evaluate(() => {
-    const visible = (el: Element) => {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth)
-        return false;
-      const style = getComputedStyle(el);
-      return (
-        style.visibility !== 'hidden' &&
-        style.opacity !== '0' &&
-        !el.closest('[aria-hidden="true"]')
-      );
-    };
     const found: { text: string; where: string }[] = [];
+    const candidates: [Element, string, string][] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
-      const parent = node.parentElement;
-      if (text && parent && visible(parent)) found.push({ text, where: 'text' });
+      if (text && node.parentElement) candidates.push([node.parentElement, text, 'text']);
     }
     for (const el of Array.from(document.querySelectorAll('[aria-label],[placeholder],[title]'))) {
-      if (!visible(el)) continue;
       for (const name of ['aria-label', 'placeholder', 'title']) {
         const text = el.getAttribute(name)?.trim();
-        if (text) found.push({ text, where: name });
+        if (text) candidates.push([el, text, name]);
       }
+    }
+    for (const [el, text, where] of candidates) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth)
+        continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      found.push({ text, where });
     }
     return found;
   });

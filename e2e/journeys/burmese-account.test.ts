@@ -54,8 +54,6 @@ function recordAnswers(page: Page): string[] {
  */
 async function check(page: Page, fromServer: string[], name: string, within?: string) {
   await page.evaluate(() => document.fonts.ready);
-  // tsx names the helpers' inner functions through `__name`, which the page lacks.
-  await page.evaluate('window.__name = (f) => f');
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
   let english = (await englishOnScreen(page, fromServer)).map((left) => left.text);
