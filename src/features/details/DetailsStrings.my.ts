@@ -11,7 +11,7 @@ export default translation<typeof detailsTexts>('details', {
   shareSubject: 'Cinevo တွင်သာ ကြည့်နိုင်သော ဇာတ်ကား',
   cannotPlay: 'ဤဗီဒီယိုကို ယခု ဖွင့်၍ မရပါ',
   synopsis: 'ဇာတ်လမ်းအကျဉ်း',
-  cast: 'သရုပ်ဆောင်များ',
+  cast: 'သရုပ်ဆောင်',
   playNow: 'ယခု ကြည့်ရန်',
   director: 'ဒါရိုက်တာ:  ',
   producer: '\nထုတ်လုပ်သူ:  ',
