@@ -33,6 +33,8 @@ export function LanguageChoice() {
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked }}
+              // The web reads the state from here.
+              aria-checked={checked}
               style={({ pressed }) => [
                 styles.choice,
                 checked && styles.checked,
