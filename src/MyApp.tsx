@@ -15,6 +15,7 @@ import { registry } from './core/di/Registry';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
+import type { ScreenOf } from './core/navigation/ScreenProps';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
 import { GestureRoot } from './ui/components/GestureRoot';
 import { ConfirmDialogHost } from './ui/components/ConfirmDialogHost';
@@ -37,7 +38,10 @@ export function MyApp() {
   const routeNames = useMemo(() => Object.keys(screens) as RouteName[], []);
   // Each screen draws again in a newly chosen language, keeping its state.
   const components = useMemo(
-    () => Object.fromEntries(routeNames.map((name) => [name, withLanguage(screens[name]!)])),
+    () =>
+      Object.fromEntries(
+        routeNames.map((name) => [name, withLanguage(screens[name] as ScreenOf<RouteName>)]),
+      ) as Record<RouteName, ScreenOf<RouteName>>,
     [routeNames],
   );
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
@@ -78,7 +82,7 @@ export function MyApp() {
               screenLayout={ScreenErrorLayout}
             >
               {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={components[name]!} />
+                <Stack.Screen key={name} name={name} component={components[name]} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -10,7 +10,7 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 export const CHUNK_FAILED = 'No Internet Connection';
 export const TRY_AGAIN = 'Try Again';
 
-type Loader = () => Promise<ComponentType>;
+type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
  * A screen whose code loads when it first opens, with the app's spinner meanwhile. A failed
@@ -22,9 +22,9 @@ type Loader = () => Promise<ComponentType>;
  * from a grid waited that long before it asked for anything). Once loaded, a screen draws at
  * its first render.
  */
-export function lazyScreen(load: Loader): PreloadableScreen {
-  let screen: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
+export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen<P> {
+  let screen: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const fetchScreen = () =>
     (pending ??= load().then(
       (loaded) => (screen = loaded),
@@ -34,7 +34,7 @@ export function lazyScreen(load: Loader): PreloadableScreen {
       },
     ));
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [state, setState] = useState<'loading' | 'failed'>('loading');
     // Draws again once the code is here; the screen itself lives outside React's state, where
     // a function would be taken for an initializer and called.
@@ -79,7 +79,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** A screen whose code can be fetched before it opens. */
-export type PreloadableScreen = ComponentType & { preload: () => Promise<void> };
+export type PreloadableScreen<P = object> = ComponentType<P> & { preload: () => Promise<void> };
 
 function ScreenPlaceholder() {
   return (

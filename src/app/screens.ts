@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { RouteName } from '@core/navigation/routes';
+import type { ScreenTable } from '@core/navigation/ScreenProps';
 import { LoginScreen } from '@features/auth/LoginScreen';
 import { OTPScreen } from '@features/auth/OTPScreen';
 import { PhoneLoginScreen } from '@features/auth/PhoneLoginScreen';
@@ -34,8 +33,8 @@ import { EmailVerificationScreen } from '@features/verification/EmailVerificatio
 import { SmsVerificationScreen } from '@features/verification/SmsVerificationScreen';
 import { WishListScreen } from '@features/wishlist/WishListScreen';
 
-/** The screens of the route table, in its order. A route is listed once its screen exists. */
-export const screens: Partial<Record<RouteName, ComponentType>> = {
+/** The screen of every route, in the route table's order. */
+export const screens: ScreenTable = {
   '/splash-screen': SplashScreen,
   '/onboard-screen': OnBoardingScreen,
   '/all-movie-screen': AllMovieScreen,

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { RouteName } from '@core/navigation/routes';
+import type { ScreenTable } from '@core/navigation/ScreenProps';
 import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@features/splash/SplashScreen';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
@@ -16,7 +15,7 @@ const signIn = () => import('./webChunks/signInScreens');
 // The policy page's HTML sanitizer is used nowhere else.
 const policies = () => import('@features/policies/PrivacyScreen');
 
-export const screens: Partial<Record<RouteName, ComponentType>> = {
+export const screens: ScreenTable = {
   '/splash-screen': SplashScreen,
   '/onboard-screen': OnBoardingScreen,
   '/all-movie-screen': lazyScreen(() => app().then((m) => m.AllMovieScreen)),
@@ -56,7 +55,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
  * it in idle time, so that the first draw does not wait for that either.
  */
 export async function preloadScreen(route: RouteName): Promise<void> {
-  const screen = screens[route] as Partial<PreloadableScreen> | undefined;
-  await screen?.preload?.();
+  const screen: Partial<PreloadableScreen> = screens[route];
+  await screen.preload?.();
   await evaluateDefinedModules();
 }

@@ -67,5 +67,7 @@ export const config = {
   firebase: extra.firebase ?? {},
   requestTimeoutMs: 30_000,
   /** Development builds only: offers the accented test language that shows uncatalogued texts. */
-  pseudoLanguage: process.env.EXPO_PUBLIC_PSEUDO_LANGUAGE === '1' && (extra.variant ?? 'development') === 'development',
+  pseudoLanguage:
+    process.env.EXPO_PUBLIC_PSEUDO_LANGUAGE === '1' &&
+    (extra.variant ?? 'development') === 'development',
 };

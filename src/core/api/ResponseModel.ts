@@ -3,6 +3,7 @@ export class ResponseModel {
   constructor(
     readonly statusCode: number,
     readonly message: string,
+    /** The body as text (not decoded: a reader parses it), "" when no body arrived. */
     readonly responseJson: string,
   ) {}
 }

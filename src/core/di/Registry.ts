@@ -30,10 +30,6 @@ export class Registry {
     this.currentRoute = route;
   }
 
-  getCurrentRoute(): string | undefined {
-    return this.currentRoute;
-  }
-
   /** Runs `body` as the opening step of `route`: what it creates is bound there. */
   withRoute<R>(route: string, body: () => R): R {
     const previous = this.currentRoute;

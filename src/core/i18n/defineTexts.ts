@@ -68,22 +68,8 @@ export function defineTexts<const T extends Record<string, string>>(
   return Object.freeze(texts) as Texts<T>;
 }
 
-/** One namespace of a translation: the same keys as its English part, each written anew. */
-export interface Translation {
-  readonly namespace: string;
-  readonly messages: Readonly<Record<string, Compiled>>;
-}
-
-/**
- * Declares a namespace's texts in another language. `E` is the English part's texts
- * (`typeof downloadsTexts`), so a key left out or added fails the type check.
- */
-export function translation<E extends object>(
-  namespace: string,
-  messages: { readonly [K in keyof E]: string },
-): Translation {
-  return { namespace, messages: messages as unknown as Record<string, Compiled> };
-}
+// Kept apart so that a translation loads without the runtime (the journeys read them in Node).
+export { translation, type Translation } from './translation';
 
 /**
  * The texts with some of them replaced or added, for texts that need code (a count that picks

@@ -66,10 +66,4 @@ export const Nav = {
     const state = navigationRef.getRootState();
     return state?.routes[(state.index ?? 0) - 1]?.name as RouteName | undefined;
   },
-
-  /** The current route's arguments. */
-  currentArgs<R extends RouteName>(): RouteParams[R] | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    return navigationRef.getCurrentRoute()?.params as RouteParams[R] | undefined;
-  },
 };

@@ -1,4 +1,5 @@
 export { isAtListEnd } from './isAtListEnd';
+export { PagedController } from './PagedController';
 export { Pager, type PageFailed, type PageLoader, type PageOf, type PagerOptions } from './Pager';
 export { readPage } from './readPage';
 export { refreshPaged } from './refreshPaged';

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { BgImageWidget } from '@ui/components/BgImageWidget';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
@@ -23,8 +22,8 @@ import { registerLogin } from './registerLogin';
 import { FontSize, Space } from '@ui/theme/scale';
 
 /** The six-digit code sent to the number, with the count-down before a new one. */
-export function OTPScreen() {
-  const { params } = useRoute<RouteProp<RouteParams, '/otpVerifyScreen'>>();
+export function OTPScreen({ route }: ScreenProps<'/otpVerifyScreen'>) {
+  const { params } = route;
   const { phoneNumber, backgroundImage } = params;
   const { controller, resend } = useScreenSetup(() => {
     const { controller } = registerLogin();

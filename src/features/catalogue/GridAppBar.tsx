@@ -12,7 +12,7 @@ type Props = {
 
 /** A grid's app bar; on the web it carries the grid's "Refresh". */
 export function GridAppBar({ controller, ...bar }: Props) {
-  useController(controller);
+  useController(controller, (c) => c.isRefreshing);
   return (
     <CustomAppBar
       {...bar}

@@ -1,9 +1,8 @@
 import type { ResponseModel } from '@core/api/ResponseModel';
 import type { Reader } from '@core/api/json';
 import type { PagedList } from '@core/api/records/PagedList';
-import { Controller } from '@core/controller/Controller';
 import type { CacheBox } from '@core/api/CacheBox';
-import { Pager, type PagerOptions, readPage, refreshPaged } from '@core/paging';
+import { PagedController, Pager, type PagerOptions, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { GridCard } from './GridCard';
 
@@ -13,7 +12,7 @@ interface PageRecord<T extends GridCard> {
 }
 
 /** The state of one catalogue grid: its pages and the folder of its pictures. */
-export abstract class GridController<T extends GridCard, R> extends Controller {
+export abstract class GridController<T extends GridCard, R> extends PagedController<T> {
   /** "portrait_path" of the first page. */
   portraitPath = '';
   readonly pager: Pager<T>;
@@ -41,31 +40,12 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isPaginationLoading(): boolean {
-    return this.pager.isPaginationLoading;
-  }
   get movieList(): readonly T[] {
     return this.pager.items;
-  }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
-  get nextPageUrl(): string | null {
-    return this.pager.nextPageUrl;
-  }
-  get loadFailure(): string | null {
-    return this.pager.loadFailure;
   }
 
   fetchInitialMovieList(): Promise<void> {
     return this.pager.loadFirst();
-  }
-
-  get isRefreshing(): boolean {
-    return this.pager.isRefreshing;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache, the grid kept on a failure. */
@@ -77,13 +57,5 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
 
   fetchNewMovieList(): Promise<void> {
     return this.pager.loadNext();
-  }
-
-  updateStatus(value: boolean): void {
-    this.pager.setLoading(value);
-  }
-
-  updatePaginationLoading(value: boolean): void {
-    this.pager.setPaginationLoading(value);
   }
 }

@@ -28,7 +28,12 @@ type Props = {
  * with "Try again", or "No Data Found" for a list that is really empty.
  */
 export function GridScreenBody({ controller, onRetry, children }: Props) {
-  useController(controller);
+  useController(controller, (c) => [
+    c.isLoading,
+    c.isPaginationLoading,
+    c.movieList.length === 0,
+    c.loadFailure,
+  ]);
   if (!controller.isLoading && controller.movieList.length === 0) {
     if (controller.loadFailure !== null) {
       return <LoadFailedView message={controller.loadFailure} onRetry={onRetry} />;

@@ -17,7 +17,7 @@ type Props<T extends GridCard> = {
 
 /** The grid body shared by the catalogue lists: the placeholder while page 1 loads, then posters. */
 export function TitleGridList<T extends GridCard>({ controller, corners, testID }: Props<T>) {
-  useController(controller);
+  useController(controller, (c) => [c.isLoading, c.isRefreshing, c.portraitPath, c.movieList]);
   if (controller.isLoading) return <GridShimmer />;
   return (
     <PosterGrid

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { openCategory, CategoryShimmer } from '@features/home';
@@ -10,7 +10,7 @@ import { FontSize, Space } from '@ui/theme/scale';
 
 /** The home's row of category chips; a chip opens that category's page. */
 export function CategoryWidget({ controller }: { controller: CategoryController }) {
-  useControllerSelector(controller, (c) => [c.isLoading, c.categoryList]);
+  useController(controller, (c) => [c.isLoading, c.categoryList]);
   if (controller.isLoading) return <CategoryShimmer />;
   return (
     <ScrollView

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@core/api/ApiClient';
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
@@ -20,8 +19,7 @@ import { MethodDropdown } from './MethodDropdown';
 import { FontSize, Space } from '@ui/theme/scale';
 
 /** What the chosen plan costs, the payment method, and the button that creates the deposit. */
-export function AddDepositScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/deposit-screen'>>();
+export function AddDepositScreen({ route }: ScreenProps<'/deposit-screen'>) {
   const planPrice = route.params?.planPrice ?? '';
   const planName = route.params?.planName ?? '';
   const planId = route.params?.planId ?? '';

@@ -3,15 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@core/config';
 import { Nav } from '@core/navigation/Nav';
+import { screenProps } from '@core/navigation/testing/screenProps';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { renderSettled } from '@ui/testing/renderSettled';
 import { CustomWebViewScreen } from './CustomWebViewScreen';
 
-let mockParams: { url: string } = { url: '' };
+let params: { url: string } = { url: '' };
+// The screen's opening step binds its objects to the route it finds.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'wv', name: '/custom-wv-screen', params: mockParams }),
+  useRoute: () => ({ key: 'wv', name: '/custom-wv-screen' }),
 }));
+const webViewScreen = () => <CustomWebViewScreen {...screenProps('/custom-wv-screen', params)} />;
 
 // The platform view itself cannot run here; this stand-in records what it was asked to load.
 const mockLoaded: string[] = [];
@@ -49,8 +52,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a web address loads, and the close button leaves the page once', async () => {
-  mockParams = { url: 'https://pay.example/checkout/1' };
-  await renderSettled(<CustomWebViewScreen />);
+  params = { url: 'https://pay.example/checkout/1' };
+  await renderSettled(webViewScreen());
   expect(mockLoaded).toEqual(['https://pay.example/checkout/1']);
   const close = screen.getByRole('button', { name: 'Close payment page' });
   expect(close.findByType(MaterialIcons).props.name).toBe('cancel');
@@ -70,8 +73,8 @@ test.each([
   '',
   'https://elsewhere.example/checkout/1',
 ])('%p is not loaded and the viewer is told', async (url) => {
-  mockParams = { url };
-  await renderSettled(<CustomWebViewScreen />);
+  params = { url };
+  await renderSettled(webViewScreen());
   expect(mockLoaded).toEqual([]);
   expect(screen.getByText('invalid payment url')).toBeTruthy();
   expect(snackbar).toHaveBeenCalledWith(['invalid payment url'], true, []);
@@ -83,14 +86,14 @@ test.each([
 
 describe('how the payment ended', () => {
   beforeEach(() => {
-    mockParams = { url: 'https://pay.example/checkout/1' };
+    params = { url: 'https://pay.example/checkout/1' };
   });
 
   test.each([
     ['the address of a completed return page', 'address', 'completed'],
     ['a message of a submitted one', 'message', 'submitted'],
   ] as const)('%s closes the page by itself, once', async (_name, how, status) => {
-    await renderSettled(<CustomWebViewScreen />);
+    await renderSettled(webViewScreen());
     await act(async () => {
       if (how === 'address') {
         mockView.onAddress?.(`https://pay.example/payment/return/1?status=${status}`);
@@ -113,7 +116,7 @@ describe('how the payment ended', () => {
   ])(
     '%s: the page stays until closed, then the form says nothing was paid',
     async (status, text) => {
-      await renderSettled(<CustomWebViewScreen />);
+      await renderSettled(webViewScreen());
       await act(async () => mockView.onFrameMessage?.({ type: 'payment-return', status }));
       expect(back).not.toHaveBeenCalled();
       await act(async () =>
@@ -125,7 +128,7 @@ describe('how the payment ended', () => {
   );
 
   test('a page elsewhere naming an outcome changes nothing', async () => {
-    await renderSettled(<CustomWebViewScreen />);
+    await renderSettled(webViewScreen());
     await act(async () => {
       mockView.onAddress?.('https://elsewhere.example/payment/return/1?status=completed');
       mockView.onFrameMessage?.({ type: 'other', status: 'completed' });

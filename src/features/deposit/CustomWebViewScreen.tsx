@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '@core/navigation/Nav';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { AppWebView } from '@core/platform/AppWebView';
 import type { AppWebViewHandle } from '@core/platform/AppWebViewProps';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
@@ -22,8 +21,7 @@ import { FontSize, Space } from '@ui/theme/scale';
  * The payment service's page inside the app. The viewer closes it with the button (or back);
  * once the gateway's return page says the payment went through, it closes by itself.
  */
-export function CustomWebViewScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/custom-wv-screen'>>();
+export function CustomWebViewScreen({ route }: ScreenProps<'/custom-wv-screen'>) {
   const url = route.params?.url ?? '';
   const origins = useMemo(() => paymentOrigins(), []);
   const allowed = isPaymentAddress(url, origins);

@@ -1,6 +1,5 @@
 import { tryReadBody } from '@core/api/json';
-import { Controller } from '@core/controller/Controller';
-import { Pager, refreshPaged } from '@core/paging';
+import { PagedController, Pager, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import type { DepositRepo } from './DepositRepo';
@@ -8,7 +7,7 @@ import type { DepositEntry } from './records/DepositEntry';
 import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
 
 /** The payment log, page by page. */
-export class DepositController extends Controller {
+export class DepositController extends PagedController<DepositEntry> {
   historyResponse = DepositHistoryMainResponseModel.empty();
   /** Shown in the details dialog. */
   currency = '';
@@ -22,29 +21,16 @@ export class DepositController extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
   get depositList(): readonly DepositEntry[] {
     return this.pager.items;
   }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
   /** "" when there is no further page. */
-  get nextPageUrl(): string {
+  override get nextPageUrl(): string {
     return this.pager.nextPageUrl ?? '';
   }
 
   hasNext(): boolean {
     return this.nextPageUrl !== '';
-  }
-
-  get isRefreshing(): boolean {
-    return this.pager.isRefreshing;
-  }
-  get loadFailure(): string | null {
-    return this.pager.loadFailure;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */

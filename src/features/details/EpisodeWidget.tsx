@@ -16,7 +16,13 @@ import { FontSize, Space } from '@ui/theme/scale';
 
 /** A series' episodes; the one shown is highlighted, a tap opens another in its place. */
 export function EpisodeWidget({ controller }: { controller: MovieDetailsController }) {
-  useController(controller);
+  useController(controller, (c) => [
+    c.isVideoDetailsLoading,
+    c.videoDetails,
+    c.episodeList,
+    c.episodeId,
+    c.episodePath,
+  ]);
   if (controller.isVideoDetailsLoading) return <EpisodeShimmerEffect />;
   const episodes = controller.videoDetails.data?.episodes;
   if (!episodes || episodes.length === 0) return null;

@@ -19,7 +19,19 @@ import { DownloadAction } from '@features/downloads';
 
 /** The title's texts: name and counters, categories, tabs with the buttons, synopsis or credits. */
 export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetailsController }) {
-  useController(controller);
+  useController(controller, (c) => [
+    c.isVideoDetailsLoading,
+    c.videoDetails,
+    c.playAddress,
+    c.isAuthorized(),
+    c.itemId,
+    c.episodeId,
+    c.episodeTitle(),
+    c.pictureAddress(),
+    c.isTeamVisible,
+    c.isInWishlist,
+    c.isWishlistLoading,
+  ]);
   if (controller.isVideoDetailsLoading) return <MovieDetailsShimmer />;
   const item = controller.videoDetails.data?.item ?? null;
   const team = item?.team;

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { registerApiClient } from '@core/api/registerApiClient';
@@ -22,27 +21,25 @@ import { RecommendedListWidget } from './RecommendedListWidget';
 import { VideoPlayerWidget } from './VideoPlayerWidget';
 
 /** One title or episode: player, episodes, texts and recommendations. */
-export function MovieDetailsScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/movie-details-screen'>>();
+export function MovieDetailsScreen({ route }: ScreenProps<'/movie-details-screen'>) {
   const { itemId, episodeId } = route.params ?? { itemId: -1, episodeId: -1 };
-  const controller = useController(
-    useScreenSetup(() => {
-      const api = registerApiClient();
-      const repo = registry.put(MovieDetailsRepo, new MovieDetailsRepo(api));
-      const held = registry.put(
-        MovieDetailsController,
-        new MovieDetailsController(repo, itemId, episodeId, {
-          createPlayer: createExpoVideoPlayer,
-          watchProgress: registry.find(WatchProgressStore),
-          localCopy: (item, episode) =>
-            registry.find(DownloadsController).localCopyOf(item, episode),
-          releaseLocalCopy: (address) => registry.find(DownloadsController).releaseAddress(address),
-        }),
-      );
-      held.isTeamVisible = false;
-      return held;
-    }),
-  );
+  const controller = useScreenSetup(() => {
+    const api = registerApiClient();
+    const repo = registry.put(MovieDetailsRepo, new MovieDetailsRepo(api));
+    const held = registry.put(
+      MovieDetailsController,
+      new MovieDetailsController(repo, itemId, episodeId, {
+        createPlayer: createExpoVideoPlayer,
+        watchProgress: registry.find(WatchProgressStore),
+        localCopy: (item, episode) => registry.find(DownloadsController).localCopyOf(item, episode),
+        releaseLocalCopy: (address) => registry.find(DownloadsController).releaseAddress(address),
+      }),
+    );
+    held.isTeamVisible = false;
+    return held;
+  });
+  // The app bar's title and the failure; each part below follows its own fields.
+  const [title, failure] = useController(controller, (c) => [c.playingTitle(), c.detailsFailure]);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -51,17 +48,10 @@ export function MovieDetailsScreen() {
 
   return (
     <View style={styles.screen}>
-      <CustomAppBar
-        title={controller.playingTitle()}
-        isShowBackBtn
-        bgColor={MyColor.transparentColor}
-      />
+      <CustomAppBar title={title} isShowBackBtn bgColor={MyColor.transparentColor} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-        {controller.detailsFailure !== null ? (
-          <LoadFailedView
-            message={controller.detailsFailure}
-            onRetry={() => controller.retryDetails()}
-          />
+        {failure !== null ? (
+          <LoadFailedView message={failure} onRetry={() => controller.retryDetails()} />
         ) : (
           <>
             <VideoPlayerWidget controller={controller} />

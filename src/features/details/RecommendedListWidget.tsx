@@ -12,7 +12,7 @@ import type { MovieDetailsController } from './MovieDetailsController';
 
 /** Titles recommended with this one; a tap opens one in place of this screen. */
 export function RecommendedListWidget({ controller }: { controller: MovieDetailsController }) {
-  useController(controller);
+  useController(controller, (c) => [c.isVideoDetailsLoading, c.relatedItemList, c.portraitPath]);
   // The home rows' portrait placeholder: picture and title bar, 180 high in all.
   if (controller.isVideoDetailsLoading) return <PortraitShimmer />;
   return (

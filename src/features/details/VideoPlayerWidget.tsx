@@ -15,7 +15,19 @@ import { PlayerShimmerWidget } from './PlayerShimmerWidget';
 
 /** The player area: placeholder, locked picture or the playing title; it also hears "back". */
 export function VideoPlayerWidget({ controller }: { controller: MovieDetailsController }) {
-  useController(controller);
+  useController(controller, (c) => [
+    c.videoPlayerController,
+    c.videoPlayerController?.released,
+    c.overlayController,
+    c.overlayController?.options.aspectRatio,
+    c.isPlayerLoading,
+    c.isVideoLocked,
+    c.videoUrl,
+    c.landscapePath,
+    c.landscapeImage,
+    c.refusal,
+    c.refusalMessage,
+  ]);
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
 

@@ -1,10 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { WatchProgressStore } from '@features/continuewatching';
@@ -19,8 +18,10 @@ import { DownloadsController } from './DownloadsController';
 import { DownloadsStrings } from './DownloadsStrings';
 
 /** A downloaded title, played from the device. */
-export function DownloadPlayerScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/downloaded-player-screen'>>();
+export function DownloadPlayerScreen({
+  route,
+  navigation,
+}: ScreenProps<'/downloaded-player-screen'>) {
   const key = route.params?.key ?? '';
   const controller = useController(
     useScreenSetup(() =>
@@ -35,7 +36,6 @@ export function DownloadPlayerScreen() {
       ),
     ),
   );
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { translation } from '@core/i18n/defineTexts';
+import { translation } from '@core/i18n/translation';
 
 import type { downloadsTexts } from './DownloadsStrings';
 

@@ -1,16 +1,15 @@
 import { imageUrl } from '@core/api/imageUrl';
 import { ROW_IDS, wholeNumber } from '@core/api/json';
 import { config } from '@core/config';
-import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
-import { Pager, readPage, refreshPaged } from '@core/paging';
+import { PagedController, Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 import type { Data } from './records/Data';
 import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
 
 /** The watched titles, newest first as the server orders them, page by page. */
-export class MyWatchHistoryController extends Controller {
+export class MyWatchHistoryController extends PagedController<Data> {
   readonly portraitPath = 'assets/images/item/portrait/';
   readonly pager: Pager<Data>;
 
@@ -27,24 +26,8 @@ export class MyWatchHistoryController extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
   get historyList(): readonly Data[] {
     return this.pager.items;
-  }
-  get nextPageUrl(): string | null {
-    return this.pager.nextPageUrl;
-  }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
-
-  get isRefreshing(): boolean {
-    return this.pager.isRefreshing;
-  }
-  get loadFailure(): string | null {
-    return this.pager.loadFailure;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -17,7 +17,7 @@ const TITLE_SPACE = 24;
 
 /** The featured titles: a three-column grid that scrolls with the page. */
 export function FeaturedMovieWidget({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [
+  useController(controller, (c) => [
     c.isFeaturedMovieLoading,
     c.featuredMovieList,
     c.featuredPortraitPath,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -11,11 +11,7 @@ import { cardsInView, useFirstFew } from './useFirstFew';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [
-    c.isFreeZoneLoading,
-    c.freeZoneList,
-    c.freeZonePortraitPath,
-  ]);
+  useController(controller, (c) => [c.isFreeZoneLoading, c.freeZoneList, c.freeZonePortraitPath]);
   const { width } = useWindowDimensions();
   const shown = useFirstFew(
     controller.freeZoneList.length,

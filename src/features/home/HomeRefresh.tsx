@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { listRefreshControl, RefreshAction, refreshByAction } from '@ui/components/ListRefresh';
 import type { HomeController } from './HomeController';
 import { Space } from '@ui/theme/scale';
@@ -18,7 +18,7 @@ export function HomeScroll({
   children,
   ...scroll
 }: Refresh & ScrollViewProps & { children: ReactNode }) {
-  useControllerSelector(controller, (c) => [c.isRefreshing]);
+  useController(controller, (c) => [c.isRefreshing]);
   return (
     <ScrollView {...scroll} refreshControl={listRefreshControl(controller.isRefreshing, onRefresh)}>
       {children}
@@ -32,7 +32,7 @@ export function HomeSearchRow({
   onRefresh,
   children,
 }: Refresh & { children: ReactNode }) {
-  useControllerSelector(controller, (c) => [c.isRefreshing]);
+  useController(controller, (c) => [c.isRefreshing]);
   if (!refreshByAction) return <>{children}</>;
   return (
     <View style={styles.row}>

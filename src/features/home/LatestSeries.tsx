@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-nati
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
@@ -11,7 +11,7 @@ import { LatestSeriesShimmer } from './shimmer/LatestSeriesShimmer';
 
 /** The latest series: one wide landscape picture per series, page by page. */
 export function LatestSeries({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [
+  useController(controller, (c) => [
     c.isLatestSeriesLoading,
     c.latestSeriesList,
     c.latestSeriesLandscapePath,

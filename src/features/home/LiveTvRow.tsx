@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { Nav } from '@core/navigation/Nav';
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
@@ -15,7 +15,7 @@ const TILE = 96;
 
 /** The home's row of live channels: square tiles, each opening its channel. */
 export function LiveTvRow({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [c.isLiveTvLoading, c.liveTvList, c.liveTvImagePath]);
+  useController(controller, (c) => [c.isLiveTvLoading, c.liveTvList, c.liveTvImagePath]);
   const { width } = useWindowDimensions();
   const shown = useFirstFew(
     controller.liveTvList.length,

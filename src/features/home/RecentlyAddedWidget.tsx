@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrlWithSlash } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
@@ -15,7 +15,7 @@ type Props = { controller: HomeController; viewPassData: ViewPassData };
 /** A row of portrait cards: the recently added or the popular titles. */
 export function RecentlyAddedWidget({ controller, viewPassData }: Props) {
   const recently = viewPassData === ViewPassData.recently;
-  const [loading, list, folder] = useControllerSelector(controller, (c) =>
+  const [loading, list, folder] = useController(controller, (c) =>
     recently
       ? [c.isRecentMovieLoading, c.recentMovieList, c.recentPortraitPath]
       : [c.isPopularMovieLoading, c.popularMovieList, c.popularPortraitPath],

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { AppImages } from '@ui/assets/AppImages';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { MyColor } from '@ui/theme/MyColor';
@@ -14,7 +14,7 @@ import { HomeLayout } from './homeLayout';
 
 /** A full-width band with the first single-banner title. */
 export function SingleBannerWidget({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [
+  useController(controller, (c) => [
     c.isSingleBannerLoading,
     c.singleBannerList,
     c.singleBannerLandscapePath,

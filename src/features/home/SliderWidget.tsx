@@ -4,7 +4,7 @@ import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useControllerSelector } from '@core/controller/useController';
+import { useController } from '@core/controller/useController';
 import { CategoryButton } from '@ui/components/CategoryButton';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { IconWithText } from '@ui/components/IconWithText';
@@ -29,7 +29,7 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The slides: an endless carousel that advances by itself, with page dots. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
-  useControllerSelector(controller, (c) => [c.isSliderLoading, c.sliderList]);
+  useController(controller, (c) => [c.isSliderLoading, c.sliderList]);
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   // Nothing advances under another screen, nor once the page has scrolled it away.
   const inView = useScreenFocused();

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { registerApiClient } from '@core/api/registerApiClient';
@@ -35,8 +34,7 @@ function descriptionText(description: unknown): string | null {
 }
 
 /** One live channel playing, with its description and related channels. */
-export function LiveTvDetailsScreen() {
-  const route = useRoute<RouteProp<RouteParams, '/live-tv-details-screen'>>();
+export function LiveTvDetailsScreen({ route, navigation }: ScreenProps<'/live-tv-details-screen'>) {
   const liveTvId = route.params?.liveTvId ?? -1;
   const controller = useController(
     useScreenSetup(() => {
@@ -49,7 +47,6 @@ export function LiveTvDetailsScreen() {
     }),
   );
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
 
   useEffect(() => {
     void controller.initData(liveTvId);

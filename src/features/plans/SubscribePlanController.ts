@@ -1,7 +1,6 @@
 import { toText, tryReadBody } from '@core/api/json';
-import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
-import { Pager, readPage } from '@core/paging';
+import { PagedController, Pager, readPage } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import { PlanStrings } from './PlanStrings';
@@ -11,7 +10,7 @@ import { SubscribePlanResponseModel } from './records/SubscribePlanResponseModel
 import type { SubscribePlanRepo } from './SubscribePlanRepo';
 
 /** The plan list, page by page, and the subscribe request of a tapped card. */
-export class SubscribePlanController extends Controller {
+export class SubscribePlanController extends PagedController<Plan> {
   isBuying = false;
   buyingIndex = -1;
   /** Shown after prices; taken from the stored settings when page 1 is asked for. */
@@ -31,17 +30,8 @@ export class SubscribePlanController extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
   get planList(): readonly Plan[] {
     return this.pager.items;
-  }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
-  get nextPageUrl(): string | null {
-    return this.pager.nextPageUrl;
   }
 
   async fetchInitialPlan(): Promise<void> {

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryStrings as S } from './RecoveryStrings';
@@ -7,8 +8,8 @@ import { ResetPasswordBody } from './ResetPasswordBody';
 import { useLaterRecoveryStep } from './useLaterRecoveryStep';
 
 /** The last recovery step: the new password. */
-export function ResetPasswordScreen() {
-  const controller = useLaterRecoveryStep();
+export function ResetPasswordScreen({ route }: ScreenProps<'/reset-pass-screen'>) {
+  const controller = useLaterRecoveryStep(route.params?.resetEmail ?? '');
 
   useLayoutEffect(() => {
     controller.clearAllData();

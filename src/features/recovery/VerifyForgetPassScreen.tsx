@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { RecoveryPage } from './RecoveryPage';
 import { RecoveryStrings as S } from './RecoveryStrings';
@@ -7,8 +8,8 @@ import { useLaterRecoveryStep } from './useLaterRecoveryStep';
 import { VerifyForgetPassBody } from './VerifyForgetPassBody';
 
 /** The second recovery step: the code the server e-mailed. */
-export function VerifyForgetPassScreen() {
-  const controller = useLaterRecoveryStep();
+export function VerifyForgetPassScreen({ route }: ScreenProps<'/verify-pass-code-screen'>) {
+  const controller = useLaterRecoveryStep(route.params?.resetEmail ?? '');
 
   useEffect(() => {
     MyUtil.changeTheme();

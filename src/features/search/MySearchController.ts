@@ -1,11 +1,10 @@
-import { Controller } from '@core/controller/Controller';
-import { Pager, readPage } from '@core/paging';
+import { PagedController, Pager, readPage } from '@core/paging';
 import type { MySearchRepo } from './MySearchRepo';
 import { MySearchResponseModel } from './records/MySearchResponseModel';
 import type { SearchEntry } from './records/SearchEntry';
 
 /** The results of one search text, optionally narrowed to a category and a subcategory. */
-export class MySearchController extends Controller {
+export class MySearchController extends PagedController<SearchEntry> {
   /** "portrait_path" of the first page. */
   portraitPath = '';
   /** -1 means no filter. */
@@ -43,23 +42,8 @@ export class MySearchController extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isPaginationLoading(): boolean {
-    return this.pager.isPaginationLoading;
-  }
   get movieList(): readonly SearchEntry[] {
     return this.pager.items;
-  }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
-  get nextPageUrl(): string | null {
-    return this.pager.nextPageUrl;
-  }
-  get loadFailure(): string | null {
-    return this.pager.loadFailure;
   }
 
   setSearchText(text: string): void {
@@ -80,13 +64,5 @@ export class MySearchController extends Controller {
     this.subCategoryId = id;
     void this.fetchInitialSubCategoryData();
     this.update();
-  }
-
-  updateStatus(value: boolean): void {
-    this.pager.setLoading(value);
-  }
-
-  updatePaginationLoading(value: boolean): void {
-    this.pager.setPaginationLoading(value);
   }
 }

@@ -21,15 +21,14 @@ type Props = {
 
 /** The paged result grid of a search; the category page uses it with an empty text. */
 export function SearchResultListWidget({ searchText, categoryId, subCategoryId }: Props) {
-  const controller = useController(
-    useScreenSetup(() => {
-      const repo = registry.put(MySearchRepo, new MySearchRepo(registry.find(ApiClient)));
-      return registry.put(
-        MySearchController,
-        new MySearchController(repo, searchText, { categoryId, subCategoryId }),
-      );
-    }),
-  );
+  const controller = useScreenSetup(() => {
+    const repo = registry.put(MySearchRepo, new MySearchRepo(registry.find(ApiClient)));
+    return registry.put(
+      MySearchController,
+      new MySearchController(repo, searchText, { categoryId, subCategoryId }),
+    );
+  });
+  useController(controller, (c) => [c.isLoading, c.portraitPath, c.movieList]);
 
   // Page 1 after the first frame; a new subcategory restarts it below.
   useEffect(() => {

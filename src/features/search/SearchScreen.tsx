@@ -1,8 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
@@ -15,8 +14,8 @@ import { SearchResultListWidget } from './SearchResultListWidget';
 import { SearchStrings } from './SearchStrings';
 
 /** The results of the home search field's text. */
-export function SearchScreen() {
-  const { searchText } = useRoute<RouteProp<RouteParams, '/movie-search-screen'>>().params;
+export function SearchScreen({ route }: ScreenProps<'/movie-search-screen'>) {
+  const { searchText } = route.params;
   const controller = useScreenSetup(() => {
     const api = registerApiClient();
     const repo = registry.put(MySearchRepo, new MySearchRepo(api));

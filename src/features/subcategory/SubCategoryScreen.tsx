@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
@@ -17,8 +16,8 @@ import { SubCategoryStrings } from './SubCategoryStrings';
 import { Space } from '@ui/theme/scale';
 
 /** A category's titles under a row of its subcategories; a chip narrows the grid. */
-export function SubCategoryScreen() {
-  const { categoryId } = useRoute<RouteProp<RouteParams, '/sub-category-screen'>>().params;
+export function SubCategoryScreen({ route }: ScreenProps<'/sub-category-screen'>) {
+  const { categoryId } = route.params;
   const controller = useController(
     useScreenSetup(() => {
       const api = registerApiClient();

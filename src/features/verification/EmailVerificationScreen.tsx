@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
-import type { RouteParams } from '@core/navigation/routes';
+import type { ScreenProps } from '@core/navigation/ScreenProps';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { AppImages } from '@ui/assets/AppImages';
@@ -20,8 +19,8 @@ import { VerificationStrings } from './VerificationStrings';
 import { useRefuseBack } from '@features/navigation';
 
 /** The e-mail code step; left only by its own back arrow or a verified code. */
-export function EmailVerificationScreen() {
-  const { params } = useRoute<RouteProp<RouteParams, '/verify-email-screen'>>();
+export function EmailVerificationScreen({ route }: ScreenProps<'/verify-email-screen'>) {
+  const { params } = route;
   const controller = useController(
     useScreenSetup(() => {
       const api = registerApiClient();

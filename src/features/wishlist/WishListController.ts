@@ -1,7 +1,6 @@
 import { readBody, ReadError, ROW_IDS, wholeNumber } from '@core/api/json';
-import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
-import { Pager, readPage, refreshPaged } from '@core/paging';
+import { PagedController, Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { AddInWishlistResponseModel } from '@features/details';
 import type { Data } from './records/Data';
@@ -12,7 +11,7 @@ import { WishlistStrings } from './WishlistStrings';
 export const WISHLIST_PORTRAIT_PATH = 'assets/images/item/portrait/';
 
 /** The saved titles, page by page, and their removal. */
-export class WishListController extends Controller {
+export class WishListController extends PagedController<Data> {
   portraitPath = '';
   readonly pager: Pager<Data>;
   /** Rows whose removal is under way; a row is kept by itself, since positions shift. */
@@ -34,23 +33,8 @@ export class WishListController extends Controller {
     );
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
   get wishList(): readonly Data[] {
     return this.pager.items;
-  }
-  get nextPageUrl(): string | null {
-    return this.pager.nextPageUrl;
-  }
-  get currentPage(): number {
-    return this.pager.currentPage;
-  }
-  get isRefreshing(): boolean {
-    return this.pager.isRefreshing;
-  }
-  get loadFailure(): string | null {
-    return this.pager.loadFailure;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */

@@ -19,7 +19,13 @@ export function ConfirmDialogHost() {
   if (!asked) return null;
   const cancel = () => confirmStore.answer(false);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel} aria-label={asked.title}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={asked.title}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
         <View style={styles.card} accessibilityRole="alert" testID="confirm-dialog">

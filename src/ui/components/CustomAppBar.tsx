@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Nav } from '@core/navigation/Nav';
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
@@ -28,16 +28,13 @@ export function CustomAppBar({
   onRefresh,
   refreshing = false,
 }: Props) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: bgColor }}>
       <View style={styles.bar}>
         <View style={styles.side}>
           {isShowBackBtn ? (
             <TouchTarget
-              onPress={() => {
-                if (navigation.canGoBack()) navigation.goBack();
-              }}
+              onPress={() => Nav.back()}
               accessibilityRole="button"
               accessibilityLabel={MyStrings.back}
               style={styles.back}

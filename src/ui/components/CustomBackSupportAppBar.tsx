@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Nav } from '@core/navigation/Nav';
 import { MyColor } from '../theme/MyColor';
 import { MyStrings } from '../theme/MyStrings';
 import { AppTextStyle } from '../theme/textStyles';
@@ -16,17 +16,10 @@ type Props = { title: string; onBack: () => void };
  * the rim of the button around it closes the route.
  */
 export function CustomBackSupportAppBar({ title, onBack }: Props) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView edges={['top']}>
       <View style={styles.row}>
-        <Pressable
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-          accessible={false}
-          style={styles.circle}
-        >
+        <Pressable onPress={() => Nav.back()} accessible={false} style={styles.circle}>
           <TouchTarget
             onPress={onBack}
             accessibilityRole="button"
