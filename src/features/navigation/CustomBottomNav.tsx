@@ -18,10 +18,10 @@ type Props = {
 
 // Titles are read when drawn, so the bar follows a change of language.
 const ITEMS = [
-  { key: 'home', title: () => NavStrings.home, color: MyColor.homeNavActiveColor },
-  { key: 'movie', title: () => NavStrings.movie, color: MyColor.primaryColor },
-  { key: 'series', title: () => NavStrings.series, color: MyColor.primaryColor },
-  { key: 'menu', title: () => NavStrings.menu, color: MyColor.primaryColor },
+  { title: () => NavStrings.home, color: MyColor.homeNavActiveColor },
+  { title: () => NavStrings.movie, color: MyColor.primaryColor },
+  { title: () => NavStrings.series, color: MyColor.primaryColor },
+  { title: () => NavStrings.menu, color: MyColor.primaryColor },
 ] as const;
 
 function ItemIcon({ index, color }: { index: number; color: string }) {
@@ -66,7 +66,7 @@ export function CustomBottomNav({ currentIndex }: Props) {
     const title = item.title();
     return (
       <Pressable
-        key={item.key}
+        key={index}
         onPress={() => onTap(index)}
         accessibilityRole={index === 3 ? 'button' : 'tab'}
         accessibilityLabel={title}
