@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
+import { my } from '../interfaceTexts';
 import { TOUCH_SMALL_PHONE, tap, typeInto } from '../person';
 import { signedInTouchPage } from '../seedSignIn';
 
@@ -17,7 +18,7 @@ after(async () => {
 });
 
 async function openDrawer(page: Page): Promise<Locator> {
-  await tap(page.getByRole('button', { name: /^(Menu|မီနူး)$/ }).last());
+  await tap(page.getByRole('button', { name: new RegExp(`^(Menu|${my('nav.menu')})$`) }).last());
   const drawer = page.getByRole('menu');
   await drawer.waitFor();
   return drawer;
@@ -44,20 +45,20 @@ test('the drawer switches the interface language at once and keeps it', async ()
   await burmese.scrollIntoViewIfNeeded();
   await tap(burmese);
   // The drawer stays open and draws again in Burmese, and so does the screen under it.
-  await drawer.getByRole('menuitem', { name: 'ပရိုဖိုင် ဆက်တင်' }).waitFor();
+  await drawer.getByRole('menuitem', { name: my('nav.profileSetting') }).waitFor();
   assert.equal(await burmese.getAttribute('aria-checked'), 'true');
-  assert.equal(await page.getByRole('radiogroup', { name: 'ဘာသာစကား' }).count(), 1);
+  assert.equal(await page.getByRole('radiogroup', { name: my('nav.language') }).count(), 1);
   assert.equal(await page.getByText('Profile Setting').count(), 0);
   await app.screenshot('burmese-browse-drawer');
   await assertAccessible(page, 'drawer in Burmese');
-  await tap(page.getByTestId('drawer-header').getByRole('button', { name: 'မီနူး ပိတ်ရန်' }));
-  await page.getByRole('tab', { name: 'ဇာတ်ကား' }).waitFor();
-  await page.getByText('အသစ်ထည့်ထားသည်များ').waitFor();
-  assert.equal(await page.getByPlaceholder('ရှာဖွေရန်').inputValue(), 'Monsoon');
+  await tap(page.getByTestId('drawer-header').getByRole('button', { name: my('nav.closeMenu') }));
+  await page.getByRole('tab', { name: my('nav.movie') }).waitFor();
+  await page.getByText(my('home.recentlyAdded')).waitFor();
+  assert.equal(await page.getByPlaceholder(my('home.search')).inputValue(), 'Monsoon');
 
   // Kept: the next start draws in Burmese.
   await page.reload();
-  await page.getByText('အမျိုးအစား').first().waitFor();
+  await page.getByText(my('home.category')).first().waitFor();
   drawer = await openDrawer(page);
   await tap(page.getByRole('radio', { name: 'English' }));
   await drawer.getByRole('menuitem', { name: 'Profile Setting' }).waitFor();
@@ -75,12 +76,12 @@ test('in Burmese the details keep their buttons on a small screen', async () => 
   const page = await signedInTouchPage(app, 'kyawzin', { reload: false });
   await page.evaluate(() => localStorage.setItem('language', JSON.stringify('my')));
   await page.goto(`${app.baseUrl}movie-details-screen?itemId=1&episodeId=-1`);
-  const synopsis = page.getByRole('button', { name: 'ဇာတ်လမ်းအကျဉ်း' });
+  const synopsis = page.getByRole('button', { name: my('details.synopsis') });
   await synopsis.waitFor();
   for (const control of [
     synopsis,
-    page.getByRole('button', { name: 'သရုပ်ဆောင်' }),
-    page.getByRole('button', { name: 'မျှဝေရန်' }),
+    page.getByRole('button', { name: my('details.cast') }),
+    page.getByRole('button', { name: my('details.share') }),
   ]) {
     assert.ok(
       await insideWidth(control),
@@ -88,8 +89,8 @@ test('in Burmese the details keep their buttons on a small screen', async () => 
     );
   }
   // The credits read in Burmese once the cast tab is chosen.
-  await tap(page.getByRole('button', { name: 'သရုပ်ဆောင်' }));
-  await page.getByText(/ဒါရိုက်တာ:/).waitFor();
+  await tap(page.getByRole('button', { name: my('details.cast') }));
+  await page.getByText(my('details.director').trim()).waitFor();
   await app.screenshot('burmese-browse-details');
   await page.close();
 });
