@@ -53,20 +53,6 @@ const visibleTextSelectors = [
   },
 ];
 
-// Files whose texts are still written in place; the list only shrinks.
-const textsNotYetInCatalogue = [
-  'src/features/catalogue/GridScreenBody.tsx',
-  'src/features/catalogue/GridShimmer.tsx',
-  'src/features/continuewatching/ContinueWatchingRow.tsx',
-  'src/features/details/RatingAndWatchWidget.tsx',
-  'src/features/details/RecommendedListWidget.tsx',
-  'src/features/home/HomeScreen.tsx',
-  'src/features/home/SliderWidget.tsx',
-  'src/features/navigation/NavigationDrawerWidget.tsx',
-  'src/features/wishlist/ListEndSpinner.tsx',
-  'src/features/wishlist/WishlistShimmer.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -91,7 +77,7 @@ module.exports = defineConfig([
   {
     // What a viewer reads comes from the text catalogue, so that it exists in every language.
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', ...textsNotYetInCatalogue],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...requestSelectors, ...visibleTextSelectors],
     },

@@ -17,6 +17,16 @@ import components from '@ui/components/ComponentStrings.my';
 import errors from '@ui/errors/ErrorStrings.my';
 import player from '@ui/player/PlayerStrings.my';
 import common from '@ui/theme/MyStrings.my';
+import catalogue from '@features/catalogue/CatalogueStrings.my';
+import continueWatching from '@features/continuewatching/ContinueWatchingStrings.my';
+import details from '@features/details/DetailsStrings.my';
+import history from '@features/history/HistoryStrings.my';
+import home from '@features/home/HomeStrings.my';
+import liveTv from '@features/livetv/LiveTvStrings.my';
+import nav from '@features/navigation/NavStrings.my';
+import search from '@features/search/SearchStrings.my';
+import subcategory from '@features/subcategory/SubCategoryStrings.my';
+import wishlist from '@features/wishlist/WishlistStrings.my';
 
 // The Burmese catalogue, one part per feature. Loaded only when Burmese is chosen (in the
 // browser as a chunk of its own); a part left out here fails the catalogue test.
@@ -39,4 +49,14 @@ export const burmese: readonly Translation[] = [
   plans,
   deposit,
   profile,
+  catalogue,
+  continueWatching,
+  details,
+  history,
+  home,
+  liveTv,
+  nav,
+  search,
+  subcategory,
+  wishlist,
 ];

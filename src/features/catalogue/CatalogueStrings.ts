@@ -1,6 +1,10 @@
+import { defineTexts } from '@core/i18n/defineTexts';
+
 /** The grid screens' own texts. */
-export const CatalogueStrings = {
+export const CatalogueStrings = defineTexts('catalogue', {
   allMovies: 'All Movies',
   localSeries: 'Local Series',
   freeZone: 'Free Zone',
-} as const;
+  loading: 'Loading',
+  loadingMore: 'Loading more',
+});

@@ -7,6 +7,7 @@ import { NoDataFoundScreen } from '@ui/components/NoDataFoundScreen';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
 import type { Controller } from '@core/controller/Controller';
+import { CatalogueStrings } from './CatalogueStrings';
 
 type Props = {
   controller: Controller & {
@@ -46,7 +47,7 @@ export function GridScreenBody({ controller, onRetry, children }: Props) {
         <ActivityIndicator
           color={MyColor.primaryColor}
           style={styles.spinner}
-          accessibilityLabel="Loading more"
+          accessibilityLabel={CatalogueStrings.loadingMore}
         />
       ) : null}
     </View>

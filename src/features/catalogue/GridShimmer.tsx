@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { CatalogueStrings } from './CatalogueStrings';
 import { gridLayout } from './gridLayout';
 import { Space } from '@ui/theme/scale';
 
@@ -22,7 +23,7 @@ export function GridShimmer() {
       scrollEnabled={false}
       contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       testID="grid-shimmer"
-      accessibilityLabel="Loading"
+      accessibilityLabel={CatalogueStrings.loading}
     >
       {rowsOf(CELLS, columns).map((row, r) => (
         <View key={r} style={[styles.row, { marginBottom: rowGap }]}>

@@ -6,11 +6,10 @@ import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { ShowMoreText } from '@ui/components/ShowMoreText';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
+import { ContinueWatchingStrings } from './ContinueWatchingStrings';
 import { continueWatchingEnabled } from './continueWatchingSetting';
 import type { WatchEntry, WatchProgressStore } from './WatchProgressStore';
 import { FontSize, Space } from '@ui/theme/scale';
-
-export const CONTINUE_WATCHING = 'Continue watching';
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 112;
@@ -40,7 +39,7 @@ export function ContinueWatchingRow({
   return (
     <View>
       <View style={styles.header}>
-        <ShowMoreText title={CONTINUE_WATCHING} />
+        <ShowMoreText title={ContinueWatchingStrings.title} />
       </View>
       <ScrollView
         horizontal
@@ -52,7 +51,10 @@ export function ContinueWatchingRow({
             key={`${entry.itemId}:${entry.episodeId}`}
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={`${entry.title}, ${Math.round(progressOf(entry) * 100)} % watched`}
+            accessibilityLabel={ContinueWatchingStrings.watched(
+              entry.title,
+              Math.round(progressOf(entry) * 100),
+            )}
             onPress={() => open(entry)}
           >
             <View style={styles.picture}>

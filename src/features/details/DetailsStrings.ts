@@ -1,5 +1,7 @@
+import { defineTexts, extendTexts } from '@core/i18n/defineTexts';
+
 /** The title details' own texts. */
-export const DetailsStrings = {
+export const detailsTexts = defineTexts('details', {
   unauthorized: 'Unauthorized User , Pls Login First',
   purchasePlan: 'Pls Purchase a Plan',
   alreadyInWishlist: 'Already in wishlist',
@@ -18,7 +20,16 @@ export const DetailsStrings = {
   locked: 'Locked',
   signIn: 'Sign in',
   seePlans: 'See plans',
-  nextEpisodeIn: 'Next episode in',
+  nextEpisodeIn: 'Next episode in {seconds}',
   playNextNow: 'Play now',
   cancelNext: 'Cancel',
-} as const;
+  ratingAndViews: 'Rating {rating}, {views} views',
+  episode: '{title}, {playNow}',
+  freeEpisode: '{free}, {title}, {playNow}',
+  recommendedTitle: 'Recommended title {number}',
+  freeRecommendedTitle: 'Recommended title {number}, {free}',
+});
+
+export const DetailsStrings = extendTexts(detailsTexts, {
+  nextEpisodeIn: (seconds: number) => detailsTexts.nextEpisodeIn({ seconds }),
+});

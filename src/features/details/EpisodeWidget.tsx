@@ -32,6 +32,7 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
       {controller.episodeList.map((episode, index) => {
         const selected = episode.id === controller.episodeId;
         const title = episode.title ?? '';
+        const playNow = DetailsStrings.playNow;
         return (
           <Pressable
             key={episode.id ?? `i${index}`}
@@ -42,7 +43,11 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
               pressed && styles.pressed,
             ]}
             accessibilityRole="button"
-            accessibilityLabel={`${episode.version === '0' ? `${MyStrings.free}, ` : ''}${title}, ${DetailsStrings.playNow}`}
+            accessibilityLabel={
+              episode.version === '0'
+                ? DetailsStrings.freeEpisode({ free: MyStrings.free, title, playNow })
+                : DetailsStrings.episode({ title, playNow })
+            }
             accessibilityState={{ selected }}
             // The episode on screen; a button carries no selection on the web.
             aria-current={selected}
@@ -58,7 +63,7 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
             </View>
             <View style={styles.texts}>
               <HeaderLightText text={title} numberOfLines={2} />
-              <Text style={styles.playNow}>{DetailsStrings.playNow}</Text>
+              <Text style={styles.playNow}>{playNow}</Text>
             </View>
           </Pressable>
         );

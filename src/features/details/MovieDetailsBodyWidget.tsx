@@ -13,6 +13,7 @@ import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsController } from './MovieDetailsController';
 import { MovieDetailsShimmer } from './MovieDetailsShimmer';
 import { RatingAndWatchWidget } from './RatingAndWatchWidget';
+import { scriptLineHeight } from './scriptLineHeight';
 import { FontSize, Space } from '@ui/theme/scale';
 import { DownloadAction } from '@features/downloads';
 
@@ -90,13 +91,15 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
         />
       ) : null}
       <View style={styles.tabs}>
-        {tab(DetailsStrings.synopsis, !controller.isTeamVisible, () =>
-          controller.changeIsTeamVisibility(false),
-        )}
-        {tab(DetailsStrings.cast, controller.isTeamVisible, () =>
-          controller.changeIsTeamVisibility(true),
-        )}
-        <View style={styles.flex} />
+        {/* Longer names (Burmese) wrap here rather than push the buttons off the screen. */}
+        <View style={styles.tabNames}>
+          {tab(DetailsStrings.synopsis, !controller.isTeamVisible, () =>
+            controller.changeIsTeamVisibility(false),
+          )}
+          {tab(DetailsStrings.cast, controller.isTeamVisible, () =>
+            controller.changeIsTeamVisibility(true),
+          )}
+        </View>
         {controller.isAuthorized() ? (
           <CustomIconButton
             icon={controller.isInWishlist ? 'favorite' : 'favorite-border'}
@@ -116,9 +119,20 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
         />
       </View>
       {controller.isTeamVisible ? (
-        <HeaderLightText text={credits} numberOfLines={0} style={styles.credits} />
+        <HeaderLightText
+          text={credits}
+          numberOfLines={0}
+          style={[styles.credits, { lineHeight: scriptLineHeight(credits, FontSize.xl, 24) }]}
+        />
       ) : (
-        <Text style={styles.description}>{item?.description ?? ''}</Text>
+        <Text
+          style={[
+            styles.description,
+            { lineHeight: scriptLineHeight(item?.description ?? '', FontSize.md, 21) },
+          ]}
+        >
+          {item?.description ?? ''}
+        </Text>
       )}
       <View style={styles.header}>
         <HeaderRow title={MyStrings.recommended} />
@@ -133,8 +147,8 @@ const styles = StyleSheet.create({
   title: { ...AppTextStyle.semiBold, fontSize: 20, flex: 1 },
   category: { ...AppTextStyle.regular, color: MyColor.hintTextColor, fontSize: FontSize.sm },
   tabs: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: Space.xs },
-  flex: { flex: 1 },
-  credits: { color: MyColor.white, lineHeight: 24 },
-  description: { ...AppTextStyle.light, lineHeight: 21 },
+  tabNames: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  credits: { color: MyColor.white },
+  description: { ...AppTextStyle.light },
   header: { marginTop: Space.sm, marginBottom: Space.xxs },
 });

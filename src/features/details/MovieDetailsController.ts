@@ -49,7 +49,8 @@ export class MovieDetailsController extends Controller {
   isVideoLocked = false;
   /** Why play was refused, when the refusal offers a way on ("unauthorized", "purchase_plan"). */
   refusal: Refusal | null = null;
-  refusalMessage = '';
+  /** Set once play was refused; the reason is then read in the language of the moment. */
+  private refused = false;
   /** Why the details could not be read (no connection, a server failure); null once they were. */
   detailsFailure: string | null = null;
   videoUrl = '';
@@ -73,6 +74,10 @@ export class MovieDetailsController extends Controller {
   private hasLeft = false;
   private readonly session: PlayerSession;
   private tracker: WatchProgressTracker | undefined;
+
+  get refusalMessage(): string {
+    return this.refused ? refusalText(this.refusal) : '';
+  }
 
   constructor(
     readonly movieDetailsRepo: MovieDetailsRepo,
@@ -128,7 +133,7 @@ export class MovieDetailsController extends Controller {
     const data = model?.data;
     if (!model || !model.isUsable || !data) {
       this.refusal = refusalOf(model?.remark ?? null);
-      this.refusalMessage = refusalText(model?.remark ?? null);
+      this.refused = true;
       showError(this.refusalMessage);
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
@@ -177,7 +182,7 @@ export class MovieDetailsController extends Controller {
     }
     this.isVideoLocked = true;
     this.refusal = refusalOf(model?.remark ?? null);
-    this.refusalMessage = refusalText(model?.remark ?? null);
+    this.refused = true;
     showError(model?.message ? model.message.error : MyStrings.somethingWentWrong);
     this.isPlayerLoading = false;
     this.update();
@@ -388,7 +393,7 @@ function refusalOf(remark: string | null): Refusal | null {
   return remark === 'unauthorized' || remark === 'purchase_plan' ? remark : null;
 }
 
-function refusalText(remark: string | null): string {
+function refusalText(remark: Refusal | null): string {
   if (remark === 'unauthorized') return DetailsStrings.unauthorized;
   if (remark === 'purchase_plan') return DetailsStrings.purchasePlan;
   return MyStrings.somethingWentWrong;

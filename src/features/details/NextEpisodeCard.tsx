@@ -12,7 +12,7 @@ export function NextEpisodeCard({ countdown }: { countdown: NextEpisodeCountdown
   useController(countdown);
   const episode = countdown.episode;
   if (!episode) return null;
-  const heading = `${DetailsStrings.nextEpisodeIn} ${countdown.secondsLeft}`;
+  const heading = DetailsStrings.nextEpisodeIn(countdown.secondsLeft);
   return (
     <View style={styles.shade} accessibilityRole="alert" testID="next-episode">
       <Text style={styles.heading} accessibilityLiveRegion="polite">

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { Space } from '@ui/theme/scale';
+import { DetailsStrings } from './DetailsStrings';
 
 type Props = {
   watch: string;
@@ -28,7 +29,7 @@ export function RatingAndWatchWidget({
     <View
       style={[styles.row, { gap: Space.xs * scale }]}
       accessible
-      accessibilityLabel={`Rating ${rating}, ${watch} views`}
+      accessibilityLabel={DetailsStrings.ratingAndViews({ rating, views: watch })}
     >
       <MaterialIcons name="star" size={icon} color={MyColor.yellow} />
       <Text style={text} numberOfLines={1}>

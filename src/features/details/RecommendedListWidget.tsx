@@ -6,6 +6,7 @@ import { useController } from '@core/controller/useController';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { PortraitShimmer } from '@features/home';
+import { DetailsStrings } from './DetailsStrings';
 import { FreeTag } from './FreeTag';
 import type { MovieDetailsController } from './MovieDetailsController';
 
@@ -27,7 +28,11 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
           onPress={() => controller.gotoNextPage(related.id ?? -1, -1)}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={`Recommended title ${index + 1}${related.version === '0' ? `, ${MyStrings.free}` : ''}`}
+          accessibilityLabel={
+            related.version === '0'
+              ? DetailsStrings.freeRecommendedTitle({ number: index + 1, free: MyStrings.free })
+              : DetailsStrings.recommendedTitle({ number: index + 1 })
+          }
         >
           <CustomNetworkImage
             imageUrl={imageUrl(

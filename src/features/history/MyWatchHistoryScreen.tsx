@@ -14,11 +14,9 @@ import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { MyColor } from '@ui/theme/MyColor';
 import { ListEndSpinner, WishlistShimmer } from '@features/wishlist';
 import { HistoryRow } from './HistoryRow';
+import { HistoryStrings } from './HistoryStrings';
 import { MyWatchHistoryController } from './MyWatchHistoryController';
 import { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
-
-export const HISTORY_TITLE = 'My History';
-export const HISTORY_EMPTY = 'Nothing watched yet. The titles you play show here, newest first.';
 
 /** What the signed-in viewer has watched, newest first. */
 export function MyWatchHistoryScreen() {
@@ -44,7 +42,7 @@ export function MyWatchHistoryScreen() {
       />
     );
   else if (controller.historyList.length === 0)
-    body = <EmptyListView icon="history" message={HISTORY_EMPTY} />;
+    body = <EmptyListView icon="history" message={HistoryStrings.empty} />;
   else
     body = (
       <FlatList
@@ -71,7 +69,7 @@ export function MyWatchHistoryScreen() {
   return (
     <View style={styles.screen}>
       <CustomAppBar
-        title={HISTORY_TITLE}
+        title={HistoryStrings.title}
         isShowBackBtn
         onRefresh={() => void controller.refresh()}
         refreshing={controller.isRefreshing}

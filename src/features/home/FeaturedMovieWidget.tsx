@@ -45,8 +45,8 @@ export function FeaturedMovieWidget({ controller }: { controller: HomeController
               entry.image?.portrait,
             )}
             width={cellWidth}
+            // The title takes the height it needs: a Burmese line is taller than a Latin one.
             imageHeight={cellHeight - TITLE_SPACE}
-            height={cellHeight}
           />
         );
       })}

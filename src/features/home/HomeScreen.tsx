@@ -32,6 +32,7 @@ import { LatestSeries } from './LatestSeries';
 import { LiveTvRow } from './LiveTvRow';
 import { RecentlyAddedWidget } from './RecentlyAddedWidget';
 import { SingleBannerWidget } from './SingleBannerWidget';
+import { HomeStrings } from './HomeStrings';
 import { SliderWidget } from './SliderWidget';
 import { ViewPassData } from './ViewPassData';
 import { Space } from '@ui/theme/scale';
@@ -90,32 +91,37 @@ export function HomeScreen() {
               store={watchProgress}
               open={(entry) => openWatched(entry, () => openDetails(entry))}
             />
-            <Section title="Category">
+            <Section title={HomeStrings.category}>
               <CategoryWidget controller={category} />
             </Section>
-            <Section title="Recently Added" divider seeAll="/all-movie-screen">
+            <Section title={HomeStrings.recentlyAdded} divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
             </Section>
-            <Section title="Latest Series" divider seeAll="/all-episode-screen">
+            <Section title={HomeStrings.latestSeries} divider seeAll="/all-episode-screen">
               <LatestSeries controller={home} />
             </Section>
-            <Section title="Popular" divider seeAll="/all-movie-screen">
+            <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
               <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
             </Section>
             {homeExtraRows.map((row) =>
               row === 'live' ? (
-                <Section key={row} title="Live TV" divider seeAll="/all-live-tv-screen">
+                <Section key={row} title={HomeStrings.liveTv} divider seeAll="/all-live-tv-screen">
                   <LiveTvRow controller={home} />
                 </Section>
               ) : (
-                <Section key={row} title="Free Zone" divider seeAll="/all-free-zone-screen">
+                <Section
+                  key={row}
+                  title={HomeStrings.freeZone}
+                  divider
+                  seeAll="/all-free-zone-screen"
+                >
                   <FreeZoneRow controller={home} />
                 </Section>
               ),
             )}
             <SingleBannerWidget controller={home} />
             <DividerSection />
-            <Section title="Featured Items">
+            <Section title={HomeStrings.featuredItems}>
               <FeaturedMovieWidget controller={home} />
             </Section>
           </DismissKeyboard>

@@ -7,6 +7,7 @@ import { CustomTextField } from '@ui/components/CustomTextField';
 import { FocusNode } from '@ui/components/FocusNode';
 import { MyColor } from '@ui/theme/MyColor';
 import type { HomeController } from './HomeController';
+import { HomeStrings } from './HomeStrings';
 import { takeWaitingSearch } from './searchAgain';
 
 /** The home search bar: its icon or the keyboard's search key starts a search. */
@@ -33,7 +34,7 @@ export function HomeSearchField({ controller }: { controller: HomeController }) 
   return (
     <View style={styles.box}>
       <CustomTextField
-        hintText="Search"
+        hintText={HomeStrings.search}
         controller={controller.searchController}
         focusNode={focus}
         keyboardType="default"

@@ -11,18 +11,16 @@ type Props = {
   imageUrl: string;
   width: number;
   imageHeight: number;
-  /** The card's whole height where a grid fixes it; a row lets the title decide. */
-  height?: number;
 };
 
 /** A title's portrait picture with its name under it; a tap opens the title. */
-export function PortraitCard({ id, title, imageUrl, width, imageHeight, height }: Props) {
+export function PortraitCard({ id, title, imageUrl, width, imageHeight }: Props) {
   return (
     <Pressable
       onPress={() => openDetails(id)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={({ pressed }) => [{ width, height }, pressed && styles.pressed]}
+      style={({ pressed }) => [{ width }, pressed && styles.pressed]}
     >
       <CustomNetworkImage
         imageUrl={imageUrl}

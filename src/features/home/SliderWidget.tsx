@@ -16,6 +16,7 @@ import { HomeLayout } from './homeLayout';
 import type { Sliders } from './records/Sliders';
 import { BannerShimmer } from './shimmer/BannerShimmer';
 import { useOnScreen } from './useOnScreen';
+import { HomeStrings } from './HomeStrings';
 import { useScreenFocused } from './useScreenFocused';
 import { Space } from '@ui/theme/scale';
 
@@ -103,7 +104,7 @@ function Slide({
     <Pressable
       {...press}
       accessibilityRole="button"
-      accessibilityLabel={`Slide ${index + 1} of ${count}: ${title}`}
+      accessibilityLabel={HomeStrings.slide(index + 1, count, title)}
       style={[styles.slide, { width }]}
     >
       <CustomNetworkImage

@@ -12,17 +12,22 @@ export class LiveTvController extends Controller {
   isLoading = true;
   liveTvList: MainTelevisionModel[] = [];
   imagePath = '';
-  /** Why the last load failed; null when it was read. */
-  loadFailure: string | null = null;
+  /** Why the last load failed; null when it was read. The app's own reason is read when shown. */
+  private failure: { text: string } | 'unreadable' | null = null;
   isRefreshing = false;
 
   constructor(readonly repository: LiveTvRepo) {
     super();
   }
 
+  get loadFailure(): string | null {
+    if (this.failure === 'unreadable') return MyStrings.somethingWentWrong;
+    return this.failure?.text ?? null;
+  }
+
   async getLiveTv(): Promise<void> {
     this.isLoading = true;
-    this.loadFailure = null;
+    this.failure = null;
     this.update();
     await this.load();
     this.isLoading = false;
@@ -37,7 +42,7 @@ export class LiveTvController extends Controller {
     await this.repository.apiClient.cacheBox.clear();
     await this.load();
     // A failed refresh over a shown grid is told, not shown as a failed page.
-    if (this.liveTvList.length > 0) this.loadFailure = null;
+    if (this.liveTvList.length > 0) this.failure = null;
     this.isRefreshing = false;
     this.update();
   }
@@ -53,15 +58,15 @@ export class LiveTvController extends Controller {
         this.imagePath = model?.data?.imagePath ?? '';
       }
       // An unreadable answer is a failure, not an empty grid.
-      if (model === null) this.failed(MyStrings.somethingWentWrong);
+      if (model === null) this.failed('unreadable');
     } else {
-      this.failed(response.message);
+      this.failed({ text: response.message });
     }
   }
 
   /** With no grid the failure view says it; over a shown grid a snackbar does. */
-  private failed(message: string): void {
-    this.loadFailure = message;
-    if (this.liveTvList.length > 0) showFailure(message);
+  private failed(failure: { text: string } | 'unreadable'): void {
+    this.failure = failure;
+    if (this.liveTvList.length > 0) showFailure(this.loadFailure ?? '');
   }
 }

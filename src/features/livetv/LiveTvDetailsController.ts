@@ -13,14 +13,20 @@ import { LiveTvStrings } from './LiveTvStrings';
 import type { RelatedTv } from './RelatedTv';
 import { Tv } from './Tv';
 
+/** A server's reason as it sent it, or one of the app's own. */
+type NoStream = { text: string } | 'cannotPlay' | 'somethingWentWrong';
+
 /** One live channel: its details, its looping stream and the related channels. */
 export class LiveTvDetailsController extends Controller {
   isLoading = true;
   relatedTvList: RelatedTv[] = [];
   imagePath = '';
   tv: Tv = Tv.empty();
-  /** Why there is no player: set after an unusable answer or a stream that would not load. */
-  noStreamMessage: string | null = null;
+  /**
+   * Why there is no player: set after an unusable answer or a stream that would not load. The
+   * app's own reasons are kept as a kind and read in the language of the moment.
+   */
+  private noStream: NoStream | null = null;
   private session: PlayerSession;
   private channelId = -1;
   private left = false;
@@ -35,6 +41,14 @@ export class LiveTvDetailsController extends Controller {
 
   private newSession(): PlayerSession {
     return new PlayerSession(this.createPlayer, () => this.update());
+  }
+
+  get noStreamMessage(): string | null {
+    const why = this.noStream;
+    if (why === null) return null;
+    if (why === 'cannotPlay') return LiveTvStrings.cannotPlay;
+    if (why === 'somethingWentWrong') return MyStrings.somethingWentWrong;
+    return why.text;
   }
 
   get videoPlayerController(): VideoPlayer | undefined {
@@ -52,15 +66,16 @@ export class LiveTvDetailsController extends Controller {
     const response = await this.liveTvRepo.getLiveTvDetails(id);
     if (response.statusCode !== 200) {
       // No answer to show: the box says why instead of a placeholder left for ever.
-      this.noStreamMessage = response.message;
+      this.noStream = { text: response.message };
       this.updateLoadingStatus();
       return;
     }
     const model = tryReadBody(response.responseJson, LiveTvDetailsResponseModel.fromJson);
     const data = model?.data;
     if (!model || !model.isUsable || !data?.tv) {
-      const error = model ? (model.message?.error ?? '') : MyStrings.somethingWentWrong;
-      this.noStreamMessage = error || LiveTvStrings.cannotPlay;
+      const error = model ? (model.message?.error ?? '') : null;
+      this.noStream =
+        error === null ? 'somethingWentWrong' : error ? { text: error } : 'cannotPlay';
       this.updateLoadingStatus();
       return;
     }
@@ -84,7 +99,7 @@ export class LiveTvDetailsController extends Controller {
     );
     if (opening === 'failed') {
       // A stream that never loads must not leave the placeholder spinning.
-      this.noStreamMessage = LiveTvStrings.cannotPlay;
+      this.noStream = 'cannotPlay';
       this.updateLoadingStatus();
       return false;
     }
@@ -103,7 +118,7 @@ export class LiveTvDetailsController extends Controller {
     if (this.isLoading || this.left) return;
     this.session.close();
     this.session = this.newSession();
-    this.noStreamMessage = null;
+    this.noStream = null;
     this.isLoading = true;
     this.update();
     void this.initData(this.channelId);

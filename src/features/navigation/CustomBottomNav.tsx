@@ -16,11 +16,12 @@ type Props = {
   currentIndex: number;
 };
 
+// Titles are read when drawn, so the bar follows a change of language.
 const ITEMS = [
-  { title: NavStrings.home, color: MyColor.homeNavActiveColor },
-  { title: NavStrings.movie, color: MyColor.primaryColor },
-  { title: NavStrings.series, color: MyColor.primaryColor },
-  { title: NavStrings.menu, color: MyColor.primaryColor },
+  { title: () => NavStrings.home, color: MyColor.homeNavActiveColor },
+  { title: () => NavStrings.movie, color: MyColor.primaryColor },
+  { title: () => NavStrings.series, color: MyColor.primaryColor },
+  { title: () => NavStrings.menu, color: MyColor.primaryColor },
 ] as const;
 
 function ItemIcon({ index, color }: { index: number; color: string }) {
@@ -62,19 +63,20 @@ export function CustomBottomNav({ currentIndex }: Props) {
 
   function renderItem(item: (typeof ITEMS)[number], index: number) {
     const selected = index === currentIndex;
+    const title = item.title();
     return (
       <Pressable
-        key={item.title}
+        key={index}
         onPress={() => onTap(index)}
         accessibilityRole={index === 3 ? 'button' : 'tab'}
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         accessibilityState={index === 3 ? undefined : { selected }}
         style={styles.item}
       >
         <View style={[styles.pill, selected && { backgroundColor: `${item.color}29` }]}>
           <ItemIcon index={index} color={selected ? item.color : MyColor.white} />
         </View>
-        <Text style={[styles.title, selected && styles.titleSelected]}>{item.title}</Text>
+        <Text style={[styles.title, selected && styles.titleSelected]}>{title}</Text>
       </Pressable>
     );
   }

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { MyColor } from '@ui/theme/MyColor';
 import { type DrawerControls, DrawerControlsContext } from './DrawerControls';
 import { NavigationDrawerWidget } from './NavigationDrawerWidget';
+import { NavStrings } from './NavStrings';
 
 type Props = {
   children: ReactNode;
@@ -44,7 +45,7 @@ export function DrawerScaffold({ children, onClose }: Props) {
         drawerType="front"
         drawerStyle={[styles.drawer, { width: Math.min(width * 0.8, MAX_DRAWER_WIDTH) }]}
         overlayStyle={styles.overlay}
-        overlayAccessibilityLabel="Close menu"
+        overlayAccessibilityLabel={NavStrings.closeMenu}
         renderDrawerContent={() =>
           open ? <NavigationDrawerWidget key={opening} closeDrawer={controls.closeDrawer} /> : null
         }

@@ -1,5 +1,7 @@
-/** The drawer's own texts. */
-export const NavStrings = {
+import { defineTexts, extendTexts } from '@core/i18n/defineTexts';
+
+/** The drawer's and the bottom bar's own texts. */
+export const navTexts = defineTexts('nav', {
   logoutSuccessfully: 'Logout Successfully',
   youHaveLoggedOut: 'You have successfully logged out',
   guestNotEligible: 'Guest user are not eligible to access this section,Pls login first',
@@ -9,4 +11,21 @@ export const NavStrings = {
   movie: 'Movie',
   series: 'Series',
   menu: 'Menu',
-} as const;
+  closeMenu: 'Close menu',
+  profile: 'Profile',
+  profileOf: 'Profile of {who}',
+  profileSetting: 'Profile Setting',
+  downloads: 'Downloads',
+  wishlist: 'Wishlist',
+  history: 'My History',
+  subscribePlan: 'Subscribe Plan',
+  paymentLog: 'Payment Log',
+  changePassword: 'Change Password',
+  policies: 'Policies',
+  logout: 'Logout',
+  language: 'Language',
+});
+
+export const NavStrings = extendTexts(navTexts, {
+  profileOf: (who: string) => navTexts.profileOf({ who }),
+});

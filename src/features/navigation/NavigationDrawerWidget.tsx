@@ -8,6 +8,7 @@ import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
 import { useController } from '@core/controller/useController';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
+import { useLanguage } from '@core/i18n/useLanguage';
 import type { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { AppImages } from '@ui/assets/AppImages';
@@ -17,6 +18,7 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { LoginRepo } from '@features/auth';
 import { confirmSignOut } from '@features/downloads';
 import { type DrawerEntry, drawerEntries } from './drawerEntries';
+import { LanguageChoice } from './LanguageChoice';
 import { logOutUser } from './logOutUser';
 import { NavDrawerController } from './NavDrawerController';
 import { NavStrings } from './NavStrings';
@@ -31,6 +33,8 @@ type Props = { closeDrawer: () => void };
 /** The side drawer: who is signed in, their entries, or the way to sign in. */
 export function NavigationDrawerWidget({ closeDrawer }: Props) {
   const insets = useSafeAreaInsets();
+  // Drawn again in a newly chosen language, staying open.
+  useLanguage();
   const controller = useScreenSetup(() => {
     const api = registry.find(ApiClient);
     registry.put(LoginRepo, new LoginRepo(registry.find(PreferenceStore), api));
@@ -54,7 +58,7 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
     <ScrollView
       style={styles.drawer}
       contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-      accessibilityLabel="Menu"
+      accessibilityLabel={NavStrings.menu}
     >
       {buildHeader(name, email, insets.top, closeDrawer, () => select(PROFILE_INDEX))}
       {signedIn ? (
@@ -67,6 +71,7 @@ export function NavigationDrawerWidget({ closeDrawer }: Props) {
           <RoundedButton text={NavStrings.login} press={() => Nav.replace('/login-screen')} />
         </View>
       )}
+      <LanguageChoice />
     </ScrollView>
   );
 }
@@ -95,7 +100,7 @@ function buildHeader(
       <TouchTarget
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={NavStrings.closeMenu}
         style={styles.close}
       >
         <MaterialIcons name="close" size={24} color={MyColor.white} />
@@ -104,7 +109,9 @@ function buildHeader(
         onPress={openProfile}
         accessibilityRole="button"
         accessibilityLabel={
-          name.trim() === '' ? 'Profile' : `Profile of ${[name, email].filter(Boolean).join(', ')}`
+          name.trim() === ''
+            ? NavStrings.profile
+            : NavStrings.profileOf([name, email].filter(Boolean).join(', '))
         }
         style={styles.identity}
       >

@@ -3,69 +3,49 @@ import Constants from 'expo-constants';
 import type { ComponentProps } from 'react';
 
 import { NavigationItem } from './NavigationItem';
+import { navTexts } from './NavStrings';
 
 export interface DrawerEntry {
   /** The name used in the build setting. */
   name: string;
-  text: string;
+  /** Read in the active language each time. */
+  readonly text: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   item: NavigationItem;
   /** Decides what a tap does (`selectItem`). */
   index: number;
 }
 
+type NavTexts = typeof navTexts;
+type TextKey = { [K in keyof NavTexts]: NavTexts[K] extends string ? K : never }[keyof NavTexts];
+
+// The text is read when drawn, so an entry follows a change of language.
+const entry = (
+  name: string,
+  textKey: TextKey,
+  icon: DrawerEntry['icon'],
+  item: NavigationItem,
+  index: number,
+): DrawerEntry => ({
+  name,
+  get text() {
+    return navTexts[textKey];
+  },
+  icon,
+  item,
+  index,
+});
+
 export const ALL_DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  {
-    name: 'profile',
-    text: 'Profile Setting',
-    icon: 'settings',
-    item: NavigationItem.profileSetting,
-    index: 1,
-  },
-  {
-    name: 'downloads',
-    text: 'Downloads',
-    icon: 'download-for-offline',
-    item: NavigationItem.downloads,
-    index: 10,
-  },
-  {
-    name: 'wishlist',
-    text: 'Wishlist',
-    icon: 'favorite-border',
-    item: NavigationItem.wishlist,
-    index: 9,
-  },
-  { name: 'history', text: 'My History', icon: 'history', item: NavigationItem.history, index: 5 },
-  {
-    name: 'plans',
-    text: 'Subscribe Plan',
-    icon: 'subscriptions',
-    item: NavigationItem.subscribePlan,
-    index: 4,
-  },
-  {
-    name: 'payments',
-    text: 'Payment Log',
-    icon: 'receipt-long',
-    item: NavigationItem.paymentLog,
-    index: 6,
-  },
-  {
-    name: 'password',
-    text: 'Change Password',
-    icon: 'lock-outline',
-    item: NavigationItem.changePassword,
-    index: 2,
-  },
-  {
-    name: 'policies',
-    text: 'Policies',
-    icon: 'roundabout-left',
-    item: NavigationItem.about,
-    index: 7,
-  },
-  { name: 'logout', text: 'Logout', icon: 'logout', item: NavigationItem.signOut, index: 8 },
+  entry('profile', 'profileSetting', 'settings', NavigationItem.profileSetting, 1),
+  entry('downloads', 'downloads', 'download-for-offline', NavigationItem.downloads, 10),
+  entry('wishlist', 'wishlist', 'favorite-border', NavigationItem.wishlist, 9),
+  entry('history', 'history', 'history', NavigationItem.history, 5),
+  entry('plans', 'subscribePlan', 'subscriptions', NavigationItem.subscribePlan, 4),
+  entry('payments', 'paymentLog', 'receipt-long', NavigationItem.paymentLog, 6),
+  entry('password', 'changePassword', 'lock-outline', NavigationItem.changePassword, 2),
+  entry('policies', 'policies', 'roundabout-left', NavigationItem.about, 7),
+  entry('logout', 'logout', 'logout', NavigationItem.signOut, 8),
 ];
 
 export const DEFAULT_DRAWER_ENTRIES = 'profile,downloads,policies,logout';

@@ -14,7 +14,7 @@ export function SearchedLine({ searchText }: { searchText: string }) {
     <Pressable
       onPress={() => searchAgain(searchText)}
       accessibilityRole="button"
-      accessibilityLabel={`${line}, ${SearchStrings.changeSearch}`}
+      accessibilityLabel={SearchStrings.searchedLine({ line, change: SearchStrings.changeSearch })}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
       <MaterialIcons name="search" size={18} color={MyColor.hintTextColor} />

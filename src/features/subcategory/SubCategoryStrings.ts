@@ -1,3 +1,5 @@
-export const SubCategoryStrings = {
+import { defineTexts } from '@core/i18n/defineTexts';
+
+export const SubCategoryStrings = defineTexts('subcategory', {
   category: 'Category',
-} as const;
+});

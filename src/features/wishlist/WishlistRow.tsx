@@ -82,7 +82,7 @@ export function WishlistRow({ row, portraitPath, removing, onOpen, onRemove }: P
             <TouchTarget
               onPress={onRemove}
               accessibilityRole="button"
-              accessibilityLabel={`${WishlistStrings.remove}: ${title}`}
+              accessibilityLabel={WishlistStrings.removeTitle(title)}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
               <MaterialIcons name="close" size={18} color={MyColor.white} />

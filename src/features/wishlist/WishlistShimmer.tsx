@@ -3,13 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { MyColor } from '@ui/theme/MyColor';
 import { listRow } from './listRow';
+import { WishlistStrings } from './WishlistStrings';
 
 const ROWS = 20;
 
 /** The placeholder of the personal lists: picture, three bars and, for the wishlist, a circle. */
 export function WishlistShimmer({ showCircle = true }: { showCircle?: boolean }) {
   return (
-    <ScrollView scrollEnabled={false} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <ScrollView
+      scrollEnabled={false}
+      accessibilityLabel={WishlistStrings.loading}
+      accessibilityRole="progressbar"
+    >
       {Array.from({ length: ROWS }, (_, i) => (
         <View key={i}>
           <View style={styles.row}>
