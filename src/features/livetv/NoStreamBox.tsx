@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { onConnectionRegained } from '@core/platform/connectivity';
-import { TRY_AGAIN } from '@ui/components/LoadFailedView';
+import { ComponentStrings } from '@ui/components/ComponentStrings';
 import { readableTextColor } from '@ui/theme/readableTextColor';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { MyColor } from '@ui/theme/MyColor';
@@ -31,11 +31,11 @@ export function NoStreamBox({ message, onRetry }: Props) {
         <Pressable
           onPress={onRetry}
           accessibilityRole="button"
-          accessibilityLabel={TRY_AGAIN}
+          accessibilityLabel={ComponentStrings.tryAgain}
           hitSlop={6}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+          <Text style={styles.buttonText}>{ComponentStrings.tryAgain}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -12,12 +12,6 @@ import { useKeepClear } from './useKeepClear';
 import { offlineWayOn } from './offlineWayOn';
 import { ComponentStrings } from './ComponentStrings';
 
-/**
- * @deprecated The English text, for a caller not yet reading `ComponentStrings.tryAgain`: it
- * does not follow the language.
- */
-export const TRY_AGAIN = 'Try again';
-
 type Props = {
   /** The client's message: "No Internet Connection" without a connection. */
   message: string;
