@@ -31,17 +31,29 @@ function sourceFiles(dir: string): string[] {
 export function serverTexts(): string[] {
   const texts = new Set<string>();
   for (const file of sourceFiles(SERVER)) {
-    for (const [, , text] of readFileSync(file, 'utf8').matchAll(
-      /(['"`])((?:(?!\1)[^\\\n]|\\.)+)\1/g,
+    // Quoted texts on one line; templates (an HTML page among them) over several.
+    for (const [, , quoted, , template] of readFileSync(file, 'utf8').matchAll(
+      /(['"])((?:(?!\1)[^\\\n]|\\.)+)\1|(`)((?:[^`\\]|\\.)+)`/g,
     )) {
-      if (/[A-Za-z]{2,}/.test(text)) texts.add(text.replace(/\\(.)/g, '$1'));
+      const text = quoted ?? template;
+      // A template's fixed parts, and an HTML page's texts, are texts of their own around the
+      // values or tags put in.
+      for (const part of text.split(/\$\{[^}]*\}|<[^>]*>|\n/)) {
+        const piece = part.replace(/\\(.)/g, '$1').trim();
+        if (/[A-Za-z]{2,}|[\u1000-\u109F]/.test(piece)) texts.add(piece);
+      }
     }
   }
   return [...texts];
 }
 
-/** Names that stay as they are in every language. */
+/** Names that stay as they are in every language (a language's own name among them). */
 export const PROPER_NAMES = [
+  'English',
+  'Ooredoo',
+  'MPT',
+  'Mytel',
+  'ATOM',
   'Cinevo',
   'Google',
   'Apple',
@@ -94,13 +106,16 @@ export async function englishOnScreen(
     }
     return found;
   });
+  // Longest first, so that a name ("Aung Kyaw") goes whole before a part of it could.
+  const pieces = fromServer.filter((s) => s.length >= 3).sort((a, b) => b.length - a.length);
   return shown.filter(({ text }) => {
     if (fromServer.some((s) => s.includes(text))) return false;
     let rest = text;
     // The server's texts first: a short name ("KB") would break one ("KBZPay") apart.
-    for (const s of fromServer)
-      if (s.length >= 4 && rest.includes(s)) rest = rest.split(s).join(' ');
+    for (const s of pieces) if (rest.includes(s)) rest = rest.split(s).join(' ');
     for (const name of PROPER_NAMES) rest = rest.split(name).join(' ');
+    // A number's pattern ("+95xxxxxxxxxx") is not a word.
+    rest = rest.replace(/\d*x{4,}/g, ' ');
     return /[A-Za-z]{2,}/.test(rest);
   });
 }

@@ -1,5 +1,5 @@
 // Burmese: to be reviewed by a native speaker before release (docs/burmese-review/).
-import { translation } from '@core/i18n/defineTexts';
+import { translation } from '@core/i18n/translation';
 
 import type { AppStrings } from './AppStrings';
 
