@@ -1,5 +1,4 @@
-import type { ResponseModel } from '@core/api/ResponseModel';
-import type { Reader } from '@core/api/json';
+import type { CallResult, Failure } from '@core/api/Failure';
 import type { PagedList } from '@core/api/records/PagedList';
 import { Controller } from '@core/controller/Controller';
 import type { CacheBox } from '@core/api/CacheBox';
@@ -19,8 +18,7 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   readonly pager: Pager<T>;
 
   protected constructor(
-    fetchPage: (page: number) => Promise<ResponseModel>,
-    reader: Reader<R>,
+    fetchPage: (page: number) => Promise<CallResult<R>>,
     pick: (record: R) => PageRecord<T>,
     options: PagerOptions,
     private readonly cacheBox: CacheBox,
@@ -30,7 +28,6 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
       async (page) =>
         readPage(
           await fetchPage(page),
-          reader,
           (record) => pick(record).list,
           (record) => {
             if (page === 1) this.portraitPath = pick(record).portraitPath ?? '';
@@ -56,7 +53,7 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   get nextPageUrl(): string | null {
     return this.pager.nextPageUrl;
   }
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 
@@ -71,7 +68,7 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   /** Pull to refresh: page 1 asked for again past the cache, the grid kept on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showCustomSnackbar([why.message], true, []),
     );
   }
 

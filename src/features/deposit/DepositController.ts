@@ -1,4 +1,5 @@
-import { tryReadBody } from '@core/api/json';
+import type { Failure } from '@core/api/Failure';
+import { answerOrFailure } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Pager, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
@@ -43,14 +44,14 @@ export class DepositController extends Controller {
   get isRefreshing(): boolean {
     return this.pager.isRefreshing;
   }
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.depositRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showCustomSnackbar([why.message], true, []),
     );
   }
 
@@ -70,10 +71,9 @@ export class DepositController extends Controller {
 
   /** Any readable answer is a page (without "data" an empty one); an unreadable one is told. */
   private async loadPage(page: number) {
-    const response = await this.depositRepo.loadAllDepositHistory(page);
-    const model = tryReadBody(response.responseJson, DepositHistoryMainResponseModel.fromJson);
+    const { model, failure } = answerOrFailure(await this.depositRepo.loadAllDepositHistory(page));
     if (model === null) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      CustomSnackbar.showCustomSnackbar([failure.message], true, []);
       return null;
     }
     this.historyResponse = model;

@@ -72,7 +72,7 @@ export function PaymentLogsScreen() {
   } else if (controller.loadFailure !== null) {
     body = (
       <LoadFailedView
-        message={controller.loadFailure}
+        failure={controller.loadFailure}
         onRetry={() => void controller.beforeInitLoadData()}
       />
     );

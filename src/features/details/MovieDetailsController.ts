@@ -1,5 +1,6 @@
+import type { Failure } from '@core/api/Failure';
 import { imageUrl } from '@core/api/imageUrl';
-import { tryReadBody, wholeNumber } from '@core/api/json';
+import { wholeNumber } from '@core/api/json';
 import type { Episodes } from '@core/api/records';
 import { config } from '@core/config';
 import { Controller } from '@core/controller/Controller';
@@ -16,11 +17,9 @@ import {
 } from '@ui/player/VideoOverlayController';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { type WatchProgressStore, WatchProgressTracker } from '@features/continuewatching';
-import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
 import { episodeAfter, NextEpisodeCountdown } from './NextEpisodeCountdown';
-import { PlayVideoResponseModel } from './PlayVideoResponseModel';
 import type { RelatedItems } from './RelatedItems';
 import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
 
@@ -51,7 +50,7 @@ export class MovieDetailsController extends Controller {
   refusal: Refusal | null = null;
   refusalMessage = '';
   /** Why the details could not be read (no connection, a server failure); null once they were. */
-  detailsFailure: string | null = null;
+  detailsFailure: Failure | null = null;
   videoUrl = '';
   /** The address the play answer gave: what a download saves. */
   playAddress = '';
@@ -116,15 +115,15 @@ export class MovieDetailsController extends Controller {
   async loadVideoDetails(): Promise<void> {
     this.detailsFailure = null;
     this.updateVideoDetailsLoadingStatus(true);
-    const response = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
-    if (response.statusCode !== 200) {
-      this.detailsFailure = response.message;
+    const result = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
+    if (!result.ok && !result.failure.unreadable) {
+      this.detailsFailure = result.failure;
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
-      showError(response.message);
+      showError(result.failure.message);
       return;
     }
-    const model = tryReadBody(response.responseJson, VideoDetailsResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     const data = model?.data;
     if (!model || !model.isUsable || !data) {
       this.refusal = refusalOf(model?.remark ?? null);
@@ -154,18 +153,14 @@ export class MovieDetailsController extends Controller {
   async loadVideoUrl(fresh = false): Promise<void> {
     this.isPlayerLoading = true;
     this.update();
-    const response = await this.movieDetailsRepo.getPlayVideoData(
-      this.itemId,
-      this.episodeId,
-      fresh,
-    );
-    if (response.statusCode !== 200) {
-      showError(response.message);
+    const result = await this.movieDetailsRepo.getPlayVideoData(this.itemId, this.episodeId, fresh);
+    if (!result.ok && !result.failure.unreadable) {
+      showError(result.failure.message);
       this.lockPlayer();
       this.update();
       return;
     }
-    const model = tryReadBody(response.responseJson, PlayVideoResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     const video = model?.data?.video;
     if (video != null) {
       this.playAddress = video;
@@ -286,11 +281,11 @@ export class MovieDetailsController extends Controller {
       return;
     }
     this.updateWishListLoading(true);
-    const response = await this.movieDetailsRepo.addInWishList(this.itemId, this.episodeId);
-    if (response.statusCode !== 200) {
-      showError(response.message);
+    const result = await this.movieDetailsRepo.addInWishList(this.itemId, this.episodeId);
+    if (!result.ok && !result.failure.unreadable) {
+      showError(result.failure.message);
     } else {
-      const model = tryReadBody(response.responseJson, AddInWishlistResponseModel.fromJson);
+      const model = result.ok ? result.model : null;
       if (model?.status === 'success') {
         this.isInWishlist = true;
         this.update();

@@ -59,7 +59,7 @@ export function MovieDetailsScreen() {
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         {controller.detailsFailure !== null ? (
           <LoadFailedView
-            message={controller.detailsFailure}
+            failure={controller.detailsFailure}
             onRetry={() => controller.retryDetails()}
           />
         ) : (

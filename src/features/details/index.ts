@@ -1,3 +1,4 @@
 export { PlayerShimmerWidget } from './PlayerShimmerWidget';
 export { RatingAndWatchWidget } from './RatingAndWatchWidget';
 export * from './AddInWishlistResponseModel';
+export { detailsEndpoints } from './endpoints';

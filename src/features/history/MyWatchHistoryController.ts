@@ -1,3 +1,4 @@
+import type { Failure } from '@core/api/Failure';
 import { imageUrl } from '@core/api/imageUrl';
 import { ROW_IDS, wholeNumber } from '@core/api/json';
 import { config } from '@core/config';
@@ -7,7 +8,6 @@ import { Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
 import type { Data } from './records/Data';
-import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
 
 /** The watched titles, newest first as the server orders them, page by page. */
 export class MyWatchHistoryController extends Controller {
@@ -20,7 +20,6 @@ export class MyWatchHistoryController extends Controller {
       async (page) =>
         readPage(
           await myWatchHistoryRepo.getWatchHistory(page),
-          WatchHistoryResponseModel.fromJson,
           (record) => record.data?.histories,
         ),
       () => this.update(),
@@ -43,7 +42,7 @@ export class MyWatchHistoryController extends Controller {
   get isRefreshing(): boolean {
     return this.pager.isRefreshing;
   }
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 
@@ -52,7 +51,7 @@ export class MyWatchHistoryController extends Controller {
     return refreshPaged(
       this.pager as Pager<unknown>,
       this.myWatchHistoryRepo.apiClient.cacheBox,
-      (why) => CustomSnackbar.showCustomSnackbar([why], true, []),
+      (why) => CustomSnackbar.showCustomSnackbar([why.message], true, []),
     );
   }
 

@@ -6,3 +6,4 @@ export * from './records/LiveTvResponseModel';
 export * from './records/MainTelevisionModel';
 export * from './shimmer/CategoryShimmer';
 export * from './shimmer/PortraitShimmer';
+export { homeEndpoints } from './endpoints';

@@ -1,8 +1,8 @@
-import { tryReadBody } from '@core/api/json';
+import { type Failure, shownFailure } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
-import { LiveTvResponseModel, type MainTelevisionModel } from '@features/home';
+import type { MainTelevisionModel } from '@features/home';
 import type { LiveTvRepo } from './LiveTvRepo';
 
 const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
@@ -13,7 +13,7 @@ export class LiveTvController extends Controller {
   liveTvList: MainTelevisionModel[] = [];
   imagePath = '';
   /** Why the last load failed; null when it was read. */
-  loadFailure: string | null = null;
+  loadFailure: Failure | null = null;
   isRefreshing = false;
 
   constructor(readonly repository: LiveTvRepo) {
@@ -43,25 +43,24 @@ export class LiveTvController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const response = await this.repository.getLiveTv();
-    if (response.statusCode === 200) {
-      const model = tryReadBody(response.responseJson, LiveTvResponseModel.fromJson);
-      const channels = model?.data?.televisions?.data;
+    const result = await this.repository.getLiveTv();
+    if (result.ok) {
+      const model = result.model;
+      const channels = model.data?.televisions?.data;
       // An empty answer keeps what was shown.
       if (channels && channels.length > 0) {
         this.liveTvList = channels;
-        this.imagePath = model?.data?.imagePath ?? '';
+        this.imagePath = model.data?.imagePath ?? '';
       }
-      // An unreadable answer is a failure, not an empty grid.
-      if (model === null) this.failed(MyStrings.somethingWentWrong);
     } else {
-      this.failed(response.message);
+      // An unreadable answer is a failure, not an empty grid.
+      this.failed(shownFailure(result.failure, MyStrings.somethingWentWrong));
     }
   }
 
   /** With no grid the failure view says it; over a shown grid a snackbar does. */
-  private failed(message: string): void {
-    this.loadFailure = message;
-    if (this.liveTvList.length > 0) showFailure(message);
+  private failed(failure: Failure): void {
+    this.loadFailure = failure;
+    if (this.liveTvList.length > 0) showFailure(failure.message);
   }
 }

@@ -1,4 +1,4 @@
-import { toText, tryReadBody } from '@core/api/json';
+import { toText } from '@core/api/json';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { Pager, readPage } from '@core/paging';
@@ -6,8 +6,6 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import { PlanStrings } from './PlanStrings';
 import type { Plan } from './records/Plan';
-import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';
-import { SubscribePlanResponseModel } from './records/SubscribePlanResponseModel';
 import type { SubscribePlanRepo } from './SubscribePlanRepo';
 
 /** The plan list, page by page, and the subscribe request of a tapped card. */
@@ -22,11 +20,7 @@ export class SubscribePlanController extends Controller {
     super();
     this.pager = new Pager<Plan>(
       async (page) =>
-        readPage(
-          await subscribePlanRepo.getPlan(page),
-          SubscribePlanResponseModel.fromJson,
-          (record) => record.data?.plans,
-        ),
+        readPage(await subscribePlanRepo.getPlan(page), (record) => record.data?.plans),
       () => this.update(),
     );
   }
@@ -64,11 +58,11 @@ export class SubscribePlanController extends Controller {
     this.isBuying = true;
     this.buyingIndex = index;
     this.update();
-    const response = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    const result = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
+    if (!result.ok && !result.failure.unreadable) {
+      CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
     } else {
-      const model = tryReadBody(response.responseJson, BuySubscribePlanResponseModel.fromJson);
+      const model = result.ok ? result.model : null;
       if (model?.status === 'success') {
         this.endBuying();
         Nav.push('/deposit-screen', {

@@ -1,3 +1,4 @@
+import { answerOrFailure, failureText } from '@core/api/Failure';
 import { FormController } from '@core/controller/FormController';
 import { Nav } from '@core/navigation/Nav';
 import type { PreferenceStore } from '@core/storage/PreferenceStore';
@@ -107,10 +108,11 @@ export class SignUpController extends FormController {
     this.isLoading = true;
     this.update();
     if (this.checkAndAddError() && this.errors.length === 0) {
-      const { response, model } = await this.signupRepo.registerUser(this.getUserData());
+      const result = await this.signupRepo.registerUser(this.getUserData());
+      const { model, failure } = answerOrFailure(result);
       if (model === null) {
         // No connection, or an answer of another shape: the form keeps what was typed.
-        const text = response.statusCode === 200 ? MyStrings.somethingWentWrong : response.message;
+        const text = failureText(failure, MyStrings.somethingWentWrong);
         CustomSnackbar.showCustomSnackbar([text], true, []);
       } else if (model.status === 'success') {
         await this.checkAndGotoNextStep(model);

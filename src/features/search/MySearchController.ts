@@ -1,7 +1,7 @@
+import type { Failure } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Pager, readPage } from '@core/paging';
 import type { MySearchRepo } from './MySearchRepo';
-import { MySearchResponseModel } from './records/MySearchResponseModel';
 import type { SearchEntry } from './records/SearchEntry';
 
 /** The results of one search text, optionally narrowed to a category and a subcategory. */
@@ -31,7 +31,6 @@ export class MySearchController extends Controller {
         );
         return readPage(
           response,
-          MySearchResponseModel.fromJson,
           (record) => record.data?.items,
           (record) => {
             if (page === 1) this.portraitPath = record.data?.portraitPath ?? '';
@@ -58,7 +57,7 @@ export class MySearchController extends Controller {
   get nextPageUrl(): string | null {
     return this.pager.nextPageUrl;
   }
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 

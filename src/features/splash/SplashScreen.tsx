@@ -69,7 +69,7 @@ export function SplashScreen() {
       />
       {controller.failure !== null && !controller.isBusy ? (
         <View style={styles.failureBand}>
-          <LoadFailedView message={controller.failure} onRetry={() => controller.retry()} />
+          <LoadFailedView failure={controller.failure} onRetry={() => controller.retry()} />
         </View>
       ) : null}
       {info ? (

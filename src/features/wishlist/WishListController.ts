@@ -1,11 +1,10 @@
-import { readBody, ReadError, ROW_IDS, wholeNumber } from '@core/api/json';
+import type { Failure } from '@core/api/Failure';
+import { ROW_IDS, wholeNumber } from '@core/api/json';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
-import { AddInWishlistResponseModel } from '@features/details';
 import type { Data } from './records/Data';
-import { WishlistResponseModel } from './records/WishlistResponseModel';
 import type { WishListRepo } from './WishListRepo';
 import { WishlistStrings } from './WishlistStrings';
 
@@ -24,7 +23,6 @@ export class WishListController extends Controller {
       async (page) =>
         readPage(
           await wishListRepo.getWishList(page),
-          WishlistResponseModel.fromJson,
           (record) => record.data?.wishlists,
           () => {
             this.portraitPath = WISHLIST_PORTRAIT_PATH;
@@ -49,14 +47,14 @@ export class WishListController extends Controller {
   get isRefreshing(): boolean {
     return this.pager.isRefreshing;
   }
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.wishListRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showCustomSnackbar([why.message], true, []),
     );
   }
 
@@ -82,17 +80,12 @@ export class WishListController extends Controller {
     if (row === undefined || this.removing.has(row)) return;
     this.removing.add(row);
     this.update();
-    const response = await this.wishListRepo.removeFromWishlist(
+    const result = await this.wishListRepo.removeFromWishlist(
       wholeNumber(row.itemId, ROW_IDS) ?? 0,
       wholeNumber(row.episodeId, ROW_IDS) ?? 0,
     );
-    if (response.statusCode === 200) {
-      let answer: AddInWishlistResponseModel | null = null;
-      try {
-        answer = readBody(response.responseJson, AddInWishlistResponseModel.fromJson);
-      } catch (e) {
-        if (!(e instanceof ReadError)) throw e;
-      }
+    if (result.ok || result.failure.unreadable) {
+      const answer = result.ok ? result.model : null;
       if (answer?.status === 'success') {
         this.pager.removeAt(this.wishList.indexOf(row));
         const text = answer.message ? answer.message.success : WishlistStrings.removed;
@@ -102,7 +95,7 @@ export class WishListController extends Controller {
         CustomSnackbar.showCustomSnackbar([text], true, []);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
     }
     this.removing.delete(row);
     this.update();

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject, readBody } from '@core/api/json';
+import { defineRecord, field, type JsonObject, readBody, tryRead } from '@core/api/json';
 import { LoginMessage } from '@core/api/records/Messages';
 
 /** The code request's "message": the sign-in form, errors kept apart. */
@@ -36,5 +36,23 @@ export class CodeRequestRefusal extends defineRecord({
 }) {
   static fromJson(json: JsonObject): CodeRequestRefusal {
     return CodeRequestRefusal.read(json);
+  }
+}
+
+/**
+ * The code request's answer as both readings need it: a sign-in takes only the strict one, a
+ * resend also a refusal whose "data" is missing. Unreadable only when the lenient reading fails.
+ */
+export class CodeRequestAnswer {
+  constructor(
+    readonly refusal: CodeRequestRefusal,
+    readonly full: PhoneLoginResponseModel | null,
+  ) {}
+
+  static fromJson(json: JsonObject): CodeRequestAnswer {
+    return new CodeRequestAnswer(
+      CodeRequestRefusal.fromJson(json),
+      tryRead(json, PhoneLoginResponseModel.fromJson),
+    );
   }
 }

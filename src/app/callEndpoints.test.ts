@@ -1,10 +1,11 @@
-import { memoryStorage } from '../platform/memoryStorage';
-import { PrefKeys } from '../storage/PrefKeys';
-import { PreferenceStore } from '../storage/PreferenceStore';
-import { type ClientEndpointName, endpoints } from './Endpoints';
-import { Helper } from './Helper';
-import { setupTestServer } from './testing/setupTestServer';
-import { memoryStore, testApiClient } from './testing/testApiClient';
+import type { ClientEndpoint } from '@core/api/Endpoints';
+import { Helper } from '@core/api/Helper';
+import { setupTestServer } from '@core/api/testing/setupTestServer';
+import { memoryStore, testApiClient } from '@core/api/testing/testApiClient';
+import { memoryStorage } from '@core/platform/memoryStorage';
+import { PrefKeys } from '@core/storage/PrefKeys';
+import { PreferenceStore } from '@core/storage/PreferenceStore';
+import { endpoints } from './endpoints';
 
 const server = setupTestServer();
 
@@ -21,7 +22,7 @@ const anyParams = new Proxy({}, { get: (_t, key) => (key === 'episode_id' ? 3 : 
 
 const clientNames = (Object.keys(endpoints) as (keyof typeof endpoints)[]).filter(
   (name) => !('direct' in endpoints[name]),
-) as ClientEndpointName[];
+);
 
 describe('call sends each endpoint as the table lists it', () => {
   beforeEach(() => {
@@ -37,8 +38,11 @@ describe('call sends each endpoint as the table lists it', () => {
     for (const name of clientNames) {
       server.seen.length = 0;
       const client = testApiClient(signedIn ? await signedInStore() : memoryStore());
-      const send = client.call.bind(client) as (n: string, ...args: unknown[]) => Promise<unknown>;
-      await send(name, anyParams);
+      const send = client.call.bind(client) as (
+        entry: ClientEndpoint,
+        ...args: unknown[]
+      ) => Promise<unknown>;
+      await send(endpoints[name] as ClientEndpoint, anyParams);
       const [seen] = server.seen;
       const { method, headers, form } = endpoints[name] as {
         method: string;
@@ -65,17 +69,23 @@ describe('cachedAnswer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('gives a kept answer at once and sends nothing; null when nothing fresh is kept', async () => {
-    server.json('/api/sliders', 200, { remark: 'ok', message: null, data: [1] });
+    server.json('/api/sliders', 200, {
+      remark: 'ok',
+      status: 'success',
+      message: null,
+      data: null,
+    });
     const client = testApiClient(await signedInStore());
-    expect(client.cachedAnswer('sliders')).toBeNull();
-    const sent = await client.call('sliders');
-    const kept = client.cachedAnswer('sliders');
-    expect([kept?.statusCode, kept?.responseJson]).toEqual([200, sent.responseJson]);
+    expect(client.cachedAnswer(endpoints.sliders)).toBeNull();
+    const sent = await client.call(endpoints.sliders);
+    const kept = client.cachedAnswer(endpoints.sliders);
+    expect(sent.ok).toBe(true);
+    expect(kept?.toJson()).toEqual(sent.model?.toJson());
     expect(server.seen).toHaveLength(1);
     // A GET listed as fresh is never kept, so never given.
-    expect(client.cachedAnswer('authorization')).toBeNull();
+    expect(client.cachedAnswer(endpoints.authorization)).toBeNull();
     const now = Helper.getCurrentUnixTimeStamp();
     jest.spyOn(Helper, 'getCurrentUnixTimeStamp').mockReturnValue(now + 600);
-    expect(client.cachedAnswer('sliders')).toBeNull();
+    expect(client.cachedAnswer(endpoints.sliders)).toBeNull();
   });
 });
