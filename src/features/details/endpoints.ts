@@ -1,6 +1,6 @@
 import { get, itemQuery, post, takes, type ItemIds } from '@core/api/Endpoints';
 import { AuthorizationResponseModel } from '@core/api/records/AuthorizationResponseModel';
-import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
+import { AddInWishlistResponseModel } from '@core/api/records/AddInWishlistResponseModel';
 import { PlayVideoResponseModel } from './PlayVideoResponseModel';
 import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
 

@@ -1,5 +1,5 @@
 import { get, paged, post, takes, type ItemIds } from '@core/api/Endpoints';
-import { AddInWishlistResponseModel } from '@features/details';
+import { AddInWishlistResponseModel } from '@core/api/records/AddInWishlistResponseModel';
 import { WishlistResponseModel } from './records/WishlistResponseModel';
 
 export const wishlistEndpoints = {

@@ -17,3 +17,4 @@ export { PagedList } from './PagedList';
 export { Subcategory } from './Subcategory';
 export { Team } from './Team';
 export { TitleCard } from './TitleCard';
+export { AddInWishlistResponseModel } from './AddInWishlistResponseModel';

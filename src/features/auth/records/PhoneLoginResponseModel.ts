@@ -49,6 +49,10 @@ export class CodeRequestAnswer {
     readonly full: PhoneLoginResponseModel | null,
   ) {}
 
+  get status(): string | null {
+    return this.refusal.status;
+  }
+
   static fromJson(json: JsonObject): CodeRequestAnswer {
     return new CodeRequestAnswer(
       CodeRequestRefusal.fromJson(json),

@@ -1,7 +1,7 @@
-import { type JsonObject, objectOrNull, text, textOrNull } from '@core/api/json';
-import { TextPairMessage } from '@core/api/records';
+import { type JsonObject, objectOrNull, text, textOrNull } from '../json';
+import { TextPairMessage } from './Messages';
 
-/** The answer of "api/add-wishlist": no payload, a message of two plain texts. */
+/** The answer of "api/add-wishlist" and "api/remove-wishlist": no payload, a message of two plain texts. */
 export class AddInWishlistResponseModel {
   constructor(
     readonly remark: string | null,
