@@ -1,13 +1,14 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_INTERNET_CONNECTION } from '@core/api/Failure';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 
 /** Shown when a screen's code could not be fetched (the loader's own error carries no status). */
-export const CHUNK_FAILED = 'No Internet Connection';
+export const CHUNK_FAILED = NO_INTERNET_CONNECTION;
 export const TRY_AGAIN = 'Try Again';
 
 type Loader = () => Promise<ComponentType>;
