@@ -1,11 +1,7 @@
 import { defineRecord, field } from './defineRecord';
 import { ReadError } from './ReadError';
 
-class Picture extends defineRecord({ url: field.textOrNull('url') }) {
-  static fromJson(json: Record<string, unknown>): Picture {
-    return Picture.read(json);
-  }
-}
+class Picture extends defineRecord({ url: field.textOrNull('url') }) {}
 
 class Card extends defineRecord({
   id: field.intOrNull('id'),
@@ -20,7 +16,8 @@ class Card extends defineRecord({
     return this.version === '0';
   }
 
-  static fromJson(json: Record<string, unknown>): Card {
+  // It adds a member: its own reader names it.
+  static override fromJson(json: Record<string, unknown>): Card {
     return Card.read(json);
   }
 }

@@ -4,11 +4,7 @@ import { defineRecord, field, type JsonObject } from '../json';
 export class Image extends defineRecord({
   landscape: field.textOrNull('landscape'),
   portrait: field.textOrNull('portrait'),
-}) {
-  static fromJson(json: JsonObject): Image {
-    return Image.read(json);
-  }
-}
+}) {}
 
 /** The slider's own name for the same record. */
 export class Images extends Image {

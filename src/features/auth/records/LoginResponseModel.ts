@@ -10,11 +10,7 @@ export class Address extends defineRecord({
   zip: field.textOrNull('zip'),
   country: field.textOrNull('country'),
   city: field.textOrNull('city'),
-}) {
-  static fromJson(json: JsonObject): Address {
-    return Address.read(json);
-  }
-}
+}) {}
 
 export class User extends defineRecord({
   id: field.intOrNull('id'),
@@ -43,21 +39,13 @@ export class User extends defineRecord({
   buyFreePackage: field.text('buy_free_package'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): User {
-    return User.read(json);
-  }
-}
+}) {}
 
 export class Data extends defineRecord({
   user: field.objectOrOmitted('user', User),
   accessToken: field.textOrNull('access_token'),
   tokenType: field.textOrNull('token_type'),
-}) {
-  static fromJson(json: JsonObject): Data {
-    return Data.read(json);
-  }
-}
+}) {}
 
 /** The answer of every sign-in: credentials, code and the three social services. */
 export class LoginResponseModel extends Envelope<LoginMessage, Data> {

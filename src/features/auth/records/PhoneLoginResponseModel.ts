@@ -7,11 +7,7 @@ export { LoginMessage as PhoneLoginMessage };
 export class PhoneLoginData extends defineRecord({
   mobileNo: field.required(field.textOrNull('mobile_no')),
   accountId: field.or(field.textOrNull('account_id'), ''),
-}) {
-  static fromJson(json: JsonObject): PhoneLoginData {
-    return PhoneLoginData.read(json);
-  }
-}
+}) {}
 
 /** The answer of a code request, read strictly: any missing part makes it unreadable. */
 export class PhoneLoginResponseModel extends defineRecord({
@@ -20,10 +16,6 @@ export class PhoneLoginResponseModel extends defineRecord({
   message: field.required(field.object('message', LoginMessage)),
   data: field.required(field.object('data', PhoneLoginData)),
 }) {
-  static fromJson(json: JsonObject): PhoneLoginResponseModel {
-    return PhoneLoginResponseModel.read(json);
-  }
-
   static fromRawJson(body: string): PhoneLoginResponseModel {
     return readBody(body, PhoneLoginResponseModel.fromJson);
   }
@@ -33,11 +25,7 @@ export class PhoneLoginResponseModel extends defineRecord({
 export class CodeRequestRefusal extends defineRecord({
   status: field.textOrNull('status'),
   message: field.objectOrOmitted('message', LoginMessage),
-}) {
-  static fromJson(json: JsonObject): CodeRequestRefusal {
-    return CodeRequestRefusal.read(json);
-  }
-}
+}) {}
 
 /**
  * The code request's answer as both readings need it: a sign-in takes only the strict one, a

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { TitleCard } from '@core/api/records/TitleCard';
 
@@ -7,8 +7,4 @@ export class AllEpisodeData extends defineRecord({
   episodes: field.nested('episodes', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
   portraitPath: field.textOrNull('portrait_path'),
   landscapePath: field.textOrNull('landscape_path'),
-}) {
-  static fromJson(json: JsonObject): AllEpisodeData {
-    return AllEpisodeData.read(json);
-  }
-}
+}) {}

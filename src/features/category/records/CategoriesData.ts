@@ -1,11 +1,7 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records';
 import { CategoryData } from './CategoryData';
 
 export class CategoriesData extends defineRecord({
   categories: field.nested('categories', (page) => PagedList.fromJson(page, CategoryData.fromJson)),
-}) {
-  static fromJson(json: JsonObject): CategoriesData {
-    return CategoriesData.read(json);
-  }
-}
+}) {}

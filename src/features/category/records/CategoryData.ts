@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** A category chip of the home screen. */
 export class CategoryData extends defineRecord({
@@ -8,8 +8,4 @@ export class CategoryData extends defineRecord({
   /** Kept as the server sent it. */
   createdAt: field.raw('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): CategoryData {
-    return CategoryData.read(json);
-  }
-}
+}) {}

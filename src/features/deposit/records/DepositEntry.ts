@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { DepositSubscription } from './DepositSubscription';
 import { LogGateway } from './LogGateway';
 
@@ -26,8 +26,4 @@ export class DepositEntry extends defineRecord({
   date: field.textOrNull('date'),
   gateway: field.object('gateway', LogGateway),
   subscription: field.object('subscription', DepositSubscription),
-}) {
-  static fromJson(json: JsonObject): DepositEntry {
-    return DepositEntry.read(json);
-  }
-}
+}) {}

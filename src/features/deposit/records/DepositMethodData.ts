@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Methods } from './Methods';
 
 /** The "data" of the method list. */
@@ -6,8 +6,4 @@ export class DepositMethodData extends defineRecord({
   methods: field.list('methods', Methods),
   /** Not used: the drop-down shows names only. */
   imagePath: field.textOrNull('image_path'),
-}) {
-  static fromJson(json: JsonObject): DepositMethodData {
-    return DepositMethodData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** The gateway behind a payment method, as the method list carries it. */
 export class Gateway extends defineRecord({
@@ -11,8 +11,4 @@ export class Gateway extends defineRecord({
   inputForm: field.raw('input_form'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): Gateway {
-    return Gateway.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { GatewayExtra } from './GatewayExtra';
 
 /** The gateway of a payment log entry; the card shows its name. */
@@ -14,8 +14,4 @@ export class LogGateway extends defineRecord({
   description: field.raw('description'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): LogGateway {
-    return LogGateway.read(json);
-  }
-}
+}) {}

@@ -21,8 +21,4 @@ export class MainDepositMethodResponseModel extends defineRecord({
     },
   },
   data: field.object('data', DepositMethodData),
-}) {
-  static fromJson(json: JsonObject): MainDepositMethodResponseModel {
-    return MainDepositMethodResponseModel.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, type Field, field, type JsonObject } from '@core/api/json';
+import { defineRecord, type Field, field } from '@core/api/json';
 import { Gateway } from './Gateway';
 
 /** One payment method with its limits and charges. */
@@ -39,9 +39,5 @@ export class Methods extends defineRecord({
       updatedAt: null,
       method: null,
     });
-  }
-
-  static fromJson(json: JsonObject): Methods {
-    return Methods.read(json);
   }
 }

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Episodes } from '@core/api/records/Episodes';
 import { Item } from '@core/api/records/Item';
 
@@ -12,8 +12,4 @@ export class Data extends defineRecord({
   updatedAt: field.textOrNull('updated_at'),
   item: field.nested('item', (item) => Item.fromJson(item)),
   episode: field.object('episode', Episodes),
-}) {
-  static fromJson(json: JsonObject): Data {
-    return Data.read(json);
-  }
-}
+}) {}

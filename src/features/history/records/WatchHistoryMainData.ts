@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { Data } from './Data';
 
@@ -7,8 +7,4 @@ export type Histories = PagedList<Data>;
 /** The payload of the history answer: one page under "histories". */
 export class WatchHistoryMainData extends defineRecord({
   histories: field.nested('histories', (page) => PagedList.fromJson(page, Data.fromJson)),
-}) {
-  static fromJson(json: JsonObject): WatchHistoryMainData {
-    return WatchHistoryMainData.read(json);
-  }
-}
+}) {}

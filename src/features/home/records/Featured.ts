@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Image } from '@core/api/records';
 
 export class Featured extends defineRecord({
@@ -10,8 +10,4 @@ export class Featured extends defineRecord({
   categoryId: field.text('category_id'),
   subCategoryId: field.text('sub_category_id'),
   view: field.text('view'),
-}) {
-  static fromJson(json: JsonObject): Featured {
-    return Featured.read(json);
-  }
-}
+}) {}

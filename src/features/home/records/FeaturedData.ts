@@ -1,12 +1,8 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Featured } from './Featured';
 
 export class FeaturedData extends defineRecord({
   featured: field.list('featured', Featured),
   landscapePath: field.textOrNull('landscape_path'),
   portraitPath: field.textOrNull('portrait_path'),
-}) {
-  static fromJson(json: JsonObject): FeaturedData {
-    return FeaturedData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Image } from '@core/api/records';
 
 /** One free title of the free zone. */
@@ -8,8 +8,4 @@ export class FreeZoneData extends defineRecord({
   id: field.intOrNull('id'),
   view: field.text('view'),
   ratings: field.text('ratings'),
-}) {
-  static fromJson(json: JsonObject): FreeZoneData {
-    return FreeZoneData.read(json);
-  }
-}
+}) {}

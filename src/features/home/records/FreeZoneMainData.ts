@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records';
 import { FreeZoneData } from './FreeZoneData';
 
@@ -7,8 +7,4 @@ export class FreeZoneMainData extends defineRecord({
   freeZone: field.nested('free_zone', (page) => PagedList.fromJson(page, FreeZoneData.fromJson)),
   portraitPath: field.textOrNull('portrait_path'),
   landscapePath: field.textOrNull('landscape_path'),
-}) {
-  static fromJson(json: JsonObject): FreeZoneMainData {
-    return FreeZoneMainData.read(json);
-  }
-}
+}) {}

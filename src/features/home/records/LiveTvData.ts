@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records';
 import { MainTelevisionModel } from './MainTelevisionModel';
 
@@ -8,8 +8,4 @@ export class LiveTvData extends defineRecord({
     PagedList.fromJson(page, MainTelevisionModel.fromJson),
   ),
   imagePath: field.textOrNull('image_path'),
-}) {
-  static fromJson(json: JsonObject): LiveTvData {
-    return LiveTvData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** A live channel. */
 export class MainTelevisionModel extends defineRecord({
@@ -9,8 +9,4 @@ export class MainTelevisionModel extends defineRecord({
   status: field.text('status'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): MainTelevisionModel {
-    return MainTelevisionModel.read(json);
-  }
-}
+}) {}

@@ -1,12 +1,8 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Recent } from './Recent';
 
 export class PopularMovieData extends defineRecord({
   movies: field.required(field.list('movies', Recent)),
   portraitPath: field.textOrNull('portrait_path'),
   landscapePath: field.textOrNull('landscape_path'),
-}) {
-  static fromJson(json: JsonObject): PopularMovieData {
-    return PopularMovieData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PopularMessage } from '@core/api/records';
 import { PopularMovieData } from './PopularMovieData';
 
@@ -8,8 +8,4 @@ export class PopularResponseModel extends defineRecord({
   status: field.required(field.textOrNull('status')),
   message: field.required(field.object('message', PopularMessage)),
   data: field.required(field.object('data', PopularMovieData)),
-}) {
-  static fromJson(json: JsonObject): PopularResponseModel {
-    return PopularResponseModel.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Image } from '@core/api/records';
 
 /** A single-banner entry; the home shows the first one. */
@@ -12,8 +12,4 @@ export class Single extends defineRecord({
   version: field.text('version'),
   itemType: field.text('item_type'),
   category: field.text('category'),
-}) {
-  static fromJson(json: JsonObject): Single {
-    return Single.read(json);
-  }
-}
+}) {}

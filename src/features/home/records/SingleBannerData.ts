@@ -1,12 +1,8 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Single } from './Single';
 
 export class SingleBannerData extends defineRecord({
   single: field.list('single', Single),
   portraitPath: field.textOrNull('portrait_path'),
   landscapePath: field.textOrNull('landscape_path'),
-}) {
-  static fromJson(json: JsonObject): SingleBannerData {
-    return SingleBannerData.read(json);
-  }
-}
+}) {}

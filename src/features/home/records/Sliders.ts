@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Item } from '@core/api/records';
 
 /** One slide; "caption_show" "0" hides its caption. */
@@ -10,8 +10,4 @@ export class Sliders extends defineRecord({
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
   item: field.nested('item', (item) => Item.fromJson(item, 'slider')),
-}) {
-  static fromJson(json: JsonObject): Sliders {
-    return Sliders.read(json);
-  }
-}
+}) {}

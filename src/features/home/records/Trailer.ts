@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Image } from '@core/api/records';
 
 export class Trailer extends defineRecord({
@@ -6,8 +6,4 @@ export class Trailer extends defineRecord({
   title: field.textOrNull('title'),
   ratings: field.text('ratings'),
   id: field.intOrNull('id'),
-}) {
-  static fromJson(json: JsonObject): Trailer {
-    return Trailer.read(json);
-  }
-}
+}) {}

@@ -1,12 +1,8 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Trailer } from './Trailer';
 
 export class TrailerData extends defineRecord({
   trailer: field.list('trailer', Trailer),
   portraitPath: field.textOrNull('portrait_path'),
   landscapePath: field.textOrNull('landscape_path'),
-}) {
-  static fromJson(json: JsonObject): TrailerData {
-    return TrailerData.read(json);
-  }
-}
+}) {}

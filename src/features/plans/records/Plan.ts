@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** One subscription plan; also nested in a payment log entry's subscription. */
 export class Plan extends defineRecord({
@@ -13,8 +13,4 @@ export class Plan extends defineRecord({
   image: field.textOrNull('image'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): Plan {
-    return Plan.read(json);
-  }
-}
+}) {}

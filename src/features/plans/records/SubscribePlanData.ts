@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { Plan } from './Plan';
 
@@ -7,8 +7,4 @@ export class SubscribePlanData extends defineRecord({
   plans: field.nested('plans', (list) => PagedList.fromJson(list, Plan.fromJson)),
   /** Not used: the cards show no picture. */
   imagePath: field.textOrNull('image_path'),
-}) {
-  static fromJson(json: JsonObject): SubscribePlanData {
-    return SubscribePlanData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** The postal address of the profile answer. */
 export class Address extends defineRecord({
@@ -7,8 +7,4 @@ export class Address extends defineRecord({
   state: field.textOrNull('state'),
   zip: field.textOrNull('zip'),
   city: field.textOrNull('city'),
-}) {
-  static fromJson(json: JsonObject): Address {
-    return Address.read(json);
-  }
-}
+}) {}

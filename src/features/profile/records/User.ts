@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Address } from './Address';
 
 /** The account as the profile answer gives it; every value must be of its stated kind. */
@@ -20,8 +20,4 @@ export class User extends defineRecord({
   banReason: field.raw('ban_reason'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): User {
-    return User.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { User } from './User';
 
 /** "data" of the registration answer: the sign-in of the new account. */
@@ -6,8 +6,4 @@ export class Data extends defineRecord({
   accessToken: field.textOrNull('access_token'),
   user: field.objectOrOmitted('user', User),
   tokenType: field.textOrNull('token_type'),
-}) {
-  static fromJson(json: JsonObject): Data {
-    return Data.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Address } from './Address';
 
 /** The new account as the registration answer carries it; "ev" and "sv" are integers here. */
@@ -16,8 +16,4 @@ export class User extends defineRecord({
   updatedAt: field.textOrNull('updated_at'),
   createdAt: field.textOrNull('created_at'),
   id: field.intOrNull('id'),
-}) {
-  static fromJson(json: JsonObject): User {
-    return User.read(json);
-  }
-}
+}) {}

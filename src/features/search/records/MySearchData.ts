@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { SearchEntry } from './SearchEntry';
 
@@ -6,8 +6,4 @@ import { SearchEntry } from './SearchEntry';
 export class MySearchData extends defineRecord({
   items: field.nested('items', (list) => PagedList.fromJson(list, SearchEntry.fromJson)),
   portraitPath: field.textOrNull('portrait_path'),
-}) {
-  static fromJson(json: JsonObject): MySearchData {
-    return MySearchData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { SubCategoryEntry } from './SubCategoryEntry';
 
@@ -6,8 +6,4 @@ export class SubCategoryData extends defineRecord({
   subcategories: field.nested('subcategories', (list) =>
     PagedList.fromJson(list, SubCategoryEntry.fromJson),
   ),
-}) {
-  static fromJson(json: JsonObject): SubCategoryData {
-    return SubCategoryData.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 
 /** One subcategory chip of the category page. */
 export class SubCategoryEntry extends defineRecord({
@@ -9,8 +9,4 @@ export class SubCategoryEntry extends defineRecord({
   /** Held as it comes. */
   createdAt: field.raw('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): SubCategoryEntry {
-    return SubCategoryEntry.read(json);
-  }
-}
+}) {}

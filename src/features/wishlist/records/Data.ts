@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Item } from '@core/api/records/Item';
 
 /** One saved title or episode; "episode_id" "0" names the whole title. */
@@ -11,8 +11,4 @@ export class Data extends defineRecord({
   updatedAt: field.textOrNull('updated_at'),
   item: field.nested('item', (item) => Item.fromJson(item)),
   episode: field.raw('episode'),
-}) {
-  static fromJson(json: JsonObject): Data {
-    return Data.read(json);
-  }
-}
+}) {}

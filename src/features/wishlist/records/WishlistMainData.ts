@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { Data } from './Data';
 
@@ -7,8 +7,4 @@ export type Wishlists = PagedList<Data>;
 /** The payload of the wishlist answer: one page under "wishlists". */
 export class WishlistMainData extends defineRecord({
   wishlists: field.nested('wishlists', (page) => PagedList.fromJson(page, Data.fromJson)),
-}) {
-  static fromJson(json: JsonObject): WishlistMainData {
-    return WishlistMainData.read(json);
-  }
-}
+}) {}
