@@ -6,10 +6,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { endpoints } from '../src/app/endpoints';
 import { readBody } from '../src/core/api/json';
-import { BuySubscribePlanResponseModel } from '../src/features/plans/records/BuySubscribePlanResponseModel';
+import { BuySubscribePlanResponseModel } from '../src/features/plans/records/buyPlan';
 import { EmailVerificationModel } from '../src/core/api/records/EmailVerificationModel';
-import { InsertDepositResponseModel } from '../src/features/deposit/records/InsertDepositResponseModel';
-import { PhoneLoginResponseModel } from '../src/features/auth/records/PhoneLoginResponseModel';
+import { InsertDepositResponseModel } from '../src/features/deposit/records/insertDeposit';
+import { PhoneLoginResponseModel } from '../src/features/auth/records/codeRequest';
 import { DEFAULT_OTP_CODE } from './seed/users';
 import { paymentsOf } from './state/payments';
 import { signIn, TEST_PASSWORD, testServer } from './testing/server';

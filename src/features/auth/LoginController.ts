@@ -6,7 +6,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
 import type { LoginRepo } from './LoginRepo';
-import type { LoginResponseModel } from './records/LoginResponseModel';
+import type { LoginResponseModel } from './records/login';
 import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 

@@ -1,7 +1,7 @@
 import { direct, post, takes } from '@core/api/Endpoints';
 import { EmailVerificationModel } from '@core/api/records/EmailVerificationModel';
-import { CodeRequestAnswer } from './records/PhoneLoginResponseModel';
-import { LoginResponseModel } from './records/LoginResponseModel';
+import { CodeRequestAnswer } from './records/codeRequest';
+import { LoginResponseModel } from './records/login';
 
 const LOGIN = LoginResponseModel.fromJson;
 

@@ -1,6 +1,6 @@
 import type { AllEpisodeRepo } from './AllEpisodeRepo';
 import { GridController } from './GridController';
-import type { AllEpisodeResponseModel } from './records/AllEpisodeResponseModel';
+import type { AllEpisodeResponseModel } from './records/allEpisodes';
 import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All series: a first page without a next link still asks for page 2 once. */

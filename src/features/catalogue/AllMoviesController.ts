@@ -1,6 +1,6 @@
 import type { AllMoviesRepo } from './AllMoviesRepo';
 import { GridController } from './GridController';
-import type { AllMovieResponseModel } from './records/AllMovieResponseModel';
+import type { AllMovieResponseModel } from './records/allMovies';
 import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All movies: a first page without a next link ends paging; the spinner waits for a scroll. */

@@ -1,6 +1,6 @@
 import { get, paged } from '@core/api/Endpoints';
-import { AllEpisodeResponseModel } from './records/AllEpisodeResponseModel';
-import { AllMovieResponseModel } from './records/AllMovieResponseModel';
+import { AllEpisodeResponseModel } from './records/allEpisodes';
+import { AllMovieResponseModel } from './records/allMovies';
 
 export const catalogueEndpoints = {
   movies: get('api/movies', 'none', AllMovieResponseModel.fromJson, paged),

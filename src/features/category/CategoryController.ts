@@ -1,7 +1,6 @@
 import { Controller } from '@core/controller/Controller';
 import type { CategoryRepo } from './CategoryRepo';
-import type { CategoryData } from './records/CategoryData';
-import type { CategoryResponseModel } from './records/CategoryResponseModel';
+import type { CategoryData, CategoryResponseModel } from './records/categories';
 
 /** The home's row of category chips: the first page only. */
 export class CategoryController extends Controller {

@@ -8,7 +8,7 @@ import { depositTotal } from './depositTotal';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress } from './isPaymentAddress';
 import { parseDecimal } from './parseDecimal';
-import { Methods } from './records/Methods';
+import { Methods } from './records/depositMethods';
 
 const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
 

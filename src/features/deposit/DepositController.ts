@@ -1,12 +1,10 @@
-import type { Failure } from '@core/api/Failure';
-import { answerOrFailure } from '@core/api/Failure';
+import { type Failure, answerOrFailure } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Pager, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import type { DepositRepo } from './DepositRepo';
-import type { DepositEntry } from './records/DepositEntry';
-import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
+import { type DepositEntry, DepositHistoryMainResponseModel } from './records/depositHistory';
 
 /** The payment log, page by page. */
 export class DepositController extends Controller {

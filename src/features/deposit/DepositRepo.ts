@@ -3,7 +3,7 @@ import type { ParamsOf } from '@core/api/Endpoints';
 import { answerOrFailure } from '@core/api/Failure';
 import { depositAmountText } from './depositAmountText';
 import { depositEndpoints as api } from './endpoints';
-import { MainDepositMethodResponseModel } from './records/MainDepositMethodResponseModel';
+import { MainDepositMethodResponseModel } from './records/depositMethods';
 
 /** Payment methods, new deposits and the payment log. */
 export class DepositRepo {

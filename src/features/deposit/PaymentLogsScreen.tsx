@@ -18,7 +18,7 @@ import { DepositDetailsDialog } from './DepositDetailsDialog';
 import { DepositHistoryListItem } from './DepositHistoryListItem';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 import { Space } from '@ui/theme/scale';
 
 /** The viewer's deposits, newest as the server orders them, with a details dialog each. */

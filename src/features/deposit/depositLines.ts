@@ -1,6 +1,6 @@
 import { toText } from '@core/api/json';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 
 const F = (value: string | null) =>
   CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(value ?? '');

@@ -1,7 +1,7 @@
 import { get, paged, post, takes } from '@core/api/Endpoints';
-import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
-import { InsertDepositResponseModel } from './records/InsertDepositResponseModel';
-import { MainDepositMethodResponseModel } from './records/MainDepositMethodResponseModel';
+import { DepositHistoryMainResponseModel } from './records/depositHistory';
+import { InsertDepositResponseModel } from './records/insertDeposit';
+import { MainDepositMethodResponseModel } from './records/depositMethods';
 
 export const depositEndpoints = {
   depositMethods: get('api/deposit/methods', 'auth', MainDepositMethodResponseModel.fromJson),

@@ -20,8 +20,7 @@ import { type WatchProgressStore, WatchProgressTracker } from '@features/continu
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
 import { episodeAfter, NextEpisodeCountdown } from './NextEpisodeCountdown';
-import type { RelatedItems } from './RelatedItems';
-import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
+import { type RelatedItems, VideoDetailsResponseModel } from './records/videoDetails';
 
 export interface MovieDetailsPlatform {
   createPlayer: CreateVideoPlayer;

@@ -1,8 +1,8 @@
 import { get, itemQuery, post, takes, type ItemIds } from '@core/api/Endpoints';
 import { AuthorizationResponseModel } from '@core/api/records/AuthorizationResponseModel';
 import { AddInWishlistResponseModel } from '@core/api/records/AddInWishlistResponseModel';
-import { PlayVideoResponseModel } from './PlayVideoResponseModel';
-import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
+import { PlayVideoResponseModel } from './records/play';
+import { VideoDetailsResponseModel } from './records/videoDetails';
 
 export const detailsEndpoints = {
   watchVideo: get(

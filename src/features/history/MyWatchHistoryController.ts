@@ -7,7 +7,7 @@ import { Nav } from '@core/navigation/Nav';
 import { Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
-import type { Data } from './records/Data';
+import type { Data } from './records/watchHistory';
 
 /** The watched titles, newest first as the server orders them, page by page. */
 export class MyWatchHistoryController extends Controller {

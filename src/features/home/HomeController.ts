@@ -5,23 +5,15 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import type { HomeRepo } from './HomeRepo';
 import { LoadingEnum } from './LoadingEnum';
-import type { FeaturedMovieResponseModel } from './records/FeaturedMovieResponseModel';
-import type { Featured } from './records/Featured';
-import type { FreeZoneData } from './records/FreeZoneData';
-import type { FreeZoneResponseModel } from './records/FreeZoneResponseModel';
-import type { Latest } from './records/Latest';
-import type { LatestSeriesResponseModel } from './records/LatestSeriesResponseModel';
-import type { LiveTvResponseModel } from './records/LiveTvResponseModel';
-import type { MainTelevisionModel } from './records/MainTelevisionModel';
-import type { PopularResponseModel } from './records/PopularResponseModel';
-import type { Recent } from './records/Recent';
-import type { RecentlyAddedResponseModel } from './records/RecentlyAddedResponseModel';
-import type { Single } from './records/Single';
-import type { SingleBannerResponseModel } from './records/SingleBannerResponseModel';
-import type { Sliders } from './records/Sliders';
-import type { SliderResponseModel } from './records/SliderResponseModel';
-import type { Trailer } from './records/Trailer';
-import type { TrailerMovieResponseModel } from './records/TrailerMovieResponseModel';
+import type { FeaturedMovieResponseModel, Featured } from './records/featured';
+import type { FreeZoneData, FreeZoneResponseModel } from './records/freeZone';
+import type { Latest, LatestSeriesResponseModel } from './records/latestSeries';
+import type { LiveTvResponseModel, MainTelevisionModel } from './records/liveTv';
+import type { PopularResponseModel } from './records/popular';
+import type { Recent, RecentlyAddedResponseModel } from './records/recentlyAdded';
+import type { Single, SingleBannerResponseModel } from './records/singleBanner';
+import type { Sliders, SliderResponseModel } from './records/slider';
+import type { Trailer, TrailerMovieResponseModel } from './records/trailer';
 
 /** Only a non-empty list replaces what a section shows. */
 function filled<T>(list: T[] | null | undefined): list is T[] {

@@ -1,13 +1,13 @@
 import { get, paged } from '@core/api/Endpoints';
-import { FeaturedMovieResponseModel } from './records/FeaturedMovieResponseModel';
-import { FreeZoneResponseModel } from './records/FreeZoneResponseModel';
-import { LatestSeriesResponseModel } from './records/LatestSeriesResponseModel';
-import { LiveTvResponseModel } from './records/LiveTvResponseModel';
-import { PopularResponseModel } from './records/PopularResponseModel';
-import { RecentlyAddedResponseModel } from './records/RecentlyAddedResponseModel';
-import { SingleBannerResponseModel } from './records/SingleBannerResponseModel';
-import { SliderResponseModel } from './records/SliderResponseModel';
-import { TrailerMovieResponseModel } from './records/TrailerMovieResponseModel';
+import { FeaturedMovieResponseModel } from './records/featured';
+import { FreeZoneResponseModel } from './records/freeZone';
+import { LatestSeriesResponseModel } from './records/latestSeries';
+import { LiveTvResponseModel } from './records/liveTv';
+import { PopularResponseModel } from './records/popular';
+import { RecentlyAddedResponseModel } from './records/recentlyAdded';
+import { SingleBannerResponseModel } from './records/singleBanner';
+import { SliderResponseModel } from './records/slider';
+import { TrailerMovieResponseModel } from './records/trailer';
 
 /** One plain GET per home section (the free zone's first page too). */
 export const homeEndpoints = {

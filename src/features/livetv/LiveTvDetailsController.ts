@@ -8,8 +8,7 @@ import type { VideoOverlayController } from '@ui/player/VideoOverlayController';
 import { MyStrings } from '@ui/theme/MyStrings';
 import type { LiveTvRepo } from './LiveTvRepo';
 import { LiveTvStrings } from './LiveTvStrings';
-import type { RelatedTv } from './RelatedTv';
-import { Tv } from './Tv';
+import { type RelatedTv, Tv } from './records/liveTvDetails';
 
 /** One live channel: its details, its looping stream and the related channels. */
 export class LiveTvDetailsController extends Controller {

@@ -1,5 +1,5 @@
 import { get, takes } from '@core/api/Endpoints';
-import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
+import { LiveTvDetailsResponseModel } from './records/liveTvDetails';
 
 export const livetvEndpoints = {
   liveTv: get('api/live-tv/', 'none', LiveTvDetailsResponseModel.fromJson, {

@@ -1,5 +1,5 @@
 import { get } from '@core/api/Endpoints';
-import { OnboardingResponseModel } from './OnboardingResponseModel';
+import { OnboardingResponseModel } from './records/welcome';
 
 export const onboardingEndpoints = {
   welcomeInfo: get('api/welcome-info', 'none', OnboardingResponseModel.fromJson),

@@ -5,7 +5,7 @@ import { Pager, readPage } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import { PlanStrings } from './PlanStrings';
-import type { Plan } from './records/Plan';
+import type { Plan } from './records/plans';
 import type { SubscribePlanRepo } from './SubscribePlanRepo';
 
 /** The plan list, page by page, and the subscribe request of a tapped card. */

@@ -1,6 +1,6 @@
 import { get, paged, post, takes } from '@core/api/Endpoints';
-import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';
-import { SubscribePlanResponseModel } from './records/SubscribePlanResponseModel';
+import { BuySubscribePlanResponseModel } from './records/buyPlan';
+import { SubscribePlanResponseModel } from './records/plans';
 
 export const plansEndpoints = {
   plans: get('api/plans', 'auth', SubscribePlanResponseModel.fromJson, paged),

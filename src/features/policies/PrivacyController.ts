@@ -3,7 +3,7 @@ import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
 import type { PrivacyRepo } from './PrivacyRepo';
-import type { PolicyPages } from './PrivacyResponseModel';
+import type { PolicyPages } from './records/policyPages';
 
 /** The policy pages and which one is shown. */
 export class PrivacyController extends Controller {

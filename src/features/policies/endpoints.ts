@@ -1,5 +1,5 @@
 import { get } from '@core/api/Endpoints';
-import { PrivacyResponseModel } from './PrivacyResponseModel';
+import { PrivacyResponseModel } from './records/policyPages';
 
 export const policiesEndpoints = {
   policyPages: get('api/policy-pages', 'none', PrivacyResponseModel.fromJson),

@@ -9,7 +9,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import type { ProfileRepo } from './ProfileRepo';
 import { ProfileStrings, type ScreenType } from './ProfileStrings';
-import { ProfileResponseModel } from './records/ProfileResponseModel';
+import { ProfileResponseModel } from './records/profile';
 import { UserPostModel } from './records/UserPostModel';
 
 /** Asks the server to end a session; true when it confirmed (the drawer's logout). */

@@ -3,7 +3,7 @@ import { type Failure, failureOf, shownFailure } from '@core/api/Failure';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { profileEndpoints as api } from './endpoints';
 import type { ScreenType } from './ProfileStrings';
-import { ProfileResponseModel } from './records/ProfileResponseModel';
+import { ProfileResponseModel } from './records/profile';
 import type { UserPostModel } from './records/UserPostModel';
 
 const devLog = (line: string) => {

@@ -1,6 +1,6 @@
 import { anyAnswer, get, post, takes } from '@core/api/Endpoints';
 import { CommonApiResponseModel } from '@core/api/records/CommonApiResponseModel';
-import { ProfileResponseModel } from './records/ProfileResponseModel';
+import { ProfileResponseModel } from './records/profile';
 
 type ProfileForm = {
   firstname: string;

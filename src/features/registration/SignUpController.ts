@@ -5,7 +5,7 @@ import type { PreferenceStore } from '@core/storage/PreferenceStore';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import { MyStrings } from '@ui/theme/MyStrings';
-import type { RegistrationResponseModel } from './records/RegistrationResponseModel';
+import type { RegistrationResponseModel } from './records/registration';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import type { SignupRepo } from './SignupRepo';
 import { SignUpModel } from './SignUpModel';

@@ -1,5 +1,5 @@
 import { post, takes } from '@core/api/Endpoints';
-import { RegistrationResponseModel } from './records/RegistrationResponseModel';
+import { RegistrationResponseModel } from './records/registration';
 
 export const registrationEndpoints = {
   register: post('api/register', 'accept', RegistrationResponseModel.fromJson, {

@@ -2,7 +2,7 @@ import type { Failure } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Pager, readPage } from '@core/paging';
 import type { MySearchRepo } from './MySearchRepo';
-import type { SearchEntry } from './records/SearchEntry';
+import type { SearchEntry } from './records/search';
 
 /** The results of one search text, optionally narrowed to a category and a subcategory. */
 export class MySearchController extends Controller {

@@ -1,5 +1,5 @@
 import { get, takes } from '@core/api/Endpoints';
-import { MySearchResponseModel } from './records/MySearchResponseModel';
+import { MySearchResponseModel } from './records/search';
 
 export const searchEndpoints = {
   /** The search text is the only user-typed value sent, so the only one encoded. */

@@ -2,7 +2,7 @@ import { failureText } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
-import type { SubCategoryEntry } from './records/SubCategoryEntry';
+import type { SubCategoryEntry } from './records/subcategories';
 import type { SubcategoryRepo } from './SubcategoryRepo';
 
 const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);

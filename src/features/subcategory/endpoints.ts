@@ -1,5 +1,5 @@
 import { get, takes } from '@core/api/Endpoints';
-import { SubCategoryResponseModel } from './records/SubCategoryResponseModel';
+import { SubCategoryResponseModel } from './records/subcategories';
 
 export const subcategoryEndpoints = {
   subcategories: get('api/subcategories', 'none', SubCategoryResponseModel.fromJson, {

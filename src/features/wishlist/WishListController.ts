@@ -4,7 +4,7 @@ import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
-import type { Data } from './records/Data';
+import type { Data } from './records/wishlist';
 import type { WishListRepo } from './WishListRepo';
 import { WishlistStrings } from './WishlistStrings';
 

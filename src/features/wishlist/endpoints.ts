@@ -1,6 +1,6 @@
 import { get, paged, post, takes, type ItemIds } from '@core/api/Endpoints';
 import { AddInWishlistResponseModel } from '@core/api/records/AddInWishlistResponseModel';
-import { WishlistResponseModel } from './records/WishlistResponseModel';
+import { WishlistResponseModel } from './records/wishlist';
 
 export const wishlistEndpoints = {
   wishlists: get('api/wishlists', 'auth', WishlistResponseModel.fromJson, paged),

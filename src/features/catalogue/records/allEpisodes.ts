@@ -1,0 +1,18 @@
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records/PagedList';
+import { TitleCard } from '@core/api/records/TitleCard';
+import { Envelope } from '@core/api/records/Envelope';
+import { CommonMessage } from '@core/api/records/Messages';
+
+/** The "data" of the episodes answer: one page and the picture folders. */
+export class AllEpisodeData extends defineRecord({
+  episodes: field.nested('episodes', (list) => PagedList.fromJson(list, TitleCard.fromJson)),
+  portraitPath: field.textOrNull('portrait_path'),
+  landscapePath: field.textOrNull('landscape_path'),
+}) {}
+
+export class AllEpisodeResponseModel extends Envelope<CommonMessage, AllEpisodeData> {
+  static fromJson(json: JsonObject): AllEpisodeResponseModel {
+    return AllEpisodeResponseModel.read(json, CommonMessage.fromJson, AllEpisodeData.fromJson);
+  }
+}

@@ -1,0 +1,22 @@
+import { type JsonObject, textOrNull } from '@core/api/json';
+import { CommonMessage, Envelope } from '@core/api/records';
+
+/** The play answer's payload: the complete address of the stream. */
+export class PlayVideoData {
+  constructor(readonly video: string | null) {}
+
+  static fromJson(json: JsonObject): PlayVideoData {
+    return new PlayVideoData(textOrNull(json, 'video'));
+  }
+
+  toJson(): JsonObject {
+    return { video: this.video };
+  }
+}
+
+/** The answer of "api/play" and "api/play-video". */
+export class PlayVideoResponseModel extends Envelope<CommonMessage, PlayVideoData> {
+  static fromJson(json: JsonObject): PlayVideoResponseModel {
+    return PlayVideoResponseModel.read(json, CommonMessage.fromJson, PlayVideoData.fromJson);
+  }
+}

@@ -1,0 +1,26 @@
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { Image, CommonMessage, Envelope } from '@core/api/records';
+
+export class Featured extends defineRecord({
+  title: field.textOrNull('title'),
+  image: field.object('image', Image),
+  id: field.intOrNull('id'),
+  version: field.text('version'),
+  itemType: field.text('item_type'),
+  categoryId: field.text('category_id'),
+  subCategoryId: field.text('sub_category_id'),
+  view: field.text('view'),
+}) {}
+
+export class FeaturedData extends defineRecord({
+  featured: field.list('featured', Featured),
+  landscapePath: field.textOrNull('landscape_path'),
+  portraitPath: field.textOrNull('portrait_path'),
+}) {}
+
+/** The answer of "api/section/featured". */
+export class FeaturedMovieResponseModel extends Envelope<CommonMessage, FeaturedData> {
+  static fromJson(json: JsonObject): FeaturedMovieResponseModel {
+    return FeaturedMovieResponseModel.read(json, CommonMessage.fromJson, FeaturedData.fromJson);
+  }
+}

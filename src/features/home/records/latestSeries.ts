@@ -1,0 +1,41 @@
+import { type JsonObject, listOrNull, textOrNull } from '@core/api/json';
+import { Recent } from './recentlyAdded';
+import { CommonMessage, Envelope } from '@core/api/records';
+
+/** A latest-series entry: the same keys as a recently added card. */
+export class Latest extends Recent {
+  static override fromJson(json: JsonObject): Latest {
+    return Latest.read(json);
+  }
+}
+
+export class LatestSeriesData {
+  constructor(
+    readonly latest: Latest[] | null,
+    readonly portraitPath: string | null,
+    readonly landscapePath: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): LatestSeriesData {
+    return new LatestSeriesData(
+      listOrNull(json, 'latest', Latest.fromJson),
+      textOrNull(json, 'portrait_path'),
+      textOrNull(json, 'landscape_path'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      latest: this.latest?.map((entry) => entry.toJson()) ?? null,
+      portrait_path: this.portraitPath,
+      landscape_path: this.landscapePath,
+    };
+  }
+}
+
+/** The answer of "api/section/latest". */
+export class LatestSeriesResponseModel extends Envelope<CommonMessage, LatestSeriesData> {
+  static fromJson(json: JsonObject): LatestSeriesResponseModel {
+    return LatestSeriesResponseModel.read(json, CommonMessage.fromJson, LatestSeriesData.fromJson);
+  }
+}

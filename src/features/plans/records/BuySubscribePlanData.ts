@@ -1,7 +1,0 @@
-import { defineRecord, field } from '@core/api/json';
-
-/** The "data" of a subscribe answer; the app moves on to the payment without reading it. */
-export class BuySubscribePlanData extends defineRecord({
-  subscriptionId: field.intOrNull('subscription_id'),
-  redirectUrl: field.textOrNull('redirect_url'),
-}) {}

@@ -1,0 +1,27 @@
+import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { PagedList } from '@core/api/records/PagedList';
+import { Envelope } from '@core/api/records/Envelope';
+import { CommonMessage } from '@core/api/records/Messages';
+
+/** One subcategory chip of the category page. */
+export class SubCategoryEntry extends defineRecord({
+  id: field.intOrNull('id'),
+  name: field.textOrNull('name'),
+  categoryId: field.text('category_id'),
+  status: field.text('status'),
+  /** Held as it comes. */
+  createdAt: field.raw('created_at'),
+  updatedAt: field.textOrNull('updated_at'),
+}) {}
+
+export class SubCategoryData extends defineRecord({
+  subcategories: field.nested('subcategories', (list) =>
+    PagedList.fromJson(list, SubCategoryEntry.fromJson),
+  ),
+}) {}
+
+export class SubCategoryResponseModel extends Envelope<CommonMessage, SubCategoryData> {
+  static fromJson(json: JsonObject): SubCategoryResponseModel {
+    return SubCategoryResponseModel.read(json, CommonMessage.fromJson, SubCategoryData.fromJson);
+  }
+}
