@@ -87,3 +87,17 @@ describe('defineRecord', () => {
     });
   });
 });
+
+describe('fromJson', () => {
+  class Base extends defineRecord({ url: field.textOrNull('url') }) {}
+  class Named extends Base {}
+
+  it('reads each record as its own class, unbound, whichever is asked first', () => {
+    const { fromJson: readBase } = Base;
+    const { fromJson: readNamed } = Named;
+    expect(readBase({ url: 'a' })).toBeInstanceOf(Base);
+    expect(readNamed({ url: 'a' })).toBeInstanceOf(Named);
+    expect(Base.fromJson).toBe(readBase);
+    expect(() => readNamed({ url: 1 })).toThrow(ReadError);
+  });
+});

@@ -120,6 +120,19 @@ export interface DeclaredRecord<F extends Fields> {
   fromJson(json: JsonObject): RecordValues<F> & JsonWritable;
 }
 
+// Each record class's reader, made once and kept aside: a subclass never finds its base's.
+const readers = new WeakMap<object, Reader<unknown>>();
+
+/** The reader kept for a record class, made by `make` the first time. */
+export function readerOf<T>(record: object, make: () => Reader<T>): Reader<T> {
+  let reader = readers.get(record) as Reader<T> | undefined;
+  if (reader === undefined) {
+    reader = make();
+    readers.set(record, reader);
+  }
+  return reader;
+}
+
 /**
  * A record from one declaration of its fields: the constructor takes the values by name,
  * `read` reads them in declared order and `toJson` writes them back under their keys
@@ -138,12 +151,12 @@ export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
       return new this(readFields(fields, json));
     }
 
-    // A getter, so that each record class gets a reader of its own kind; kept on first use.
+    // A getter, so that each record class (a subclass too) gets a reader of its own kind.
     static get fromJson(): Reader<Declared> {
-      const record = this;
-      const reader = (json: JsonObject) => new record(readFields(fields, json));
-      Object.defineProperty(record, 'fromJson', { value: reader });
-      return reader;
+      return readerOf(this, () => {
+        const record = this;
+        return (json: JsonObject) => new record(readFields(fields, json));
+      });
     }
 
     toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 /** A title's two picture file names; the folders come beside the list. */
 export class Image extends defineRecord({
@@ -7,8 +7,4 @@ export class Image extends defineRecord({
 }) {}
 
 /** The slider's own name for the same record. */
-export class Images extends Image {
-  static override fromJson(json: JsonObject): Images {
-    return Images.read(json);
-  }
-}
+export class Images extends Image {}

@@ -3,7 +3,9 @@ export { Category } from './Category';
 export { CommonApiResponseModel } from './CommonApiResponseModel';
 export {
   Envelope,
+  type EnvelopeClass,
   type EnvelopeHead,
+  envelopeOf,
   envelopeHeadFields,
   envelopeHeadToJson,
   readEnvelopeHead,

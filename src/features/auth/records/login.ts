@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Envelope, LoginMessage } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { envelopeOf, LoginMessage } from '@core/api/records';
 
 // The registration and profile answers have records of the same names with other
 // fields, so these three stay scoped to this module.
@@ -48,8 +48,4 @@ export class Data extends defineRecord({
 }) {}
 
 /** The answer of every sign-in: credentials, code and the three social services. */
-export class LoginResponseModel extends Envelope<LoginMessage, Data> {
-  static fromJson(json: JsonObject): LoginResponseModel {
-    return LoginResponseModel.read(json, LoginMessage.fromJson, Data.fromJson);
-  }
-}
+export class LoginResponseModel extends envelopeOf(LoginMessage, Data) {}

@@ -1,7 +1,7 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
 import { TitleCard } from '@core/api/records/TitleCard';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** The "data" of the episodes answer: one page and the picture folders. */
@@ -11,8 +11,4 @@ export class AllEpisodeData extends defineRecord({
   landscapePath: field.textOrNull('landscape_path'),
 }) {}
 
-export class AllEpisodeResponseModel extends Envelope<CommonMessage, AllEpisodeData> {
-  static fromJson(json: JsonObject): AllEpisodeResponseModel {
-    return AllEpisodeResponseModel.read(json, CommonMessage.fromJson, AllEpisodeData.fromJson);
-  }
-}
+export class AllEpisodeResponseModel extends envelopeOf(CommonMessage, AllEpisodeData) {}

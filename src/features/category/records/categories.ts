@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { PagedList, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { PagedList, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A category chip of the home screen. */
 export class CategoryData extends defineRecord({
@@ -16,8 +16,4 @@ export class CategoriesData extends defineRecord({
 }) {}
 
 /** The answer of "api/categories": one page of categories. */
-export class CategoryResponseModel extends Envelope<CommonMessage, CategoriesData> {
-  static fromJson(json: JsonObject): CategoryResponseModel {
-    return CategoryResponseModel.read(json, CommonMessage.fromJson, CategoriesData.fromJson);
-  }
-}
+export class CategoryResponseModel extends envelopeOf(CommonMessage, CategoriesData) {}

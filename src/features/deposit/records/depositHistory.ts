@@ -1,7 +1,7 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Plan } from '@features/plans';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { SuccessListMessage } from '@core/api/records/Messages';
 
 export class Webhook extends defineRecord({
@@ -63,18 +63,10 @@ export class DepositHistoryData extends defineRecord({
   deposits: field.nested('deposits', (list) => PagedList.fromJson(list, DepositEntry.fromJson)),
 }) {}
 
-export class DepositHistoryMainResponseModel extends Envelope<
+export class DepositHistoryMainResponseModel extends envelopeOf(
   SuccessListMessage,
-  DepositHistoryData
-> {
-  static fromJson(json: JsonObject): DepositHistoryMainResponseModel {
-    return DepositHistoryMainResponseModel.read(
-      json,
-      SuccessListMessage.fromJson,
-      DepositHistoryData.fromJson,
-    );
-  }
-
+  DepositHistoryData,
+) {
   /** Before the first answer: every field null. */
   static empty(): DepositHistoryMainResponseModel {
     return new DepositHistoryMainResponseModel(null, 'null', null, null);

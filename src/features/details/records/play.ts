@@ -1,5 +1,5 @@
 import { type JsonObject, textOrNull } from '@core/api/json';
-import { CommonMessage, Envelope } from '@core/api/records';
+import { CommonMessage, envelopeOf } from '@core/api/records';
 
 /** The play answer's payload: the complete address of the stream. */
 export class PlayVideoData {
@@ -15,8 +15,4 @@ export class PlayVideoData {
 }
 
 /** The answer of "api/play" and "api/play-video". */
-export class PlayVideoResponseModel extends Envelope<CommonMessage, PlayVideoData> {
-  static fromJson(json: JsonObject): PlayVideoResponseModel {
-    return PlayVideoResponseModel.read(json, CommonMessage.fromJson, PlayVideoData.fromJson);
-  }
-}
+export class PlayVideoResponseModel extends envelopeOf(CommonMessage, PlayVideoData) {}

@@ -1,5 +1,12 @@
-import { intOrNull, type JsonObject, objectOrNull, text, listOrNull, textOrNull } from '@core/api/json';
-import { Image, Episodes, Item, CommonMessage, Envelope } from '@core/api/records';
+import {
+  intOrNull,
+  type JsonObject,
+  objectOrNull,
+  text,
+  listOrNull,
+  textOrNull,
+} from '@core/api/json';
+import { Image, Episodes, Item, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A title recommended with the one shown. "version" "0" marks a free title. */
 export class RelatedItems {
@@ -64,8 +71,9 @@ export class VideoDetailsData {
 }
 
 /** The answer of "api/watch-video". */
-export class VideoDetailsResponseModel extends Envelope<CommonMessage, VideoDetailsData> {
-  static fromJson(json: JsonObject): VideoDetailsResponseModel {
+export class VideoDetailsResponseModel extends envelopeOf(CommonMessage, VideoDetailsData) {
+  // It adds a member: its own reader names it.
+  static override fromJson(json: JsonObject): VideoDetailsResponseModel {
     return VideoDetailsResponseModel.read(json, CommonMessage.fromJson, VideoDetailsData.fromJson);
   }
 

@@ -1,8 +1,8 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Episodes } from '@core/api/records/Episodes';
 import { Item } from '@core/api/records/Item';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** One watched title or episode; a row may carry the title, the episode, both or neither. */
@@ -25,12 +25,4 @@ export class WatchHistoryMainData extends defineRecord({
 }) {}
 
 /** The answer of "api/history". */
-export class WatchHistoryResponseModel extends Envelope<CommonMessage, WatchHistoryMainData> {
-  static fromJson(json: JsonObject): WatchHistoryResponseModel {
-    return WatchHistoryResponseModel.read(
-      json,
-      CommonMessage.fromJson,
-      WatchHistoryMainData.fromJson,
-    );
-  }
-}
+export class WatchHistoryResponseModel extends envelopeOf(CommonMessage, WatchHistoryMainData) {}

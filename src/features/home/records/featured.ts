@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Image, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { Image, CommonMessage, envelopeOf } from '@core/api/records';
 
 export class Featured extends defineRecord({
   title: field.textOrNull('title'),
@@ -19,8 +19,4 @@ export class FeaturedData extends defineRecord({
 }) {}
 
 /** The answer of "api/section/featured". */
-export class FeaturedMovieResponseModel extends Envelope<CommonMessage, FeaturedData> {
-  static fromJson(json: JsonObject): FeaturedMovieResponseModel {
-    return FeaturedMovieResponseModel.read(json, CommonMessage.fromJson, FeaturedData.fromJson);
-  }
-}
+export class FeaturedMovieResponseModel extends envelopeOf(CommonMessage, FeaturedData) {}

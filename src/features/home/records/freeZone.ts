@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Image, PagedList, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { Image, PagedList, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** One free title of the free zone. */
 export class FreeZoneData extends defineRecord({
@@ -18,8 +18,4 @@ export class FreeZoneMainData extends defineRecord({
 }) {}
 
 /** The answer of "api/section/free-zone": one page of free titles. */
-export class FreeZoneResponseModel extends Envelope<CommonMessage, FreeZoneMainData> {
-  static fromJson(json: JsonObject): FreeZoneResponseModel {
-    return FreeZoneResponseModel.read(json, CommonMessage.fromJson, FreeZoneMainData.fromJson);
-  }
-}
+export class FreeZoneResponseModel extends envelopeOf(CommonMessage, FreeZoneMainData) {}

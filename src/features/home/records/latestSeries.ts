@@ -1,13 +1,9 @@
 import { type JsonObject, listOrNull, textOrNull } from '@core/api/json';
 import { Recent } from './recentlyAdded';
-import { CommonMessage, Envelope } from '@core/api/records';
+import { CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A latest-series entry: the same keys as a recently added card. */
-export class Latest extends Recent {
-  static override fromJson(json: JsonObject): Latest {
-    return Latest.read(json);
-  }
-}
+export class Latest extends Recent {}
 
 export class LatestSeriesData {
   constructor(
@@ -34,8 +30,4 @@ export class LatestSeriesData {
 }
 
 /** The answer of "api/section/latest". */
-export class LatestSeriesResponseModel extends Envelope<CommonMessage, LatestSeriesData> {
-  static fromJson(json: JsonObject): LatestSeriesResponseModel {
-    return LatestSeriesResponseModel.read(json, CommonMessage.fromJson, LatestSeriesData.fromJson);
-  }
-}
+export class LatestSeriesResponseModel extends envelopeOf(CommonMessage, LatestSeriesData) {}

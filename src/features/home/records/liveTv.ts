@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { PagedList, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { PagedList, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A live channel. */
 export class MainTelevisionModel extends defineRecord({
@@ -21,8 +21,4 @@ export class LiveTvData extends defineRecord({
 }) {}
 
 /** The answer of "api/live-television": one page of channels. */
-export class LiveTvResponseModel extends Envelope<CommonMessage, LiveTvData> {
-  static fromJson(json: JsonObject): LiveTvResponseModel {
-    return LiveTvResponseModel.read(json, CommonMessage.fromJson, LiveTvData.fromJson);
-  }
-}
+export class LiveTvResponseModel extends envelopeOf(CommonMessage, LiveTvData) {}

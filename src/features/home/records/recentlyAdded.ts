@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { CommonMessage, envelopeOf } from '@core/api/records';
 import { TitleCard as Recent } from '@core/api/records/TitleCard';
 
 // A portrait card of the recently added and popular rows: the catalogue's own card.
@@ -11,12 +11,4 @@ export class RecentlyAddedData extends defineRecord({
 }) {}
 
 /** The answer of "api/recently-added". */
-export class RecentlyAddedResponseModel extends Envelope<CommonMessage, RecentlyAddedData> {
-  static fromJson(json: JsonObject): RecentlyAddedResponseModel {
-    return RecentlyAddedResponseModel.read(
-      json,
-      CommonMessage.fromJson,
-      RecentlyAddedData.fromJson,
-    );
-  }
-}
+export class RecentlyAddedResponseModel extends envelopeOf(CommonMessage, RecentlyAddedData) {}

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Image, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { Image, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A single-banner entry; the home shows the first one. */
 export class Single extends defineRecord({
@@ -21,8 +21,4 @@ export class SingleBannerData extends defineRecord({
 }) {}
 
 /** The answer of "api/section/single". */
-export class SingleBannerResponseModel extends Envelope<CommonMessage, SingleBannerData> {
-  static fromJson(json: JsonObject): SingleBannerResponseModel {
-    return SingleBannerResponseModel.read(json, CommonMessage.fromJson, SingleBannerData.fromJson);
-  }
-}
+export class SingleBannerResponseModel extends envelopeOf(CommonMessage, SingleBannerData) {}

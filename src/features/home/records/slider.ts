@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Item, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { Item, CommonMessage, envelopeOf } from '@core/api/records';
 
 /** One slide; "caption_show" "0" hides its caption. */
 export class Sliders extends defineRecord({
@@ -18,8 +18,4 @@ export class SliderData extends defineRecord({
 }) {}
 
 /** The answer of "api/sliders". */
-export class SliderResponseModel extends Envelope<CommonMessage, SliderData> {
-  static fromJson(json: JsonObject): SliderResponseModel {
-    return SliderResponseModel.read(json, CommonMessage.fromJson, SliderData.fromJson);
-  }
-}
+export class SliderResponseModel extends envelopeOf(CommonMessage, SliderData) {}

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Image, CommonMessage, Envelope } from '@core/api/records';
+import { defineRecord, field } from '@core/api/json';
+import { Image, CommonMessage, envelopeOf } from '@core/api/records';
 
 export class Trailer extends defineRecord({
   image: field.object('image', Image),
@@ -15,8 +15,4 @@ export class TrailerData extends defineRecord({
 }) {}
 
 /** The answer of "api/section/trailer". */
-export class TrailerMovieResponseModel extends Envelope<CommonMessage, TrailerData> {
-  static fromJson(json: JsonObject): TrailerMovieResponseModel {
-    return TrailerMovieResponseModel.read(json, CommonMessage.fromJson, TrailerData.fromJson);
-  }
-}
+export class TrailerMovieResponseModel extends envelopeOf(CommonMessage, TrailerData) {}

@@ -1,5 +1,13 @@
-import { intOrNull, type JsonObject, raw, text, textOrNull, listOrNull, objectOrNull } from '@core/api/json';
-import { CommonMessage, Envelope } from '@core/api/records';
+import {
+  intOrNull,
+  type JsonObject,
+  raw,
+  text,
+  textOrNull,
+  listOrNull,
+  objectOrNull,
+} from '@core/api/json';
+import { CommonMessage, envelopeOf } from '@core/api/records';
 
 /** A live channel as its details answer gives it; "url" is the stream's complete address. */
 export class Tv {
@@ -83,8 +91,9 @@ export class LiveTvDetailsData {
 }
 
 /** The answer of "api/live-tv/{id}". */
-export class LiveTvDetailsResponseModel extends Envelope<CommonMessage, LiveTvDetailsData> {
-  static fromJson(json: JsonObject): LiveTvDetailsResponseModel {
+export class LiveTvDetailsResponseModel extends envelopeOf(CommonMessage, LiveTvDetailsData) {
+  // It adds a member: its own reader names it.
+  static override fromJson(json: JsonObject): LiveTvDetailsResponseModel {
     return LiveTvDetailsResponseModel.read(
       json,
       CommonMessage.fromJson,

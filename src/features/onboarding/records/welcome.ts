@@ -1,5 +1,5 @@
 import { type JsonObject, objectOrNull, textOrNull } from '@core/api/json';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** The welcome texts; only the first heading pair is shown, the others are kept. */
@@ -64,8 +64,4 @@ export class OnboardingData {
 }
 
 /** The welcome information answer. */
-export class OnboardingResponseModel extends Envelope<CommonMessage, OnboardingData> {
-  static fromJson(json: JsonObject): OnboardingResponseModel {
-    return OnboardingResponseModel.read(json, CommonMessage.fromJson, OnboardingData.fromJson);
-  }
-}
+export class OnboardingResponseModel extends envelopeOf(CommonMessage, OnboardingData) {}

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Envelope } from '@core/api/records/Envelope';
+import { defineRecord, field } from '@core/api/json';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** The "data" of a subscribe answer; the app moves on to the payment without reading it. */
@@ -8,12 +8,7 @@ export class BuySubscribePlanData extends defineRecord({
   redirectUrl: field.textOrNull('redirect_url'),
 }) {}
 
-export class BuySubscribePlanResponseModel extends Envelope<CommonMessage, BuySubscribePlanData> {
-  static fromJson(json: JsonObject): BuySubscribePlanResponseModel {
-    return BuySubscribePlanResponseModel.read(
-      json,
-      CommonMessage.fromJson,
-      BuySubscribePlanData.fromJson,
-    );
-  }
-}
+export class BuySubscribePlanResponseModel extends envelopeOf(
+  CommonMessage,
+  BuySubscribePlanData,
+) {}

@@ -1,6 +1,6 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** One subscription plan; also nested in a payment log entry's subscription. */
@@ -25,12 +25,4 @@ export class SubscribePlanData extends defineRecord({
   imagePath: field.textOrNull('image_path'),
 }) {}
 
-export class SubscribePlanResponseModel extends Envelope<CommonMessage, SubscribePlanData> {
-  static fromJson(json: JsonObject): SubscribePlanResponseModel {
-    return SubscribePlanResponseModel.read(
-      json,
-      CommonMessage.fromJson,
-      SubscribePlanData.fromJson,
-    );
-  }
-}
+export class SubscribePlanResponseModel extends envelopeOf(CommonMessage, SubscribePlanData) {}

@@ -1,5 +1,5 @@
 import { intOrNull, type JsonObject, listOrNull, objectOrNull, textOrNull } from '@core/api/json';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 export class DataValues {
@@ -61,8 +61,4 @@ export class PrivacyData {
 }
 
 /** The policy pages answer: pages in server order. */
-export class PrivacyResponseModel extends Envelope<CommonMessage, PrivacyData> {
-  static fromJson(json: JsonObject): PrivacyResponseModel {
-    return PrivacyResponseModel.read(json, CommonMessage.fromJson, PrivacyData.fromJson);
-  }
-}
+export class PrivacyResponseModel extends envelopeOf(CommonMessage, PrivacyData) {}

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Envelope } from '@core/api/records/Envelope';
+import { defineRecord, field } from '@core/api/json';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { SuccessListMessage } from '@core/api/records/Messages';
 
 /** The postal address of the profile answer. */
@@ -38,11 +38,7 @@ export class Data extends defineRecord({
 }) {}
 
 /** The answer of "api/user-info". */
-export class ProfileResponseModel extends Envelope<SuccessListMessage, Data> {
-  static fromJson(json: JsonObject): ProfileResponseModel {
-    return ProfileResponseModel.read(json, SuccessListMessage.fromJson, Data.fromJson);
-  }
-
+export class ProfileResponseModel extends envelopeOf(SuccessListMessage, Data) {
   /** Every field null: what the form starts from, and what a failed load gives. */
   static empty(): ProfileResponseModel {
     return new ProfileResponseModel(null, 'null', null, null);

@@ -1,5 +1,5 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
-import { Envelope } from '@core/api/records/Envelope';
+import { defineRecord, field } from '@core/api/json';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** The postal address of the registration answer. */
@@ -36,8 +36,4 @@ export class Data extends defineRecord({
 }) {}
 
 /** The answer of "api/register". */
-export class RegistrationResponseModel extends Envelope<CommonMessage, Data> {
-  static fromJson(json: JsonObject): RegistrationResponseModel {
-    return RegistrationResponseModel.read(json, CommonMessage.fromJson, Data.fromJson);
-  }
-}
+export class RegistrationResponseModel extends envelopeOf(CommonMessage, Data) {}

@@ -1,7 +1,7 @@
-import { defineRecord, omitFields, field, type JsonObject } from '@core/api/json';
+import { defineRecord, omitFields, field } from '@core/api/json';
 import { itemFields } from '@core/api/records/Item';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** One title of the search results: a catalogue title without its flags and version. */
@@ -15,8 +15,4 @@ export class MySearchData extends defineRecord({
   portraitPath: field.textOrNull('portrait_path'),
 }) {}
 
-export class MySearchResponseModel extends Envelope<CommonMessage, MySearchData> {
-  static fromJson(json: JsonObject): MySearchResponseModel {
-    return MySearchResponseModel.read(json, CommonMessage.fromJson, MySearchData.fromJson);
-  }
-}
+export class MySearchResponseModel extends envelopeOf(CommonMessage, MySearchData) {}

@@ -1,6 +1,6 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** One subcategory chip of the category page. */
@@ -20,8 +20,4 @@ export class SubCategoryData extends defineRecord({
   ),
 }) {}
 
-export class SubCategoryResponseModel extends Envelope<CommonMessage, SubCategoryData> {
-  static fromJson(json: JsonObject): SubCategoryResponseModel {
-    return SubCategoryResponseModel.read(json, CommonMessage.fromJson, SubCategoryData.fromJson);
-  }
-}
+export class SubCategoryResponseModel extends envelopeOf(CommonMessage, SubCategoryData) {}

@@ -1,7 +1,7 @@
-import { defineRecord, field, type JsonObject } from '@core/api/json';
+import { defineRecord, field } from '@core/api/json';
 import { Item } from '@core/api/records/Item';
 import { PagedList } from '@core/api/records/PagedList';
-import { Envelope } from '@core/api/records/Envelope';
+import { envelopeOf } from '@core/api/records/Envelope';
 import { CommonMessage } from '@core/api/records/Messages';
 
 /** One saved title or episode; "episode_id" "0" names the whole title. */
@@ -24,8 +24,4 @@ export class WishlistMainData extends defineRecord({
 }) {}
 
 /** The answer of "api/wishlists". */
-export class WishlistResponseModel extends Envelope<CommonMessage, WishlistMainData> {
-  static fromJson(json: JsonObject): WishlistResponseModel {
-    return WishlistResponseModel.read(json, CommonMessage.fromJson, WishlistMainData.fromJson);
-  }
-}
+export class WishlistResponseModel extends envelopeOf(CommonMessage, WishlistMainData) {}
