@@ -45,7 +45,7 @@ export class LoginController extends Controller {
   }
 
   showError(message: string): void {
-    CustomSnackbar.showCustomSnackbar([message], true, []);
+    CustomSnackbar.showError(message);
   }
 
   changeRememberMe(): void {

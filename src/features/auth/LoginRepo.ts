@@ -71,16 +71,14 @@ export class LoginRepo {
     const { model, failure } = answerOrFailure(result);
     if (model === null) {
       const text = failureText(failure, MyStrings.somethingWentWrongLower);
-      CustomSnackbar.showCustomSnackbar([text], true, []);
+      CustomSnackbar.showError(text);
       return '';
     }
     if (model.message?.success) {
       const email = model.data?.email ?? null;
       await this.preferenceStore.setText(PrefKeys.userEmail, email ?? '');
       await this.preferenceStore.setText(PrefKeys.resetPassToken, model.data?.code ?? '');
-      CustomSnackbar.showCustomSnackbar([], false, [
-        `Password reset email sent to ${email ?? 'your email'}`,
-      ]);
+      CustomSnackbar.showSuccess(`Password reset email sent to ${email ?? 'your email'}`);
       return email ?? '';
     }
     CustomSnackbar.showCustomSnackbar(
@@ -108,7 +106,7 @@ export class LoginRepo {
     if (model.code === 200) {
       // A spent code, and the address it went to, are not kept on the device.
       await this.apiClient.session.forgetRecovery(email);
-      CustomSnackbar.showCustomSnackbar([], false, [(model.message?.success ?? []).join(', ')]);
+      CustomSnackbar.showSuccess((model.message?.success ?? []).join(', '));
     } else {
       CustomSnackbar.showCustomSnackbar(model.message?.error ?? [], true, []);
     }

@@ -68,7 +68,7 @@ export abstract class GridController<T extends GridCard, R> extends Controller {
   /** Pull to refresh: page 1 asked for again past the cache, the grid kept on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why.message], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 

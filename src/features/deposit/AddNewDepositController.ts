@@ -10,7 +10,7 @@ import { isPaymentAddress } from './isPaymentAddress';
 import { parseDecimal } from './parseDecimal';
 import { Methods } from './records/depositMethods';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showError = (text: string) => CustomSnackbar.showError(text);
 
 const devLog = (line: string) => {
   if (__DEV__) console.warn(line);

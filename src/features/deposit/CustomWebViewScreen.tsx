@@ -34,7 +34,7 @@ export function CustomWebViewScreen() {
   const outcome = useRef<PaymentOutcome | null>(null);
 
   useEffect(() => {
-    if (!allowed) CustomSnackbar.showCustomSnackbar([DepositStrings.invalidPaymentUrl], true, []);
+    if (!allowed) CustomSnackbar.showError(DepositStrings.invalidPaymentUrl);
   }, [allowed]);
 
   const close = useCallback(async () => {

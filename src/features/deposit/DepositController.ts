@@ -49,7 +49,7 @@ export class DepositController extends Controller {
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.depositRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why.message], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 
@@ -71,7 +71,7 @@ export class DepositController extends Controller {
   private async loadPage(page: number) {
     const { model, failure } = answerOrFailure(await this.depositRepo.loadAllDepositHistory(page));
     if (model === null) {
-      CustomSnackbar.showCustomSnackbar([failure.message], true, []);
+      CustomSnackbar.showError(failure.message);
       return null;
     }
     this.historyResponse = model;

@@ -36,7 +36,7 @@ export interface MovieDetailsPlatform {
 const NONE = -1;
 
 function showError(text: string): void {
-  CustomSnackbar.showCustomSnackbar([text], true, []);
+  CustomSnackbar.showError(text);
 }
 
 /** One title or episode: its details, the play permission, the player, the wishlist and sharing. */
@@ -288,7 +288,7 @@ export class MovieDetailsController extends Controller {
       if (model?.status === 'success') {
         this.isInWishlist = true;
         this.update();
-        CustomSnackbar.showCustomSnackbar([], false, [model.message?.success ?? '']);
+        CustomSnackbar.showSuccess(model.message?.success ?? '');
       } else {
         showError(model?.message ? model.message.error : DetailsStrings.failToAddInWishlist);
       }

@@ -51,7 +51,7 @@ export class MyWatchHistoryController extends Controller {
     return refreshPaged(
       this.pager as Pager<unknown>,
       this.myWatchHistoryRepo.apiClient.cacheBox,
-      (why) => CustomSnackbar.showCustomSnackbar([why.message], true, []),
+      (why) => CustomSnackbar.showError(why.message),
     );
   }
 

@@ -149,7 +149,7 @@ export class HomeController extends Controller {
       const result = await section.request();
       if (result.ok) this.applyAnswer(section, result.model);
       else if (section.reportFailure && !result.failure.unreadable) {
-        CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
+        CustomSnackbar.showError(result.failure.message);
       }
     } finally {
       this.updateLoadingStatus(section.member, false);

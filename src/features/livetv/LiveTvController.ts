@@ -5,7 +5,7 @@ import { MyStrings } from '@ui/theme/MyStrings';
 import type { MainTelevisionModel } from '@features/home';
 import type { LiveTvRepo } from './LiveTvRepo';
 
-const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showFailure = (text: string) => CustomSnackbar.showError(text);
 
 /** The channel grid: the first page of channels and their picture folder. */
 export class LiveTvController extends Controller {

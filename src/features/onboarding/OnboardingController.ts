@@ -23,14 +23,14 @@ export class OnboardingController extends Controller {
   async getOnboardingData(): Promise<void> {
     const result = await this.onboardingRepo.getOnboardingData();
     if (!result.ok && !result.failure.unreadable) {
-      CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
+      CustomSnackbar.showError(result.failure.message);
       this.updateStatus();
       return;
     }
     const model = result.ok ? result.model : null;
     if (model === null || model.data === null) {
       // Unreadable or empty: show the page without texts, so the viewer can still go on.
-      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
+      CustomSnackbar.showError(MyStrings.somethingWentWrong);
       if (model !== null) this.backgroundImage = 'null';
       this.updateStatus();
       return;

@@ -25,16 +25,16 @@ export class ChangePasswordRepo {
     if (!result.ok && !result.failure.unreadable) {
       // No answer to read: the client's words (a refused token the session tells itself).
       if (result.failure.kind !== 'unauthorized') {
-        CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
+        CustomSnackbar.showError(result.failure.message);
       }
       return false;
     }
     const message = result.ok ? result.model.message : null;
     if (message !== null && message.success !== '') {
-      CustomSnackbar.showCustomSnackbar([], false, [message.success]);
+      CustomSnackbar.showSuccess(message.success);
       return true;
     }
-    CustomSnackbar.showCustomSnackbar([message ? message.error : PasswordStrings.failed], true, []);
+    CustomSnackbar.showError(message ? message.error : PasswordStrings.failed);
     return false;
   }
 }

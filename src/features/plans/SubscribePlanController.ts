@@ -60,7 +60,7 @@ export class SubscribePlanController extends Controller {
     this.update();
     const result = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
     if (!result.ok && !result.failure.unreadable) {
-      CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
+      CustomSnackbar.showError(result.failure.message);
     } else {
       const model = result.ok ? result.model : null;
       if (model?.status === 'success') {
@@ -74,7 +74,7 @@ export class SubscribePlanController extends Controller {
       }
       // The fallback only without a "message" record; an empty "error" shows as it is.
       const text = model?.message ? model.message.error : PlanStrings.failedToBuy;
-      CustomSnackbar.showCustomSnackbar([text], true, []);
+      CustomSnackbar.showError(text);
     }
     this.endBuying();
   }

@@ -21,7 +21,7 @@ export class PrivacyController extends Controller {
     const result = await this.privacyRepo.loadAboutData();
     if (!result.ok) {
       const text = failureText(result.failure, MyStrings.somethingWentWrong);
-      CustomSnackbar.showCustomSnackbar([text], true, []);
+      CustomSnackbar.showError(text);
       this.updateLoading();
       return;
     }
@@ -29,7 +29,7 @@ export class PrivacyController extends Controller {
     const pages = model.data?.policyPages;
     // No list, or nothing in it to select: said so, rather than a placeholder for ever.
     if (!pages || pages.length === 0) {
-      CustomSnackbar.showCustomSnackbar([MyStrings.noDataFound], true, []);
+      CustomSnackbar.showError(MyStrings.noDataFound);
       this.updateLoading();
       return;
     }

@@ -17,8 +17,8 @@ export type ServerLogout = (credentials: Credentials) => Promise<boolean>;
 
 type SaveOutcome = 'saved' | 'refused' | 'failed';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
-const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], false, [text]);
+const showError = (text: string) => CustomSnackbar.showError(text);
+const showSuccess = (text: string) => CustomSnackbar.showSuccess(text);
 
 /** The profile form of both screens, its saving and the account deletion. */
 export class ProfileController extends FormController {

@@ -113,11 +113,11 @@ export class SignUpController extends FormController {
       if (model === null) {
         // No connection, or an answer of another shape: the form keeps what was typed.
         const text = failureText(failure, MyStrings.somethingWentWrong);
-        CustomSnackbar.showCustomSnackbar([text], true, []);
+        CustomSnackbar.showError(text);
       } else if (model.status === 'success') {
         await this.checkAndGotoNextStep(model);
       } else {
-        CustomSnackbar.showCustomSnackbar([model.message?.error ?? ''], true, []);
+        CustomSnackbar.showError(model.message?.error ?? '');
       }
     }
     this.isLoading = false;

@@ -20,14 +20,14 @@ export class GeneralSettingRepo {
       // An answer the reader cannot take is a failed fetch, not a set of settings.
       const failure = shownFailure(result.failure, MyStrings.somethingWrong);
       this.lastFailure = failure;
-      CustomSnackbar.showCustomSnackbar([failure.message], true, []);
+      CustomSnackbar.showError(failure.message);
       return GeneralSettingsResponseModel.empty();
     }
     const model = result.model;
     if (model.status === 'success') {
       await this.apiClient.storeGeneralSetting(model);
     } else {
-      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWrong], true, []);
+      CustomSnackbar.showError(MyStrings.somethingWrong);
     }
     return model;
   }

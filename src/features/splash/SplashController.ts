@@ -83,7 +83,7 @@ export class SplashController extends Controller {
     const welcome = await this.splashRepo.getOnboardingData();
     // The onboarding reads the answer itself; here only its arrival counts.
     if (!welcome.ok && !welcome.failure.unreadable) {
-      CustomSnackbar.showCustomSnackbar([welcome.failure.message], true, []);
+      CustomSnackbar.showError(welcome.failure.message);
       this.failure = welcome.failure;
       return null;
     }

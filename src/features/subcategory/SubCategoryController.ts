@@ -5,7 +5,7 @@ import { MyStrings } from '@ui/theme/MyStrings';
 import type { SubCategoryEntry } from './records/subcategories';
 import type { SubcategoryRepo } from './SubcategoryRepo';
 
-const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showFailure = (text: string) => CustomSnackbar.showError(text);
 
 /** The chip row of a category page and the chosen subcategory. */
 export class SubCategoryController extends Controller {

@@ -4,7 +4,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { verificationEndpoints } from './endpoints';
 import { VerificationStrings } from './VerificationStrings';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showError = (text: string) => CustomSnackbar.showError(text);
 
 /**
  * No answer to read (no connection, a server error): the client's text, or `unreadText` for an

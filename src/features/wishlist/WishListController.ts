@@ -54,7 +54,7 @@ export class WishListController extends Controller {
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.wishListRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why.message], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 
@@ -89,13 +89,13 @@ export class WishListController extends Controller {
       if (answer?.status === 'success') {
         this.pager.removeAt(this.wishList.indexOf(row));
         const text = answer.message ? answer.message.success : WishlistStrings.removed;
-        CustomSnackbar.showCustomSnackbar([], false, [text]);
+        CustomSnackbar.showSuccess(text);
       } else {
         const text = answer?.message ? answer.message.error : WishlistStrings.failed;
-        CustomSnackbar.showCustomSnackbar([text], true, []);
+        CustomSnackbar.showError(text);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([result.failure.message], true, []);
+      CustomSnackbar.showError(result.failure.message);
     }
     this.removing.delete(row);
     this.update();
