@@ -56,21 +56,20 @@ type NoParams = Record<never, never>;
 /** The parameter type of an entry, named once (`params: takes<{ page: number }>()`). */
 export const takes = <P extends Params>() => undefined as unknown as P;
 
-/** A GET of `path` whose answer `answer` reads. */
-export const get = <T, P extends Params = NoParams>(
-  path: string,
-  headers: HeaderMode,
-  answer: Reader<T>,
-  rest: EndpointRest<P> = {},
-) => ({ path, method: 'get', headers, answer, ...rest }) as Endpoint<P, T>;
+const entryOf =
+  (method: HttpMethod) =>
+  <T, P extends Params = NoParams>(
+    path: string,
+    headers: HeaderMode,
+    answer: Reader<T>,
+    rest: EndpointRest<P> = {},
+  ) =>
+    ({ path, method, headers, answer, ...rest }) as Endpoint<P, T>;
 
+/** A GET of `path` whose answer `answer` reads. */
+export const get = entryOf('get');
 /** A form POST of `path` whose answer `answer` reads. */
-export const post = <T, P extends Params = NoParams>(
-  path: string,
-  headers: HeaderMode,
-  answer: Reader<T>,
-  rest: EndpointRest<P> = {},
-) => ({ path, method: 'post', headers, answer, ...rest }) as Endpoint<P, T>;
+export const post = entryOf('post');
 
 /** An entry its caller sends with the HTTP client itself (ApiClient refuses it by type). */
 export const direct = <P extends Params, T>(endpoint: Endpoint<P, T>) =>
