@@ -24,11 +24,11 @@ const featureDepths = [1, 2, 3, 4].map((depth) =>
 const requestSelectors = [
   {
     selector: "MemberExpression[property.name='request'][object.property.name=/^apiClient$/i]",
-    message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+    message: "Send an entry of the feature's endpoints.ts with apiClient.call(entry, params).",
   },
   {
     selector: "MemberExpression[property.name='request'][object.name=/^apiClient$/i]",
-    message: 'Send an endpoint of core/api/Endpoints.ts with apiClient.call(name, params).',
+    message: "Send an entry of the feature's endpoints.ts with apiClient.call(entry, params).",
   },
 ];
 
@@ -69,7 +69,7 @@ module.exports = defineConfig([
   ),
   ...featureDepths,
   {
-    // Requests are described once, in the endpoint table; outside core/api they go through call().
+    // Requests are described once, in the features' endpoint tables; they go through call().
     files: ['src/{features,app,ui}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...requestSelectors] },

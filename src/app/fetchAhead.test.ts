@@ -7,6 +7,7 @@ import { CategoryController } from '@features/category/CategoryController';
 import { CategoryRepo } from '@features/category/CategoryRepo';
 import { HomeController } from '@features/home/HomeController';
 import { HomeRepo } from '@features/home/HomeRepo';
+import { endpoints } from './endpoints';
 import { fetchAhead } from './fetchAhead';
 
 const server = setupTestServer();
@@ -24,7 +25,11 @@ const HOME_ANSWERS: Record<string, unknown> = {
   '/api/section/trailer': envelope({ trailer: [{ id: 1 }] }),
   '/api/section/free-zone': envelope({ free_zone: paged([{ id: 1 }]), portrait_path: 'p/' }),
   '/api/section/featured': envelope({ featured: [{ id: 1 }], portrait_path: 'p/' }),
-  '/api/popular-movies': envelope({ movies: [{ id: 1 }], portrait_path: 'p/' }),
+  // Its reader needs the "message" with its "success".
+  '/api/popular-movies': {
+    ...envelope({ movies: [{ id: 1 }], portrait_path: 'p/' }),
+    message: { success: ['ok'] },
+  },
   '/api/categories': envelope({ categories: paged([{ id: 1, name: 'Drama' }]) }),
 };
 
@@ -115,15 +120,15 @@ describe('while the splash plays', () => {
 /** Whether the cache holds every home answer (the free zone and the categories by page). */
 function allKept(api: ApiClient): boolean {
   return [
-    api.cachedAnswer('sliders'),
-    api.cachedAnswer('liveTelevision'),
-    api.cachedAnswer('recentlyAdded'),
-    api.cachedAnswer('latestSection'),
-    api.cachedAnswer('singleSection'),
-    api.cachedAnswer('trailerSection'),
-    api.cachedAnswer('freeZone', { page: 1 }),
-    api.cachedAnswer('featuredSection'),
-    api.cachedAnswer('popularMovies'),
-    api.cachedAnswer('categories', { page: 1 }),
+    api.cachedAnswer(endpoints.sliders),
+    api.cachedAnswer(endpoints.liveTelevision),
+    api.cachedAnswer(endpoints.recentlyAdded),
+    api.cachedAnswer(endpoints.latestSection),
+    api.cachedAnswer(endpoints.singleSection),
+    api.cachedAnswer(endpoints.trailerSection),
+    api.cachedAnswer(endpoints.freeZone, { page: 1 }),
+    api.cachedAnswer(endpoints.featuredSection),
+    api.cachedAnswer(endpoints.popularMovies),
+    api.cachedAnswer(endpoints.categories, { page: 1 }),
   ].every((kept) => kept !== null);
 }

@@ -47,7 +47,7 @@ export async function init(): Promise<void> {
     Session,
     () =>
       new Session(registry.find(PreferenceStore), new CacheBox(), (message) =>
-        CustomSnackbar.showCustomSnackbar([message], true, []),
+        CustomSnackbar.showError(message),
       ),
   );
   registry.lazyPut(

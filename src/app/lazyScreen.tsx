@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_INTERNET_CONNECTION } from '@core/api/Failure';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
@@ -8,7 +9,7 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { AppStrings } from './AppStrings';
 
 /** Shown when a screen's code could not be fetched (the loader's own error carries no status). */
-export const CHUNK_FAILED = 'No Internet Connection';
+export const CHUNK_FAILED = NO_INTERNET_CONNECTION;
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 

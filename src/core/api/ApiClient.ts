@@ -5,16 +5,17 @@ import type { PreferenceStore } from '../storage/PreferenceStore';
 import { CacheBox } from './CacheBox';
 import { decodeBody, FormatError } from './decodeBody';
 import {
-  type ClientEndpointName,
+  type AnswerOf,
+  type ClientEndpoint,
   type Endpoint,
   endpointForm,
   endpointPath,
-  endpoints,
   type ParamsArg,
 } from './Endpoints';
+import { type CallResult, type Failure, NO_INTERNET_CONNECTION } from './Failure';
 import { fetchWithTimeout, TimeoutError } from './fetchWithTimeout';
 import { Helper } from './Helper';
-import { isJsonObject, tryReadBody } from './json';
+import { isJsonObject, type Reader, tryRead, tryReadBody } from './json';
 import { GeneralSettingsResponseModel } from './records/GeneralSettingsResponseModel';
 import { ResponseModel } from './ResponseModel';
 
@@ -105,22 +106,25 @@ export class ApiClient {
     return { Accept: 'application/json', Authorization: `${this.tokenType} ${this.token}` };
   }
 
-  /** Sends an endpoint of the table, with its method, headers, query and form as listed there. */
-  call<N extends ClientEndpointName>(
-    name: N,
-    ...args: [...ParamsArg<N>, options?: CallOptions]
-  ): Promise<ResponseModel> {
-    const endpoint = endpoints[name] as Endpoint;
+  /**
+   * Sends an endpoint entry, with its method, headers, query and form as listed there, and
+   * reads its answer once with the entry's reader.
+   */
+  async call<E extends ClientEndpoint>(
+    entry: E,
+    ...args: [...ParamsArg<E>, options?: CallOptions]
+  ): Promise<CallResult<AnswerOf<E>>> {
+    const endpoint = entry as unknown as Endpoint;
     // An entry with no query, form or suffix takes no parameters, so options come first.
     const params = (endpoint.query || endpoint.form || endpoint.suffix ? args[0] : undefined) as
-      ParamsArg<N>[0] | undefined;
+      ParamsArg<E>[0] | undefined;
     const options = (params === undefined ? args[0] : args[1]) as CallOptions | undefined;
-    const rest = (params === undefined ? [] : [params]) as ParamsArg<N>;
+    const rest = (params === undefined ? [] : [params]) as ParamsArg<E>;
     const { headers } = endpoint;
-    return this.request(
-      config.baseUrl + endpointPath(name, ...rest),
+    const response = await this.request(
+      config.baseUrl + endpointPath(entry, ...rest),
       endpoint.method,
-      endpointForm(name, ...rest),
+      endpointForm(entry, ...rest),
       {
         passHeader: this.sendsHeader(endpoint),
         isOnlyAcceptType: headers === 'accept',
@@ -128,24 +132,26 @@ export class ApiClient {
         fresh: Boolean(endpoint.fresh || options?.fresh),
       },
     );
+    return readAnswer(response, endpoint.answer as Reader<AnswerOf<E>>);
   }
 
   /**
    * The answer the cache holds for an endpoint's GET, now, without sending anything: a screen
    * draws what has already arrived in its first frame. Null when nothing fresh is kept.
    */
-  cachedAnswer<N extends ClientEndpointName>(name: N, ...args: ParamsArg<N>): ResponseModel | null {
-    const endpoint = endpoints[name] as Endpoint;
+  cachedAnswer<E extends ClientEndpoint>(entry: E, ...args: ParamsArg<E>): AnswerOf<E> | null {
+    const endpoint = entry as unknown as Endpoint;
     if (endpoint.method !== 'get' || endpoint.fresh) return null;
+    let cached: string | null;
     try {
       const passHeader = this.sendsHeader(endpoint);
       if (passHeader) this.initToken();
-      const parsed = parseUrl(config.baseUrl + endpointPath(name, ...args));
-      const cached = this.freshEntry(this.cacheKeyOf(parsed, passHeader));
-      return cached === null ? null : new ResponseModel(200, 'Success', cached);
+      const parsed = parseUrl(config.baseUrl + endpointPath(entry, ...args));
+      cached = this.freshEntry(this.cacheKeyOf(parsed, passHeader));
     } catch {
       return null;
     }
+    return cached === null ? null : tryReadBody(cached, endpoint.answer as Reader<AnswerOf<E>>);
   }
 
   private sendsHeader(endpoint: Endpoint): boolean {
@@ -271,11 +277,11 @@ export class ApiClient {
       case 200:
         return this.onSuccess(body, method, cacheKey, sentToken);
       case 401:
-        return new ResponseModel(401, 'Unauthorized', body);
+        return new ResponseModel(401, 'Unauthorized', body, 'unauthorized');
       case 500:
-        return new ResponseModel(500, 'Server Error', body);
+        return new ResponseModel(500, 'Server Error', body, 'server');
       default:
-        return new ResponseModel(499, 'Something Wrong', body);
+        return new ResponseModel(499, 'Something Wrong', body, 'refused');
     }
   }
 
@@ -310,7 +316,7 @@ export class ApiClient {
     }
     // A signed-in change makes cached reads stale (saved profile, removed wishlist row).
     if (method === 'post' && sentToken !== '') void this.cacheBox.clear();
-    return new ResponseModel(200, 'Success', body);
+    return new ResponseModel(200, 'Success', body, undefined, json);
   }
 }
 
@@ -350,8 +356,37 @@ function isSocketError(e: unknown): boolean {
 
 function failure(e: unknown): ResponseModel {
   if (e instanceof FormatError || e instanceof SyntaxError) {
-    return new ResponseModel(400, 'Bad Response Format!', '');
+    return new ResponseModel(400, 'Bad Response Format!', '', 'badFormat');
   }
-  if (isSocketError(e)) return new ResponseModel(503, 'No Internet Connection', '');
-  return new ResponseModel(499, 'Something Went Wrong', '');
+  if (isSocketError(e)) {
+    const kind = e instanceof TimeoutError ? 'timeout' : 'offline';
+    return new ResponseModel(503, NO_INTERNET_CONNECTION, '', kind);
+  }
+  return new ResponseModel(499, 'Something Went Wrong', '', 'badFormat');
+}
+
+/** A 200 whose body the endpoint's reader refuses: the screens' own text stands for it. */
+const UNREADABLE: Failure = {
+  kind: 'badFormat',
+  statusCode: 200,
+  message: 'Something Went Wrong',
+  unreadable: true,
+};
+
+/**
+ * The answer read once with its endpoint's reader. A 200 that does not read is a failure;
+ * another status keeps its body's reading too, where it reads (a form's refusal texts).
+ */
+export function readAnswer<T>(response: ResponseModel, reader: Reader<T>): CallResult<T> {
+  const { statusCode, message, responseJson, json } = response;
+  if (statusCode === 200) {
+    const model = json ? tryRead(json, reader) : tryReadBody(responseJson, reader);
+    return model === null ? { ok: false, failure: UNREADABLE, model: null } : { ok: true, model };
+  }
+  const kind = response.failureKind ?? 'badFormat';
+  return {
+    ok: false,
+    failure: { kind, statusCode, message, unreadable: false },
+    model: responseJson === '' ? null : tryReadBody(responseJson, reader),
+  };
 }

@@ -1,3 +1,4 @@
+import type { Failure } from '../api/Failure';
 import { Controller } from '../controller/Controller';
 import type { Pager } from './Pager';
 
@@ -24,7 +25,7 @@ export abstract class PagedController<T> extends Controller {
     return this.pager.nextPageUrl;
   }
   /** Why page 1 failed; null once it was read. */
-  get loadFailure(): string | null {
+  get loadFailure(): Failure | null {
     return this.pager.loadFailure;
   }
 

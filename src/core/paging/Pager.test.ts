@@ -1,4 +1,7 @@
+import { failureOf, NO_INTERNET_CONNECTION } from '../api/Failure';
 import { Pager, type PageFailed, type PageOf, type PagerOptions } from './Pager';
+
+const offline = failureOf('offline', NO_INTERNET_CONNECTION);
 
 type Answer = PageOf<string> | PageFailed | null;
 
@@ -70,15 +73,15 @@ describe('Pager', () => {
   test('a failed refresh keeps what is shown and says why; with nothing shown it is a load failure', async () => {
     const s = await opened(movies, page(['a'], null));
     const kept = s.pager.refresh();
-    await s.answer(1, { failed: 'No Internet Connection' });
-    expect(await kept).toBe('No Internet Connection');
+    await s.answer(1, { failed: offline });
+    expect(await kept).toBe(offline);
     expect(s.pager.items).toEqual(['a']);
     expect(s.pager.loadFailure).toBeNull();
 
     const empty = await opened(movies, page([], null));
     void empty.pager.refresh();
     await empty.answer(1, null);
-    expect(empty.pager.loadFailure).toBe('Something Went Wrong');
+    expect(empty.pager.loadFailure?.message).toBe('Something Went Wrong');
   });
 
   test('page 1 replaces the list, further pages append in page order', async () => {
@@ -245,14 +248,14 @@ describe('a failed load', () => {
   test('page 1 keeps why it failed until the next start; a failed further page does not', async () => {
     const s = scripted(movies);
     void s.pager.loadFirst();
-    await s.answer(1, { failed: 'No Internet Connection' });
-    expect([s.pager.loadFailure, s.pager.isLoading]).toEqual(['No Internet Connection', false]);
+    await s.answer(1, { failed: offline });
+    expect([s.pager.loadFailure, s.pager.isLoading]).toEqual([offline, false]);
 
     void s.pager.loadFirst();
     expect(s.pager.loadFailure).toBeNull();
     await s.answer(1, page(['a'], 'next'));
     void s.pager.loadNext();
-    await s.answer(2, { failed: 'No Internet Connection' });
+    await s.answer(2, { failed: offline });
     expect([s.pager.loadFailure, s.pager.items]).toEqual([null, ['a']]);
     expect(s.pager.currentPage).toBe(1);
   });

@@ -1,3 +1,5 @@
+import { type Failure, failureOf } from '../api/Failure';
+
 /** One page as the list needs it; the controller reads the answer into this. */
 export interface PageOf<T> {
   /** The page's entries; null when the answer carried no list (nothing is replaced or added). */
@@ -8,16 +10,16 @@ export interface PageOf<T> {
   onAccepted?: () => void;
 }
 
-/** A page that could not be read, with the text the viewer is told. */
+/** A page that could not be read, with why (the viewer is told its message). */
 export interface PageFailed {
-  failed: string;
+  failed: Failure;
 }
 
 /** Reads one page; null or `PageFailed` when it failed (a status other than 200, an unreadable body). */
 export type PageLoader<T> = (page: number) => Promise<PageOf<T> | PageFailed | null>;
 
-/** A body of the wrong shape: the app's general failure text. */
-export const UNKNOWN_FAILURE = 'Something Went Wrong';
+/** A page whose reading threw: the app's general failure text. */
+export const UNKNOWN_FAILURE = failureOf('badFormat', 'Something Went Wrong');
 
 export interface PagerOptions {
   /**
@@ -44,10 +46,10 @@ export class Pager<T> {
   /** Null stops paging. */
   nextPageUrl: string | null = null;
   /**
-   * Why page 1 of the latest start failed (the client's message, "No Internet Connection" without a
-   * connection); null once it was read. An empty list with a failure is not an empty catalogue.
+   * Why page 1 of the latest start failed (kind `offline` without a connection); null once it
+   * was read. An empty list with a failure is not an empty catalogue.
    */
-  loadFailure: string | null = null;
+  loadFailure: Failure | null = null;
   private list: T[] = [];
   private inFlight = false;
   /** Bumped by every restart, so answers that belong to an earlier start are ignored. */
@@ -91,7 +93,7 @@ export class Pager<T> {
    * Reads page 1 again while the list stays shown; on success it replaces the list. Returns why
    * it failed (null on success, or when a restart overtook it); a failed refresh keeps the list.
    */
-  async refresh(): Promise<string | null> {
+  async refresh(): Promise<Failure | null> {
     if (this.isRefreshing || this.isLoading) return null;
     const generation = ++this.generation;
     this.inFlight = false;

@@ -1,26 +1,19 @@
-import { readBody, ReadError, type JsonWritable, type Reader } from '../api/json';
+import type { CallResult } from '../api/Failure';
+import type { JsonWritable } from '../api/json';
 import type { PagedList } from '../api/records/PagedList';
-import type { ResponseModel } from '../api/ResponseModel';
-import { type PageFailed, type PageOf, UNKNOWN_FAILURE } from './Pager';
+import type { PageFailed, PageOf } from './Pager';
 
 /**
- * A page from an answer: only a 200 whose body reads with `reader` counts; anything else
- * is a failed page, with the client's message. `pick` finds the paged list inside the record.
+ * A page from an answer: only an answer its endpoint's reader took counts; anything else is a
+ * failed page, with the client's failure. `pick` finds the paged list inside the record.
  */
 export function readPage<R, T extends JsonWritable>(
-  response: ResponseModel,
-  reader: Reader<R>,
+  result: CallResult<R>,
   pick: (record: R) => PagedList<T> | null | undefined,
   onAccepted?: (record: R) => void,
 ): PageOf<T> | PageFailed {
-  if (response.statusCode !== 200) return { failed: response.message };
-  let record: R;
-  try {
-    record = readBody(response.responseJson, reader);
-  } catch (e) {
-    if (e instanceof ReadError) return { failed: UNKNOWN_FAILURE };
-    throw e;
-  }
+  if (!result.ok) return { failed: result.failure };
+  const record = result.model;
   const list = pick(record);
   return {
     entries: list?.data ?? null,

@@ -1,4 +1,5 @@
 import type { CacheBox } from '../api/CacheBox';
+import type { Failure } from '../api/Failure';
 import type { Pager } from './Pager';
 
 /**
@@ -9,7 +10,7 @@ import type { Pager } from './Pager';
 export async function refreshPaged(
   pager: Pager<unknown>,
   cache: CacheBox,
-  tell: (why: string) => void,
+  tell: (why: Failure) => void,
 ): Promise<void> {
   if (pager.isRefreshing || pager.isLoading) return;
   await cache.clear();

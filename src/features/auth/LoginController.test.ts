@@ -6,7 +6,7 @@ import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { snackbarStore } from '@ui/components/snackbarStore';
 import { LoginController } from './LoginController';
 import { LoginRepo } from './LoginRepo';
-import { LoginResponseModel } from './records/LoginResponseModel';
+import { LoginResponseModel } from './records/login';
 import { SocialButtonType } from './SocialButtonType';
 
 jest.mock('@core/config', () => ({

@@ -1,5 +1,4 @@
-import { tryReadBody } from '@core/api/json';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { type CallResult, failureText } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { SignInReturn } from '@core/navigation/signInReturn';
@@ -7,8 +6,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import { AuthStrings } from './AuthStrings';
 import type { LoginRepo } from './LoginRepo';
-import { LoginResponseModel } from './records/LoginResponseModel';
-import { CodeRequestRefusal, PhoneLoginResponseModel } from './records/PhoneLoginResponseModel';
+import type { LoginResponseModel } from './records/login';
 import type { SignInServices } from './SignInServices';
 import { SocialButtonType } from './SocialButtonType';
 
@@ -50,7 +48,7 @@ export class LoginController extends Controller {
   }
 
   showError(message: string): void {
-    CustomSnackbar.showCustomSnackbar([message], true, []);
+    CustomSnackbar.showError(message);
   }
 
   changeRememberMe(): void {
@@ -78,18 +76,13 @@ export class LoginController extends Controller {
   }
 
   async loginUser(username: string, password: string): Promise<void> {
-    const response = await this.loginRepo.loginUser(username, password);
-    if (response.statusCode !== 200) {
-      this.showError(response.message);
+    const result = await this.loginRepo.loginUser(username, password);
+    if (!result.ok) {
+      this.showError(failureText(result.failure, AuthStrings.loginFailTryAgain));
       this.setLoading(false);
       return;
     }
-    const model = tryReadBody(response.responseJson, LoginResponseModel.fromJson);
-    if (model === null) {
-      this.showError(AuthStrings.loginFailTryAgain);
-      this.setLoading(false);
-      return;
-    }
+    const model = result.model;
     if (model.status === 'error') {
       this.showError(
         model.message ? model.message.error.join(', ') : AuthStrings.loginFailTryAgain,
@@ -132,14 +125,11 @@ export class LoginController extends Controller {
   }
 
   /** The common end of the code and social sign-ins; they are always remembered. */
-  async loginProcess(response: ResponseModel, errorText: string): Promise<void> {
+  async loginProcess(result: CallResult<LoginResponseModel>, errorText: string): Promise<void> {
     this.rememberMe = true;
-    if (response.statusCode === 200) {
-      const model = tryReadBody(response.responseJson, LoginResponseModel.fromJson);
-      if (model?.status === 'success') {
-        await this.checkAndGotoNextStep(model);
-        return;
-      }
+    if (result.ok && result.model.status === 'success') {
+      await this.checkAndGotoNextStep(result.model);
+      return;
     }
     this.setLoading(false);
     this.showError(errorText);
@@ -153,13 +143,9 @@ export class LoginController extends Controller {
   }
 
   async loginWithPhoneNumber(number: string, backgroundImage: string): Promise<void> {
-    const response = await this.loginRepo.loginWithPhone(number);
+    const result = await this.loginRepo.loginWithPhone(number);
     this.setLoading(false);
-    if (response.statusCode !== 200) {
-      this.showError(AuthStrings.loginFailed);
-      return;
-    }
-    const model = tryReadBody(response.responseJson, PhoneLoginResponseModel.fromJson);
+    const model = result.ok ? result.model.full : null;
     if (model === null) {
       this.showError(AuthStrings.loginFailed);
     } else if (model.status === 'success') {
@@ -175,12 +161,12 @@ export class LoginController extends Controller {
    * for a code that never came.
    */
   async resentOTP(number: string): Promise<boolean> {
-    const response = await this.loginRepo.loginWithPhone(number);
-    if (response.statusCode !== 200) {
-      this.showError(response.message);
+    const result = await this.loginRepo.loginWithPhone(number);
+    if (!result.ok && !result.failure.unreadable) {
+      this.showError(result.failure.message);
       return false;
     }
-    const refusal = tryReadBody(response.responseJson, CodeRequestRefusal.fromJson);
+    const refusal = result.ok ? result.model.refusal : null;
     // A code was sent, whatever else the answer lacks.
     if (refusal?.status === 'success') return true;
     const errors = (refusal?.message?.error ?? []).filter((e) => e.trim() !== '');

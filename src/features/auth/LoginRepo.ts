@@ -1,9 +1,9 @@
 import type { ApiClient } from '@core/api/ApiClient';
 import { endpointForm, endpointPath, type ParamsArg } from '@core/api/Endpoints';
-import { ReadError, tryReadBody } from '@core/api/json';
+import { answerOrFailure, failureText } from '@core/api/Failure';
+import { ReadError } from '@core/api/json';
 import { EmailVerificationModel } from '@core/api/records/EmailVerificationModel';
 import { VerificationMessage } from '@core/api/records/Messages';
-import type { ResponseModel } from '@core/api/ResponseModel';
 import { config } from '@core/config';
 import { PrefKeys } from '@core/storage/PrefKeys';
 import type { PreferenceStore } from '@core/storage/PreferenceStore';
@@ -11,6 +11,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { ResetMailStrings } from './ResetMailStrings';
 import { BAD_FORMAT, type DirectSendOptions, sendDirect } from '@features/recovery';
+import { authEndpoints as api } from './endpoints';
 
 /** A refusal carrying the client's text, for an answer that never came or cannot be read. */
 function failedAnswer(text: string): EmailVerificationModel {
@@ -38,28 +39,28 @@ export class LoginRepo {
     private readonly direct: DirectSendOptions = { timeoutMs: config.requestTimeoutMs },
   ) {}
 
-  loginUser(username: string, password: string): Promise<ResponseModel> {
-    return this.apiClient.call('login', { username, password });
+  loginUser(username: string, password: string) {
+    return this.apiClient.call(api.login, { username, password });
   }
 
-  loginWithPhone(number: string): Promise<ResponseModel> {
-    return this.apiClient.call('otpGenerate', { mobile_no: number });
+  loginWithPhone(number: string) {
+    return this.apiClient.call(api.otpGenerate, { mobile_no: number });
   }
 
-  otpVerify(number: string, code: string): Promise<ResponseModel> {
-    return this.apiClient.call('otpLogin', { mobile_no: number, otp_code: code });
+  otpVerify(number: string, code: string) {
+    return this.apiClient.call(api.otpLogin, { mobile_no: number, otp_code: code });
   }
 
-  googleLogin(token: string): Promise<ResponseModel> {
-    return this.apiClient.call('googleLogin', { google_access_token: token });
+  googleLogin(token: string) {
+    return this.apiClient.call(api.googleLogin, { google_access_token: token });
   }
 
-  facebookLogin(token: string): Promise<ResponseModel> {
-    return this.apiClient.call('facebookLogin', { fb_access_token: token });
+  facebookLogin(token: string) {
+    return this.apiClient.call(api.facebookLogin, { fb_access_token: token });
   }
 
-  appleLogin(token: string): Promise<ResponseModel> {
-    return this.apiClient.call('appleLogin', { apple_token: token });
+  appleLogin(token: string) {
+    return this.apiClient.call(api.appleLogin, { apple_token: token });
   }
 
   /**
@@ -67,21 +68,20 @@ export class LoginRepo {
    * the next steps. The account's address, or "" when the server refused.
    */
   async forgetPassword(type: 'email' | 'username', value: string): Promise<string> {
-    const response = await this.apiClient.call('passwordEmail', { type, value });
-    const model = tryReadBody(response.responseJson, EmailVerificationModel.fromJson);
+    const result = await this.apiClient.call(api.passwordEmail, { type, value });
+    const { model, failure } = answerOrFailure(result);
     if (model === null) {
-      const text =
-        response.statusCode === 200 ? MyStrings.somethingWentWrongLower : response.message;
-      CustomSnackbar.showCustomSnackbar([text], true, []);
+      const text = failureText(failure, MyStrings.somethingWentWrongLower);
+      CustomSnackbar.showError(text);
       return '';
     }
     if (model.message?.success) {
       const email = model.data?.email ?? null;
       await this.preferenceStore.setText(PrefKeys.userEmail, email ?? '');
       await this.preferenceStore.setText(PrefKeys.resetPassToken, model.data?.code ?? '');
-      CustomSnackbar.showCustomSnackbar([], false, [
+      CustomSnackbar.showSuccess(
         ResetMailStrings.sent({ email: email ?? ResetMailStrings.yourEmail }),
-      ]);
+      );
       return email ?? '';
     }
     CustomSnackbar.showCustomSnackbar(
@@ -95,12 +95,12 @@ export class LoginRepo {
   /** Checks the e-mailed code for the address the last reset request stored. Shows nothing. */
   async verifyForgetPassCode(code: string): Promise<EmailVerificationModel> {
     const email = this.preferenceStore.getText(PrefKeys.userEmail) ?? '';
-    return this.postDirect('passwordVerifyCode', { code, email });
+    return this.postDirect(api.passwordVerifyCode, { code, email });
   }
 
   async resetPassword(email: string, password: string): Promise<EmailVerificationModel> {
     const token = this.preferenceStore.getText(PrefKeys.resetPassToken) ?? '';
-    const model = await this.postDirect('passwordReset', {
+    const model = await this.postDirect(api.passwordReset, {
       token,
       email,
       password,
@@ -109,19 +109,19 @@ export class LoginRepo {
     if (model.code === 200) {
       // A spent code, and the address it went to, are not kept on the device.
       await this.apiClient.session.forgetRecovery(email);
-      CustomSnackbar.showCustomSnackbar([], false, [(model.message?.success ?? []).join(', ')]);
+      CustomSnackbar.showSuccess((model.message?.success ?? []).join(', '));
     } else {
       CustomSnackbar.showCustomSnackbar(model.message?.error ?? [], true, []);
     }
     return model;
   }
 
-  private async postDirect<N extends 'passwordVerifyCode' | 'passwordReset'>(
-    name: N,
-    ...params: ParamsArg<N>
+  private async postDirect<E extends typeof api.passwordVerifyCode | typeof api.passwordReset>(
+    entry: E,
+    ...params: ParamsArg<E>
   ): Promise<EmailVerificationModel> {
-    const url = config.baseUrl + endpointPath(name, ...params);
-    const answer = await sendDirect(url, endpointForm(name, ...params) ?? {}, this.direct);
+    const url = config.baseUrl + endpointPath(entry, ...params);
+    const answer = await sendDirect(url, endpointForm(entry, ...params) ?? {}, this.direct);
     if ('failure' in answer) return failedAnswer(answer.failure);
     try {
       return withOutcome(EmailVerificationModel.fromJson(answer.json));

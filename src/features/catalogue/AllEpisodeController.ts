@@ -1,6 +1,6 @@
 import type { AllEpisodeRepo } from './AllEpisodeRepo';
 import { GridController } from './GridController';
-import { AllEpisodeResponseModel } from './records/AllEpisodeResponseModel';
+import type { AllEpisodeResponseModel } from './records/allEpisodes';
 import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All series: a first page without a next link still asks for page 2 once. */
@@ -8,7 +8,6 @@ export class AllEpisodeController extends GridController<TitleCard, AllEpisodeRe
   constructor(readonly allEpisodeRepo: AllEpisodeRepo) {
     super(
       (page) => allEpisodeRepo.getEpisode(page),
-      AllEpisodeResponseModel.fromJson,
       (record) => ({ list: record.data?.episodes, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
       allEpisodeRepo.apiClient.cacheBox,

@@ -1,10 +1,10 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { catalogueEndpoints } from './endpoints';
 
 export class AllEpisodeRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getEpisode(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('episodes', { page });
+  getEpisode(page: number) {
+    return this.apiClient.call(catalogueEndpoints.episodes, { page });
   }
 }

@@ -1,4 +1,4 @@
-import { FreeZoneResponseModel, type FreeZoneData } from '@features/home';
+import type { FreeZoneData, FreeZoneResponseModel } from '@features/home';
 import type { FreeZoneRepo } from './FreeZoneRepo';
 import { GridController } from './GridController';
 
@@ -7,7 +7,6 @@ export class AllFreeZoneController extends GridController<FreeZoneData, FreeZone
   constructor(readonly freeZoneRepo: FreeZoneRepo) {
     super(
       (page) => freeZoneRepo.getFreeZoneMovie(page),
-      FreeZoneResponseModel.fromJson,
       (record) => ({ list: record.data?.freeZone, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'askOnce', clearSpinnerOnPage: true },
       freeZoneRepo.apiClient.cacheBox,

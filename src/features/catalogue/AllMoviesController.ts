@@ -1,6 +1,6 @@
 import type { AllMoviesRepo } from './AllMoviesRepo';
 import { GridController } from './GridController';
-import { AllMovieResponseModel } from './records/AllMovieResponseModel';
+import type { AllMovieResponseModel } from './records/allMovies';
 import type { TitleCard } from '@core/api/records/TitleCard';
 
 /** All movies: a first page without a next link ends paging; the spinner waits for a scroll. */
@@ -8,7 +8,6 @@ export class AllMoviesController extends GridController<TitleCard, AllMovieRespo
   constructor(readonly allMoviesRepo: AllMoviesRepo) {
     super(
       (page) => allMoviesRepo.getMovie(page),
-      AllMovieResponseModel.fromJson,
       (record) => ({ list: record.data?.movies, portraitPath: record.data?.portraitPath }),
       { firstPageWithoutNext: 'stop', clearSpinnerOnPage: false },
       allMoviesRepo.apiClient.cacheBox,

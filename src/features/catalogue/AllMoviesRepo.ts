@@ -1,10 +1,10 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { catalogueEndpoints } from './endpoints';
 
 export class AllMoviesRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getMovie(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('movies', { page });
+  getMovie(page: number) {
+    return this.apiClient.call(catalogueEndpoints.movies, { page });
   }
 }

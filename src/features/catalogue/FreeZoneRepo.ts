@@ -1,10 +1,10 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { homeEndpoints } from '@features/home';
 
 export class FreeZoneRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getFreeZoneMovie(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('freeZone', { page });
+  getFreeZoneMovie(page: number) {
+    return this.apiClient.call(homeEndpoints.freeZone, { page });
   }
 }

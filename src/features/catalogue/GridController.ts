@@ -1,5 +1,4 @@
-import type { ResponseModel } from '@core/api/ResponseModel';
-import type { Reader } from '@core/api/json';
+import type { CallResult } from '@core/api/Failure';
 import type { PagedList } from '@core/api/records/PagedList';
 import type { CacheBox } from '@core/api/CacheBox';
 import { PagedController, Pager, type PagerOptions, readPage, refreshPaged } from '@core/paging';
@@ -18,8 +17,7 @@ export abstract class GridController<T extends GridCard, R> extends PagedControl
   readonly pager: Pager<T>;
 
   protected constructor(
-    fetchPage: (page: number) => Promise<ResponseModel>,
-    reader: Reader<R>,
+    fetchPage: (page: number) => Promise<CallResult<R>>,
     pick: (record: R) => PageRecord<T>,
     options: PagerOptions,
     private readonly cacheBox: CacheBox,
@@ -29,7 +27,6 @@ export abstract class GridController<T extends GridCard, R> extends PagedControl
       async (page) =>
         readPage(
           await fetchPage(page),
-          reader,
           (record) => pick(record).list,
           (record) => {
             if (page === 1) this.portraitPath = pick(record).portraitPath ?? '';
@@ -51,7 +48,7 @@ export abstract class GridController<T extends GridCard, R> extends PagedControl
   /** Pull to refresh: page 1 asked for again past the cache, the grid kept on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 

@@ -124,14 +124,14 @@ describe.each(instances)('$name', (instance) => {
     await unreadable.fetchInitialMovieList();
     expect([unreadable.isLoading, unreadable.movieList.length]).toEqual([false, 0]);
     // Only the real empty answer reads as an empty catalogue.
-    expect([empty.loadFailure, unreadable.loadFailure]).toEqual([null, 'Bad Response Format!']);
+    expect([empty.loadFailure, unreadable.loadFailure?.kind]).toEqual([null, 'badFormat']);
   });
 
   test('a failed first page says why; asking again after it clears the failure', async () => {
     serve(instance, [[1, 2]], [1]);
     const controller = instance.make();
     await controller.fetchInitialMovieList();
-    expect(controller.loadFailure).toBe('Server Error');
+    expect(controller.loadFailure).toMatchObject({ kind: 'server', message: 'Server Error' });
     await controller.fetchInitialMovieList();
     expect([controller.loadFailure, ids(controller)]).toEqual([null, [1, 2]]);
   });

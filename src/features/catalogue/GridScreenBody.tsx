@@ -1,3 +1,4 @@
+import type { Failure } from '@core/api/Failure';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ type Props = {
     readonly isPaginationLoading: boolean;
     readonly movieList: readonly unknown[];
     /** Why the first page failed; null when it was read. */
-    readonly loadFailure: string | null;
+    readonly loadFailure: Failure | null;
   };
   /** Asks for page 1 again after a failure. */
   onRetry: () => void;
@@ -36,7 +37,7 @@ export function GridScreenBody({ controller, onRetry, children }: Props) {
   ]);
   if (!controller.isLoading && controller.movieList.length === 0) {
     if (controller.loadFailure !== null) {
-      return <LoadFailedView message={controller.loadFailure} onRetry={onRetry} />;
+      return <LoadFailedView failure={controller.loadFailure} onRetry={onRetry} />;
     }
     return <NoDataFoundScreen message={MyStrings.noDataFound} />;
   }

@@ -3,7 +3,7 @@ import { setupTestServer } from '@core/api/testing/setupTestServer';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { CategoryController } from './CategoryController';
 import { CategoryRepo } from './CategoryRepo';
-import { CategoryData } from './records/CategoryData';
+import { CategoryData } from './records/categories';
 
 const server = setupTestServer();
 

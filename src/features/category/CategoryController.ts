@@ -1,8 +1,6 @@
-import { tryReadBody } from '@core/api/json';
 import { Controller } from '@core/controller/Controller';
 import type { CategoryRepo } from './CategoryRepo';
-import type { CategoryData } from './records/CategoryData';
-import { CategoryResponseModel } from './records/CategoryResponseModel';
+import type { CategoryData, CategoryResponseModel } from './records/categories';
 
 /** The home's row of category chips: the first page only. */
 export class CategoryController extends Controller {
@@ -16,7 +14,7 @@ export class CategoryController extends Controller {
 
   /** Filled from the cache before the first frame; the row keeps it while the request runs. */
   private drawnFromCache = false;
-  private shownBody: string | null = null;
+  private shownAnswer: string | null = null;
 
   async fetchInitialCategoryData(): Promise<void> {
     const drawn = this.drawnFromCache;
@@ -27,8 +25,8 @@ export class CategoryController extends Controller {
     }
     try {
       this.currentPage = 1;
-      const response = await this.categoryRepo.getCategory(this.currentPage);
-      if (response.statusCode === 200) this.applyAnswer(response.responseJson);
+      const result = await this.categoryRepo.getCategory(this.currentPage);
+      if (result.ok) this.applyAnswer(result.model);
     } finally {
       this.isLoading = false;
       this.update();
@@ -39,19 +37,19 @@ export class CategoryController extends Controller {
   showKept(): void {
     const kept = this.categoryRepo.keptCategory(1);
     if (kept === null) return;
-    this.applyAnswer(kept.responseJson);
+    this.applyAnswer(kept);
     this.drawnFromCache = true;
     this.isLoading = false;
     this.update();
   }
 
-  private applyAnswer(body: string): void {
-    // The same body again changes nothing: the row is not drawn again.
-    if (body === this.shownBody) return;
-    const model = tryReadBody(body, CategoryResponseModel.fromJson);
+  private applyAnswer(model: CategoryResponseModel): void {
+    // The same answer again changes nothing: the row is not drawn again.
+    const written = JSON.stringify(model.toJson());
+    if (written === this.shownAnswer) return;
     // A present list replaces the row even when empty: the server has no categories.
-    const list = model?.data?.categories?.data;
+    const list = model.data?.categories?.data;
     if (list) this.categoryList = list;
-    this.shownBody = body;
+    this.shownAnswer = written;
   }
 }

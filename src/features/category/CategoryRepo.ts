@@ -1,15 +1,15 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { categoryEndpoints } from './endpoints';
 
 export class CategoryRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getCategory(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('categories', { page });
+  getCategory(page: number) {
+    return this.apiClient.call(categoryEndpoints.categories, { page });
   }
 
   /** What the cache holds now for that page, without sending. */
-  keptCategory(page: number): ResponseModel | null {
-    return this.apiClient.cachedAnswer('categories', { page });
+  keptCategory(page: number) {
+    return this.apiClient.cachedAnswer(categoryEndpoints.categories, { page });
   }
 }

@@ -1,4 +1,4 @@
 export * from './CategoryController';
 export * from './CategoryRepo';
 export * from './CategoryWidget';
-export * from './records/CategoryData';
+export { CategoryData } from './records/categories';

@@ -9,7 +9,7 @@ import { chargeTextOf } from './chargeTextOf';
 import { depositAmountText } from './depositAmountText';
 import { depositTotal } from './depositTotal';
 import { DepositRepo } from './DepositRepo';
-import { Methods } from './records/Methods';
+import { Methods } from './records/depositMethods';
 
 const server = setupTestServer();
 let snackbar: jest.SpyInstance;

@@ -8,9 +8,9 @@ import { depositTotal } from './depositTotal';
 import { DepositStrings } from './DepositStrings';
 import { isPaymentAddress } from './isPaymentAddress';
 import { parseDecimal } from './parseDecimal';
-import { Methods } from './records/Methods';
+import { Methods } from './records/depositMethods';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showError = (text: string) => CustomSnackbar.showError(text);
 
 const devLog = (line: string) => {
   if (__DEV__) console.warn(line);
@@ -39,11 +39,11 @@ export class AddNewDepositController extends Controller {
     this.update();
     const currency = await settingsCurrency(this.depositRepo.apiClient);
     this.currency = currency ?? DepositStrings.defaultCurrency;
-    const { model, response } = await this.depositRepo.getDepositMethod();
+    const { model, failure } = await this.depositRepo.getDepositMethod();
     this.methodList = [];
     if (model === null) {
       // No readable answer (no connection, a broken body): say so instead of an empty form.
-      showError(response.message);
+      showError(failure.message);
     } else if (model.code === 200) {
       this.methodList.push(...(model.data?.methods ?? []));
       const first = this.methodList[0];
@@ -103,14 +103,14 @@ export class AddNewDepositController extends Controller {
     }
     this.isLoading = true;
     this.update();
-    const { model, response } = await this.depositRepo.insertDeposit(
+    const { model, failure } = await this.depositRepo.insertDeposit(
       amount,
       this.selectedMethod.methodCode ?? '',
       this.selectedMethod.currency ?? '00',
       subscriptionId,
     );
     if (model === null) {
-      showError(response.message);
+      showError(failure.message);
     } else if (model.status === 'success') {
       const address = model.data?.redirectUrl ?? '';
       if (address !== '' && isPaymentAddress(address)) this.showWebView(address);

@@ -32,7 +32,7 @@ export function CustomWebViewScreen({ route }: ScreenProps<'/custom-wv-screen'>)
   const outcome = useRef<PaymentOutcome | null>(null);
 
   useEffect(() => {
-    if (!allowed) CustomSnackbar.showCustomSnackbar([DepositStrings.invalidPaymentUrl], true, []);
+    if (!allowed) CustomSnackbar.showError(DepositStrings.invalidPaymentUrl);
   }, [allowed]);
 
   const close = useCallback(async () => {

@@ -7,7 +7,7 @@ import { DepositController } from './DepositController';
 import { cardAmount, detailLines } from './depositLines';
 import { DepositRepo } from './DepositRepo';
 import { depositStatus } from './depositStatus';
-import { DepositEntry } from './records/DepositEntry';
+import { DepositEntry } from './records/depositHistory';
 
 const server = setupTestServer();
 let snackbar: jest.SpyInstance;

@@ -1,10 +1,9 @@
-import { tryReadBody } from '@core/api/json';
+import { answerOrFailure } from '@core/api/Failure';
 import { PagedController, Pager, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import type { DepositRepo } from './DepositRepo';
-import type { DepositEntry } from './records/DepositEntry';
-import { DepositHistoryMainResponseModel } from './records/DepositHistoryMainResponseModel';
+import { type DepositEntry, DepositHistoryMainResponseModel } from './records/depositHistory';
 
 /** The payment log, page by page. */
 export class DepositController extends PagedController<DepositEntry> {
@@ -36,7 +35,7 @@ export class DepositController extends PagedController<DepositEntry> {
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.depositRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 
@@ -56,10 +55,9 @@ export class DepositController extends PagedController<DepositEntry> {
 
   /** Any readable answer is a page (without "data" an empty one); an unreadable one is told. */
   private async loadPage(page: number) {
-    const response = await this.depositRepo.loadAllDepositHistory(page);
-    const model = tryReadBody(response.responseJson, DepositHistoryMainResponseModel.fromJson);
+    const { model, failure } = answerOrFailure(await this.depositRepo.loadAllDepositHistory(page));
     if (model === null) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      CustomSnackbar.showError(failure.message);
       return null;
     }
     this.historyResponse = model;

@@ -4,7 +4,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { detailLines } from './depositLines';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 import { CustomRoundedIconButton } from '@ui/components/CustomRoundedIconButton';
 import { FontSize, Space } from '@ui/theme/scale';
 import { DepositStrings } from './DepositStrings';

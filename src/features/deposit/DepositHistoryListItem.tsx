@@ -8,7 +8,7 @@ import { readableText } from '@ui/theme/readableText';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { cardAmount, paymentDate } from './depositLines';
 import { depositStatus } from './depositStatus';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 import { FontSize, Space } from '@ui/theme/scale';
 import { DepositStrings } from './DepositStrings';
 

@@ -1,22 +1,21 @@
 import type { ApiClient } from '@core/api/ApiClient';
 import type { ParamsOf } from '@core/api/Endpoints';
-import { tryReadBody } from '@core/api/json';
-import type { ResponseModel } from '@core/api/ResponseModel';
-import type { DecodedAnswer } from './DecodedAnswer';
+import { answerOrFailure } from '@core/api/Failure';
 import { depositAmountText } from './depositAmountText';
-import { InsertDepositResponseModel } from './records/InsertDepositResponseModel';
-import { MainDepositMethodResponseModel } from './records/MainDepositMethodResponseModel';
+import { depositEndpoints as api } from './endpoints';
+import { MainDepositMethodResponseModel } from './records/depositMethods';
 
 /** Payment methods, new deposits and the payment log. */
 export class DepositRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  async getDepositMethod(): Promise<DecodedAnswer<MainDepositMethodResponseModel>> {
-    const response = await this.apiClient.call('depositMethods');
-    const read = tryReadBody(response.responseJson, MainDepositMethodResponseModel.fromJson);
-    const model =
-      read && new MainDepositMethodResponseModel({ ...read, code: read.data ? 200 : 400 });
-    return { model, response };
+  /** The methods read whatever the status; `code` says whether the answer carried any. */
+  async getDepositMethod() {
+    const answer = answerOrFailure(await this.apiClient.call(api.depositMethods));
+    if (answer.model === null) return answer;
+    const read = answer.model;
+    const code = read.data ? 200 : 400;
+    return { model: new MainDepositMethodResponseModel({ ...read, code }), failure: null };
   }
 
   getInsertDepositMap(
@@ -24,7 +23,7 @@ export class DepositRepo {
     methodCode: string,
     currency: string,
     subscriptionId: string,
-  ): ParamsOf<'depositInsert'> {
+  ): ParamsOf<typeof api.depositInsert> {
     return {
       amount: depositAmountText(amount),
       method_code: methodCode,
@@ -38,18 +37,15 @@ export class DepositRepo {
     methodCode: string,
     currency: string,
     subscriptionId: string,
-  ): Promise<DecodedAnswer<InsertDepositResponseModel>> {
-    const response = await this.apiClient.call(
-      'depositInsert',
+  ) {
+    const result = await this.apiClient.call(
+      api.depositInsert,
       this.getInsertDepositMap(amount, methodCode, currency, subscriptionId),
     );
-    return {
-      model: tryReadBody(response.responseJson, InsertDepositResponseModel.fromJson),
-      response,
-    };
+    return answerOrFailure(result);
   }
 
-  loadAllDepositHistory(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('depositHistory', { page });
+  loadAllDepositHistory(page: number) {
+    return this.apiClient.call(api.depositHistory, { page });
   }
 }

@@ -6,7 +6,7 @@ import { toText } from '@core/api/json';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { DepositStrings } from './DepositStrings';
-import type { Methods } from './records/Methods';
+import type { Methods } from './records/depositMethods';
 import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {

@@ -18,7 +18,7 @@ import { DepositDetailsDialog } from './DepositDetailsDialog';
 import { DepositHistoryListItem } from './DepositHistoryListItem';
 import { DepositRepo } from './DepositRepo';
 import { DepositStrings } from './DepositStrings';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 import { Space } from '@ui/theme/scale';
 import { ComponentStrings } from '@ui/components/ComponentStrings';
 
@@ -73,7 +73,7 @@ export function PaymentLogsScreen() {
   } else if (controller.loadFailure !== null) {
     body = (
       <LoadFailedView
-        message={controller.loadFailure}
+        failure={controller.loadFailure}
         onRetry={() => void controller.beforeInitLoadData()}
       />
     );

@@ -1,6 +1,6 @@
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { DepositStrings } from './DepositStrings';
-import type { Methods } from './records/Methods';
+import type { Methods } from './records/depositMethods';
 
 const twoDecimals = (text: string) =>
   CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(text);

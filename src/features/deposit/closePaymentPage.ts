@@ -27,7 +27,7 @@ export function closePaymentPage(closeTo: PaymentCloseTo, outcome: PaymentOutcom
   const notPaid = outcome ? NOT_PAID[outcome]?.() : undefined;
   if (notPaid) {
     Nav.back();
-    CustomSnackbar.showCustomSnackbar([notPaid], true, []);
+    CustomSnackbar.showError(notPaid);
     return;
   }
   const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
@@ -38,11 +38,11 @@ export function closePaymentPage(closeTo: PaymentCloseTo, outcome: PaymentOutcom
   const said = (outcome ? PAID[outcome]?.() : undefined) ?? DepositStrings.paymentPageClosed;
   if (closeTo === 'form' || plans < 0) {
     Nav.back();
-    if (outcome) CustomSnackbar.showCustomSnackbar([], false, [said]);
+    if (outcome) CustomSnackbar.showSuccess(said);
     return;
   }
   const above = routes.slice(plans + 1);
   for (const route of above) registry.routeClosing(route.key);
   if (above.length > 0) navigationRef.dispatch(StackActions.pop(above.length));
-  CustomSnackbar.showCustomSnackbar([], false, [said]);
+  CustomSnackbar.showSuccess(said);
 }

@@ -2,7 +2,7 @@ import { toText } from '@core/api/json';
 import { formatDate, localeTag } from '@core/i18n/formats';
 import { CustomValueConverter } from '@ui/components/CustomValueConverter';
 import { DepositStrings } from './DepositStrings';
-import type { DepositEntry } from './records/DepositEntry';
+import type { DepositEntry } from './records/depositHistory';
 
 const F = (value: string | null) =>
   CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(value ?? '');

@@ -1,4 +1,4 @@
-import type { Methods } from './records/Methods';
+import type { Methods } from './records/depositMethods';
 import { parseDecimal } from './parseDecimal';
 
 /**

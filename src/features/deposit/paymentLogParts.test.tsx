@@ -9,7 +9,7 @@ import { mulishFace } from '@ui/theme/fonts';
 import { renderSettled } from '@ui/testing/renderSettled';
 import { DepositDetailsDialog } from './DepositDetailsDialog';
 import { DepositHistoryListItem } from './DepositHistoryListItem';
-import { DepositEntry } from './records/DepositEntry';
+import { DepositEntry } from './records/depositHistory';
 
 const entry = (status: string) =>
   DepositEntry.fromJson({ id: 1, user_id: 3, status, trx: 'TX1', amount: '3000', charge: '30' });

@@ -4,8 +4,8 @@ import { AddNewDepositController } from './AddNewDepositController';
 import { detailLines, paymentDate } from './depositLines';
 import type { DepositRepo } from './DepositRepo';
 import { depositStatus } from './depositStatus';
-import { DepositEntry } from './records/DepositEntry';
-import { Methods } from './records/Methods';
+import { DepositEntry } from './records/depositHistory';
+import { Methods } from './records/depositMethods';
 
 beforeAll(() => {
   for (const part of burmese) {

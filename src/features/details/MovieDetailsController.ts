@@ -1,5 +1,6 @@
+import type { Failure } from '@core/api/Failure';
 import { imageUrl } from '@core/api/imageUrl';
-import { tryReadBody, wholeNumber } from '@core/api/json';
+import { wholeNumber } from '@core/api/json';
 import type { Episodes } from '@core/api/records';
 import { config } from '@core/config';
 import { Controller } from '@core/controller/Controller';
@@ -16,13 +17,10 @@ import {
 } from '@ui/player/VideoOverlayController';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { type WatchProgressStore, WatchProgressTracker } from '@features/continuewatching';
-import { AddInWishlistResponseModel } from './AddInWishlistResponseModel';
 import { DetailsStrings } from './DetailsStrings';
 import type { MovieDetailsRepo } from './MovieDetailsRepo';
 import { episodeAfter, NextEpisodeCountdown } from './NextEpisodeCountdown';
-import { PlayVideoResponseModel } from './PlayVideoResponseModel';
-import type { RelatedItems } from './RelatedItems';
-import { VideoDetailsResponseModel } from './VideoDetailsResponseModel';
+import { type RelatedItems, VideoDetailsResponseModel } from './records/videoDetails';
 
 export interface MovieDetailsPlatform {
   createPlayer: CreateVideoPlayer;
@@ -38,7 +36,7 @@ export interface MovieDetailsPlatform {
 const NONE = -1;
 
 function showError(text: string): void {
-  CustomSnackbar.showCustomSnackbar([text], true, []);
+  CustomSnackbar.showError(text);
 }
 
 /** One title or episode: its details, the play permission, the player, the wishlist and sharing. */
@@ -52,7 +50,7 @@ export class MovieDetailsController extends Controller {
   /** Set once play was refused; the reason is then read in the language of the moment. */
   private refused = false;
   /** Why the details could not be read (no connection, a server failure); null once they were. */
-  detailsFailure: string | null = null;
+  detailsFailure: Failure | null = null;
   videoUrl = '';
   /** The address the play answer gave: what a download saves. */
   playAddress = '';
@@ -121,15 +119,15 @@ export class MovieDetailsController extends Controller {
   async loadVideoDetails(): Promise<void> {
     this.detailsFailure = null;
     this.updateVideoDetailsLoadingStatus(true);
-    const response = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
-    if (response.statusCode !== 200) {
-      this.detailsFailure = response.message;
+    const result = await this.movieDetailsRepo.getWatchVideoData(this.itemId, this.episodeId);
+    if (!result.ok && !result.failure.unreadable) {
+      this.detailsFailure = result.failure;
       this.lockPlayer();
       this.updateVideoDetailsLoadingStatus(false);
-      showError(response.message);
+      showError(result.failure.message);
       return;
     }
-    const model = tryReadBody(response.responseJson, VideoDetailsResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     const data = model?.data;
     if (!model || !model.isUsable || !data) {
       this.refusal = refusalOf(model?.remark ?? null);
@@ -159,18 +157,14 @@ export class MovieDetailsController extends Controller {
   async loadVideoUrl(fresh = false): Promise<void> {
     this.isPlayerLoading = true;
     this.update();
-    const response = await this.movieDetailsRepo.getPlayVideoData(
-      this.itemId,
-      this.episodeId,
-      fresh,
-    );
-    if (response.statusCode !== 200) {
-      showError(response.message);
+    const result = await this.movieDetailsRepo.getPlayVideoData(this.itemId, this.episodeId, fresh);
+    if (!result.ok && !result.failure.unreadable) {
+      showError(result.failure.message);
       this.lockPlayer();
       this.update();
       return;
     }
-    const model = tryReadBody(response.responseJson, PlayVideoResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     const video = model?.data?.video;
     if (video != null) {
       this.playAddress = video;
@@ -291,15 +285,15 @@ export class MovieDetailsController extends Controller {
       return;
     }
     this.updateWishListLoading(true);
-    const response = await this.movieDetailsRepo.addInWishList(this.itemId, this.episodeId);
-    if (response.statusCode !== 200) {
-      showError(response.message);
+    const result = await this.movieDetailsRepo.addInWishList(this.itemId, this.episodeId);
+    if (!result.ok && !result.failure.unreadable) {
+      showError(result.failure.message);
     } else {
-      const model = tryReadBody(response.responseJson, AddInWishlistResponseModel.fromJson);
+      const model = result.ok ? result.model : null;
       if (model?.status === 'success') {
         this.isInWishlist = true;
         this.update();
-        CustomSnackbar.showCustomSnackbar([], false, [model.message?.success ?? '']);
+        CustomSnackbar.showSuccess(model.message?.success ?? '');
       } else {
         showError(model?.message ? model.message.error : DetailsStrings.failToAddInWishlist);
       }

@@ -1,9 +1,7 @@
 import type { ApiClient } from '@core/api/ApiClient';
 import { endpointPath } from '@core/api/Endpoints';
-import { tryReadBody } from '@core/api/json';
-import { AuthorizationResponseModel } from '@core/api/records';
-import type { ResponseModel } from '@core/api/ResponseModel';
 import { config } from '@core/config';
+import { detailsEndpoints as api } from './endpoints';
 
 const devLog = (line: string) => {
   if (__DEV__) console.debug(line);
@@ -21,30 +19,29 @@ export class MovieDetailsRepo {
     return this.apiClient.session.isSignedIn;
   }
 
-  getWatchVideoData(itemId: number, episodeId: number): Promise<ResponseModel> {
-    return this.apiClient.call('watchVideo', { item_id: itemId, episode_id: episodeId });
+  getWatchVideoData(itemId: number, episodeId: number) {
+    return this.apiClient.call(api.watchVideo, { item_id: itemId, episode_id: episodeId });
   }
 
   /** Signed in: "api/play" with the header; a guest: "api/play-video" without it. */
-  getPlayVideoData(itemId: number, episodeId: number, fresh = false): Promise<ResponseModel> {
+  getPlayVideoData(itemId: number, episodeId: number, fresh = false) {
     const ids = { item_id: itemId, episode_id: episodeId };
-    if (this.isSignedIn()) return this.apiClient.call('play', ids, { fresh });
-    this.log(config.baseUrl + endpointPath('playVideo', ids));
-    return this.apiClient.call('playVideo', ids, { fresh });
+    if (this.isSignedIn()) return this.apiClient.call(api.play, ids, { fresh });
+    this.log(config.baseUrl + endpointPath(api.playVideo, ids));
+    return this.apiClient.call(api.playVideo, ids, { fresh });
   }
 
   /** Whatever the status code, only a "remark" of "true" means in the wishlist. */
   async checkWishlist(itemId: number, episodeId: number): Promise<boolean> {
-    const response = await this.apiClient.call('checkWishlist', {
+    const result = await this.apiClient.call(api.checkWishlist, {
       item_id: itemId,
       episode_id: episodeId,
     });
-    this.log(response.responseJson);
-    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
-    return model?.remark === 'true';
+    this.log(`CHECK WISHLIST ${result.model?.remark ?? 'unread'}`);
+    return result.model?.remark === 'true';
   }
 
-  addInWishList(itemId: number, episodeId: number): Promise<ResponseModel> {
-    return this.apiClient.call('addWishlist', { item_id: itemId, episode_id: episodeId });
+  addInWishList(itemId: number, episodeId: number) {
+    return this.apiClient.call(api.addWishlist, { item_id: itemId, episode_id: episodeId });
   }
 }

@@ -51,7 +51,7 @@ export function MovieDetailsScreen({ route }: ScreenProps<'/movie-details-screen
       <CustomAppBar title={title} isShowBackBtn bgColor={MyColor.transparentColor} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         {failure !== null ? (
-          <LoadFailedView message={failure} onRetry={() => controller.retryDetails()} />
+          <LoadFailedView failure={failure} onRetry={() => controller.retryDetails()} />
         ) : (
           <>
             <VideoPlayerWidget controller={controller} />

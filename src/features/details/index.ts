@@ -1,3 +1,3 @@
 export { PlayerShimmerWidget } from './PlayerShimmerWidget';
 export { RatingAndWatchWidget } from './RatingAndWatchWidget';
-export * from './AddInWishlistResponseModel';
+export { detailsEndpoints } from './endpoints';

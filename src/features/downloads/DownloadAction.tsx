@@ -28,7 +28,7 @@ export function DownloadAction({ title, signedIn }: Props) {
 
   const start = () => {
     if (playlist) {
-      CustomSnackbar.showCustomSnackbar([DownloadsStrings.cannotDownload], true, []);
+      CustomSnackbar.showError(DownloadsStrings.cannotDownload);
     } else if (!signedIn) {
       // The same way back as a refused title's "Sign in".
       SignInReturn.remember({

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { HeaderLightText } from '@ui/components/HeaderLightText';
 import { renderSettled } from '@ui/testing/renderSettled';
 import { HistoryRow } from './HistoryRow';
-import { Data } from './records/Data';
+import { Data } from './records/watchHistory';
 
 test.each([
   [

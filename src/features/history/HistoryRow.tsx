@@ -5,7 +5,7 @@ import { HeaderLightText } from '@ui/components/HeaderLightText';
 import { MyColor } from '@ui/theme/MyColor';
 import { RatingAndWatchWidget } from '@features/details';
 import { listRow } from '@features/wishlist';
-import type { Data } from './records/Data';
+import type { Data } from './records/watchHistory';
 import { Space } from '@ui/theme/scale';
 
 /** `onOpen` is left out for a row that names no title to open. */

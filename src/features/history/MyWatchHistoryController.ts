@@ -5,8 +5,7 @@ import { Nav } from '@core/navigation/Nav';
 import { PagedController, Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import type { MyWatchHistoryRepo } from './MyWatchHistoryRepo';
-import type { Data } from './records/Data';
-import { WatchHistoryResponseModel } from './records/WatchHistoryResponseModel';
+import type { Data } from './records/watchHistory';
 
 /** The watched titles, newest first as the server orders them, page by page. */
 export class MyWatchHistoryController extends PagedController<Data> {
@@ -19,7 +18,6 @@ export class MyWatchHistoryController extends PagedController<Data> {
       async (page) =>
         readPage(
           await myWatchHistoryRepo.getWatchHistory(page),
-          WatchHistoryResponseModel.fromJson,
           (record) => record.data?.histories,
         ),
       () => this.update(),
@@ -35,7 +33,7 @@ export class MyWatchHistoryController extends PagedController<Data> {
     return refreshPaged(
       this.pager as Pager<unknown>,
       this.myWatchHistoryRepo.apiClient.cacheBox,
-      (why) => CustomSnackbar.showCustomSnackbar([why], true, []),
+      (why) => CustomSnackbar.showError(why.message),
     );
   }
 

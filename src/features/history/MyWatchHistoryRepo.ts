@@ -1,11 +1,11 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { historyEndpoints } from './endpoints';
 
 /** The signed-in viewer's watch history, a page at a time. */
 export class MyWatchHistoryRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getWatchHistory(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('history', { page });
+  getWatchHistory(page: number) {
+    return this.apiClient.call(historyEndpoints.history, { page });
   }
 }

@@ -37,7 +37,7 @@ export function MyWatchHistoryScreen() {
   else if (controller.historyList.length === 0 && controller.loadFailure !== null)
     body = (
       <LoadFailedView
-        message={controller.loadFailure}
+        failure={controller.loadFailure}
         onRetry={() => void controller.fetchInitialList()}
       />
     );

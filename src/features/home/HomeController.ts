@@ -1,39 +1,30 @@
-import { type Reader, tryReadBody } from '@core/api/json';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import type { CallResult } from '@core/api/Failure';
+import type { JsonWritable } from '@core/api/json';
 import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import type { HomeRepo } from './HomeRepo';
 import { LoadingEnum } from './LoadingEnum';
-import { FeaturedMovieResponseModel } from './records/FeaturedMovieResponseModel';
-import type { Featured } from './records/Featured';
-import type { FreeZoneData } from './records/FreeZoneData';
-import { FreeZoneResponseModel } from './records/FreeZoneResponseModel';
-import type { Latest } from './records/Latest';
-import { LatestSeriesResponseModel } from './records/LatestSeriesResponseModel';
-import { LiveTvResponseModel } from './records/LiveTvResponseModel';
-import type { MainTelevisionModel } from './records/MainTelevisionModel';
-import { PopularResponseModel } from './records/PopularResponseModel';
-import type { Recent } from './records/Recent';
-import { RecentlyAddedResponseModel } from './records/RecentlyAddedResponseModel';
-import type { Single } from './records/Single';
-import { SingleBannerResponseModel } from './records/SingleBannerResponseModel';
-import type { Sliders } from './records/Sliders';
-import { SliderResponseModel } from './records/SliderResponseModel';
-import type { Trailer } from './records/Trailer';
-import { TrailerMovieResponseModel } from './records/TrailerMovieResponseModel';
+import type { FeaturedMovieResponseModel, Featured } from './records/featured';
+import type { FreeZoneData, FreeZoneResponseModel } from './records/freeZone';
+import type { Latest, LatestSeriesResponseModel } from './records/latestSeries';
+import type { LiveTvResponseModel, MainTelevisionModel } from './records/liveTv';
+import type { PopularResponseModel } from './records/popular';
+import type { Recent, RecentlyAddedResponseModel } from './records/recentlyAdded';
+import type { Single, SingleBannerResponseModel } from './records/singleBanner';
+import type { Sliders, SliderResponseModel } from './records/slider';
+import type { Trailer, TrailerMovieResponseModel } from './records/trailer';
 
 /** Only a non-empty list replaces what a section shows. */
 function filled<T>(list: T[] | null | undefined): list is T[] {
   return list !== null && list !== undefined && list.length > 0;
 }
 
-interface Section<R> {
+interface Section<R extends JsonWritable> {
   member: LoadingEnum;
-  request: () => Promise<ResponseModel>;
+  request: () => Promise<CallResult<R>>;
   /** The answer the cache holds now, if any. */
-  kept: () => ResponseModel | null;
-  read: Reader<R>;
+  kept: () => R | null;
   apply: (model: R) => void;
   /** Whether a failed request is reported to the viewer. */
   reportFailure: boolean;
@@ -71,8 +62,8 @@ export class HomeController extends Controller {
   isRefreshing = false;
   /** Sections filled from the cache before this opening's first frame. */
   private readonly drawnFromCache = new Set<LoadingEnum>();
-  /** The body each section shows, to know an answer that changes nothing. */
-  private readonly shownBodies = new Map<LoadingEnum, string>();
+  /** The answer each section shows, written out, to know an answer that changes nothing. */
+  private readonly shownAnswers = new Map<LoadingEnum, string>();
 
   constructor(readonly homeRepo: HomeRepo) {
     super();
@@ -150,28 +141,27 @@ export class HomeController extends Controller {
    * The steps every section shares. A body its record cannot read changes nothing
    * but still ends the loading, so no placeholder is left spinning.
    */
-  private async fetchSection<R>(section: Section<R>): Promise<void> {
+  private async fetchSection<R extends JsonWritable>(section: Section<R>): Promise<void> {
     // A section already drawn from the cache for this opening keeps its content meanwhile.
     const drawn = this.drawnFromCache.delete(section.member);
     if (!this.isRefreshing && !drawn) this.updateLoadingStatus(section.member, true);
     try {
-      const response = await section.request();
-      if (response.statusCode === 200) this.applyAnswer(section, response.responseJson);
-      else if (section.reportFailure) {
-        CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      const result = await section.request();
+      if (result.ok) this.applyAnswer(section, result.model);
+      else if (section.reportFailure && !result.failure.unreadable) {
+        CustomSnackbar.showError(result.failure.message);
       }
     } finally {
       this.updateLoadingStatus(section.member, false);
     }
   }
 
-  /** The same body as the one shown changes nothing, so its section is not drawn again. */
-  private applyAnswer<R>(section: Section<R>, body: string): void {
-    if (this.shownBodies.get(section.member) === body) return;
-    const model = tryReadBody(body, section.read);
-    if (model === null) return;
+  /** The same answer as the one shown changes nothing, so its section is not drawn again. */
+  private applyAnswer<R extends JsonWritable>(section: Section<R>, model: R): void {
+    const written = JSON.stringify(model.toJson());
+    if (this.shownAnswers.get(section.member) === written) return;
     section.apply(model);
-    this.shownBodies.set(section.member, body);
+    this.shownAnswers.set(section.member, written);
   }
 
   /**
@@ -190,11 +180,11 @@ export class HomeController extends Controller {
       this.freeZoneMovieSection(),
       this.featuredMovieSection(),
       this.popularMovieSection(),
-    ] as Section<unknown>[];
+    ] as unknown as Section<JsonWritable>[];
     for (const section of sections) {
       const kept = section.kept();
       if (kept === null) continue;
-      this.applyAnswer(section, kept.responseJson);
+      this.applyAnswer(section, kept);
       this.drawnFromCache.add(section.member);
       this.updateLoadingStatus(section.member, false);
     }
@@ -209,7 +199,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.sliderLoading,
       request: this.homeRepo.getSlider,
       kept: this.homeRepo.keptSlider,
-      read: SliderResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.sliders;
@@ -227,7 +216,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.liveTvLoading,
       request: this.homeRepo.getLiveTv,
       kept: this.homeRepo.keptLiveTv,
-      read: LiveTvResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.televisions?.data;
@@ -247,7 +235,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.recentMovieLoading,
       request: this.homeRepo.getRecentMovie,
       kept: this.homeRepo.keptRecentMovie,
-      read: RecentlyAddedResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data?.recent;
@@ -267,7 +254,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.latestSeriesMovieLoading,
       request: this.homeRepo.getLatestSeries,
       kept: this.homeRepo.keptLatestSeries,
-      read: LatestSeriesResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data?.latest;
@@ -288,7 +274,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.singleBannerImageLoading,
       request: this.homeRepo.getSingleBannerImage,
       kept: this.homeRepo.keptSingleBannerImage,
-      read: SingleBannerResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data?.single;
@@ -308,7 +293,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.trailerMovieLoading,
       request: this.homeRepo.getTrailerMovie,
       kept: this.homeRepo.keptTrailerMovie,
-      read: TrailerMovieResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data?.trailer;
@@ -326,7 +310,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.freeZoneMovieLoading,
       request: this.homeRepo.getFreeZoneMovie,
       kept: this.homeRepo.keptFreeZoneMovie,
-      read: FreeZoneResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.freeZone?.data;
@@ -346,7 +329,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.featureMovieLoading,
       request: this.homeRepo.getFeaturedMovie,
       kept: this.homeRepo.keptFeaturedMovie,
-      read: FeaturedMovieResponseModel.fromJson,
       reportFailure: false,
       apply: (model) => {
         const list = model.data?.featured;
@@ -366,7 +348,6 @@ export class HomeController extends Controller {
       member: LoadingEnum.popularMovieLoading,
       request: this.homeRepo.getPopularMovie,
       kept: this.homeRepo.keptPopularMovie,
-      read: PopularResponseModel.fromJson,
       reportFailure: true,
       apply: (model) => {
         const list = model.data.movies;

@@ -13,7 +13,7 @@ import type { HomeController } from './HomeController';
 import { openDetails } from './homeNavigation';
 import { useTapAfterSwipe } from './useTapAfterSwipe';
 import { HomeLayout } from './homeLayout';
-import type { Sliders } from './records/Sliders';
+import type { Sliders } from './records/slider';
 import { BannerShimmer } from './shimmer/BannerShimmer';
 import { useOnScreen } from './useOnScreen';
 import { HomeStrings } from './HomeStrings';

@@ -1,8 +1,7 @@
 export * from './homeNavigation';
 export { searchAgain } from './searchAgain';
-export * from './records/FreeZoneData';
-export * from './records/FreeZoneResponseModel';
-export * from './records/LiveTvResponseModel';
-export * from './records/MainTelevisionModel';
+export { FreeZoneData, FreeZoneResponseModel } from './records/freeZone';
+export { LiveTvResponseModel, MainTelevisionModel } from './records/liveTv';
 export * from './shimmer/CategoryShimmer';
 export * from './shimmer/PortraitShimmer';
+export { homeEndpoints } from './endpoints';

@@ -53,7 +53,7 @@ export function AllLiveTvScreen() {
         <AllLiveTvShimmer />
       ) : controller.liveTvList.length === 0 && controller.loadFailure !== null ? (
         <LoadFailedView
-          message={controller.loadFailure}
+          failure={controller.loadFailure}
           onRetry={() => void controller.getLiveTv()}
         />
       ) : controller.liveTvList.length === 0 ? (

@@ -1,5 +1,4 @@
 import { imageUrlWithSlash } from '@core/api/imageUrl';
-import { tryReadBody } from '@core/api/json';
 import { config } from '@core/config';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
@@ -7,11 +6,9 @@ import type { CreateVideoPlayer, VideoPlayer } from '@core/platform/videoPlayer'
 import { PlayerSession } from '@ui/player/PlayerSession';
 import type { VideoOverlayController } from '@ui/player/VideoOverlayController';
 import { MyStrings } from '@ui/theme/MyStrings';
-import { LiveTvDetailsResponseModel } from './LiveTvDetailsResponseModel';
 import type { LiveTvRepo } from './LiveTvRepo';
 import { LiveTvStrings } from './LiveTvStrings';
-import type { RelatedTv } from './RelatedTv';
-import { Tv } from './Tv';
+import { type RelatedTv, Tv } from './records/liveTvDetails';
 
 /** A server's reason as it sent it, or one of the app's own. */
 type NoStream = { text: string } | 'cannotPlay' | 'somethingWentWrong';
@@ -63,14 +60,14 @@ export class LiveTvDetailsController extends Controller {
   async initData(id: number): Promise<void> {
     this.isLoading = true;
     this.channelId = id;
-    const response = await this.liveTvRepo.getLiveTvDetails(id);
-    if (response.statusCode !== 200) {
+    const result = await this.liveTvRepo.getLiveTvDetails(id);
+    if (!result.ok && !result.failure.unreadable) {
       // No answer to show: the box says why instead of a placeholder left for ever.
-      this.noStream = { text: response.message };
+      this.noStream = { text: result.failure.message };
       this.updateLoadingStatus();
       return;
     }
-    const model = tryReadBody(response.responseJson, LiveTvDetailsResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     const data = model?.data;
     if (!model || !model.isUsable || !data?.tv) {
       const error = model ? (model.message?.error ?? '') : null;

@@ -1,15 +1,16 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { homeEndpoints } from '@features/home';
+import { livetvEndpoints } from './endpoints';
 
 /** The live-TV requests; channels are public, so neither sends the header. */
 export class LiveTvRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getLiveTv(): Promise<ResponseModel> {
-    return this.apiClient.call('liveTelevision');
+  getLiveTv() {
+    return this.apiClient.call(homeEndpoints.liveTelevision);
   }
 
-  getLiveTvDetails(id: number): Promise<ResponseModel> {
-    return this.apiClient.call('liveTv', { id });
+  getLiveTvDetails(id: number) {
+    return this.apiClient.call(livetvEndpoints.liveTv, { id });
   }
 }

@@ -15,7 +15,12 @@ beforeEach(async () => {
   const store = await PreferenceStore.load(plain, memoryStorage());
   registry.put(
     LanguageController,
-    new LanguageController(store, async () => [burmese], () => 'en', false),
+    new LanguageController(
+      store,
+      async () => [burmese],
+      () => 'en',
+      false,
+    ),
   );
 });
 afterEach(() => {

@@ -65,7 +65,7 @@ export class NavDrawerController extends Controller {
     }
     const { success, error } = model.message;
     if (success !== null) {
-      CustomSnackbar.showCustomSnackbar([], false, [NavStrings.logoutSuccessfully]);
+      CustomSnackbar.showSuccess(NavStrings.logoutSuccessfully);
       return true;
     }
     CustomSnackbar.showCustomSnackbar(error ?? [], true, []);

@@ -13,6 +13,6 @@ export async function logOutUser(controller: NavDrawerController): Promise<void>
   const credentials = session.credentials();
   const signedOut = session.signOut();
   const confirmed = await controller.logout(credentials);
-  if (!confirmed) CustomSnackbar.showCustomSnackbar([], false, [NavStrings.youHaveLoggedOut]);
+  if (!confirmed) CustomSnackbar.showSuccess(NavStrings.youHaveLoggedOut);
   await signedOut;
 }

@@ -1,4 +1,5 @@
 import { endpointPath } from '@core/api/Endpoints';
+import { navigationEndpoints } from './endpoints';
 import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
 import { config } from '@core/config';
 import type { Credentials } from '@core/session/Session';
@@ -34,7 +35,7 @@ export function requestLogout(
   };
   return fetchWithTimeout(
     fetchFn,
-    config.baseUrl + endpointPath('logout'),
+    config.baseUrl + endpointPath(navigationEndpoints.logout),
     init,
     timeoutMs,
     async (response) => ({ status: response.status, body: await response.text() }),

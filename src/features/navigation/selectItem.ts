@@ -20,7 +20,7 @@ export const POLICIES_INDEX = 7;
 export const LOGOUT_INDEX = 8;
 
 export function showErrorSnackbar(): void {
-  CustomSnackbar.showCustomSnackbar([NavStrings.guestNotEligible], true, []);
+  CustomSnackbar.showError(NavStrings.guestNotEligible);
 }
 
 export interface Selection {

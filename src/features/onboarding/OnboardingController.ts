@@ -1,10 +1,8 @@
-import { tryReadBody } from '@core/api/json';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
 import type { OnboardingRepo } from './OnboardingRepo';
-import { OnboardingResponseModel } from './OnboardingResponseModel';
 
 /** The welcome texts and background picture; the phone sign-in screens share it. */
 export class OnboardingController extends Controller {
@@ -23,16 +21,16 @@ export class OnboardingController extends Controller {
   }
 
   async getOnboardingData(): Promise<void> {
-    const response = await this.onboardingRepo.getOnboardingData();
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    const result = await this.onboardingRepo.getOnboardingData();
+    if (!result.ok && !result.failure.unreadable) {
+      CustomSnackbar.showError(result.failure.message);
       this.updateStatus();
       return;
     }
-    const model = tryReadBody(response.responseJson, OnboardingResponseModel.fromJson);
+    const model = result.ok ? result.model : null;
     if (model === null || model.data === null) {
       // Unreadable or empty: show the page without texts, so the viewer can still go on.
-      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
+      CustomSnackbar.showError(MyStrings.somethingWentWrong);
       if (model !== null) this.backgroundImage = 'null';
       this.updateStatus();
       return;

@@ -1,10 +1,10 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { onboardingEndpoints } from './endpoints';
 
 export class OnboardingRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getOnboardingData(): Promise<ResponseModel> {
-    return this.apiClient.call('welcomeInfo');
+  getOnboardingData() {
+    return this.apiClient.call(onboardingEndpoints.welcomeInfo);
   }
 }

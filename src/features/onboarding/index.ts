@@ -1,2 +1,3 @@
 export * from './OnboardingController';
 export * from './OnboardingRepo';
+export { onboardingEndpoints } from './endpoints';

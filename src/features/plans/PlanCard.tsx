@@ -6,7 +6,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { planPriceText } from './planPriceText';
 import { PlanStrings } from './PlanStrings';
-import type { Plan } from './records/Plan';
+import type { Plan } from './records/plans';
 import { FontSize, Space } from '@ui/theme/scale';
 
 type Props = {

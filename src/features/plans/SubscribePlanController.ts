@@ -1,12 +1,10 @@
-import { toText, tryReadBody } from '@core/api/json';
+import { toText } from '@core/api/json';
 import { Nav } from '@core/navigation/Nav';
 import { PagedController, Pager, readPage } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { settingsCurrency } from '@features/splash';
 import { PlanStrings } from './PlanStrings';
-import type { Plan } from './records/Plan';
-import { BuySubscribePlanResponseModel } from './records/BuySubscribePlanResponseModel';
-import { SubscribePlanResponseModel } from './records/SubscribePlanResponseModel';
+import type { Plan } from './records/plans';
 import type { SubscribePlanRepo } from './SubscribePlanRepo';
 
 /** The plan list, page by page, and the subscribe request of a tapped card. */
@@ -21,11 +19,7 @@ export class SubscribePlanController extends PagedController<Plan> {
     super();
     this.pager = new Pager<Plan>(
       async (page) =>
-        readPage(
-          await subscribePlanRepo.getPlan(page),
-          SubscribePlanResponseModel.fromJson,
-          (record) => record.data?.plans,
-        ),
+        readPage(await subscribePlanRepo.getPlan(page), (record) => record.data?.plans),
       () => this.update(),
     );
   }
@@ -54,11 +48,11 @@ export class SubscribePlanController extends PagedController<Plan> {
     this.isBuying = true;
     this.buyingIndex = index;
     this.update();
-    const response = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    const result = await this.subscribePlanRepo.buyPlan(plan.id ?? 0);
+    if (!result.ok && !result.failure.unreadable) {
+      CustomSnackbar.showError(result.failure.message);
     } else {
-      const model = tryReadBody(response.responseJson, BuySubscribePlanResponseModel.fromJson);
+      const model = result.ok ? result.model : null;
       if (model?.status === 'success') {
         this.endBuying();
         Nav.push('/deposit-screen', {
@@ -70,7 +64,7 @@ export class SubscribePlanController extends PagedController<Plan> {
       }
       // The fallback only without a "message" record; an empty "error" shows as it is.
       const text = model?.message ? model.message.error : PlanStrings.failedToBuy;
-      CustomSnackbar.showCustomSnackbar([text], true, []);
+      CustomSnackbar.showError(text);
     }
     this.endBuying();
   }

@@ -1,14 +1,14 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { plansEndpoints } from './endpoints';
 
 export class SubscribePlanRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getPlan(page: number): Promise<ResponseModel> {
-    return this.apiClient.call('plans', { page });
+  getPlan(page: number) {
+    return this.apiClient.call(plansEndpoints.plans, { page });
   }
 
-  buyPlan(id: number): Promise<ResponseModel> {
-    return this.apiClient.call('subscribePlan', { id: String(id) });
+  buyPlan(id: number) {
+    return this.apiClient.call(plansEndpoints.subscribePlan, { id: String(id) });
   }
 }

@@ -1,1 +1,1 @@
-export * from './records/Plan';
+export { Plan } from './records/plans';

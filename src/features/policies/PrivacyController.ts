@@ -1,9 +1,9 @@
-import { tryReadBody } from '@core/api/json';
+import { failureText } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
 import type { PrivacyRepo } from './PrivacyRepo';
-import { type PolicyPages, PrivacyResponseModel } from './PrivacyResponseModel';
+import type { PolicyPages } from './records/policyPages';
 
 /** The policy pages and which one is shown. */
 export class PrivacyController extends Controller {
@@ -18,22 +18,18 @@ export class PrivacyController extends Controller {
   }
 
   async loadData(): Promise<void> {
-    const response = await this.privacyRepo.loadAboutData();
-    if (response.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+    const result = await this.privacyRepo.loadAboutData();
+    if (!result.ok) {
+      const text = failureText(result.failure, MyStrings.somethingWentWrong);
+      CustomSnackbar.showError(text);
       this.updateLoading();
       return;
     }
-    const model = tryReadBody(response.responseJson, PrivacyResponseModel.fromJson);
-    if (model === null) {
-      CustomSnackbar.showCustomSnackbar([MyStrings.somethingWentWrong], true, []);
-      this.updateLoading();
-      return;
-    }
+    const model = result.model;
     const pages = model.data?.policyPages;
     // No list, or nothing in it to select: said so, rather than a placeholder for ever.
     if (!pages || pages.length === 0) {
-      CustomSnackbar.showCustomSnackbar([MyStrings.noDataFound], true, []);
+      CustomSnackbar.showError(MyStrings.noDataFound);
       this.updateLoading();
       return;
     }

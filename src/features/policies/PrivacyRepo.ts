@@ -1,10 +1,10 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { policiesEndpoints } from './endpoints';
 
 export class PrivacyRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  loadAboutData(): Promise<ResponseModel> {
-    return this.apiClient.call('policyPages');
+  loadAboutData() {
+    return this.apiClient.call(policiesEndpoints.policyPages);
   }
 }

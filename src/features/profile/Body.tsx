@@ -110,7 +110,7 @@ export function Body({ controller, screenType }: Props) {
   return (
     <View style={styles.panel}>
       {c.loadFailure !== null && !c.isLoading ? (
-        <LoadFailedView message={c.loadFailure} onRetry={retry} />
+        <LoadFailedView failure={c.loadFailure} onRetry={retry} />
       ) : c.isLoading || !c.hasLoaded ? (
         <View style={styles.centre}>
           <ActivityIndicator

@@ -161,7 +161,7 @@ describe('loading', () => {
       const c = controller();
       await c.loadProfileInfo();
       expect(c.isLoading).toBe(false);
-      expect(c.loadFailure).toBe(why);
+      expect(c.loadFailure?.message).toBe(why);
       c.firstNameController.text = 'Ko';
       c.lastNameController.text = 'Moe';
       await c.updateProfilePressed('profile');

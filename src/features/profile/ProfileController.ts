@@ -1,5 +1,4 @@
-import { readBody, ReadError } from '@core/api/json';
-import { CommonApiResponseModel } from '@core/api/records/CommonApiResponseModel';
+import type { Failure } from '@core/api/Failure';
 import { FormController } from '@core/controller/FormController';
 import { Nav } from '@core/navigation/Nav';
 import { SignInReturn } from '@core/navigation/signInReturn';
@@ -10,7 +9,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import type { ProfileRepo } from './ProfileRepo';
 import { ProfileStrings, type ScreenType } from './ProfileStrings';
-import { ProfileResponseModel } from './records/ProfileResponseModel';
+import { ProfileResponseModel } from './records/profile';
 import { UserPostModel } from './records/UserPostModel';
 
 /** Asks the server to end a session; true when it confirmed (the drawer's logout). */
@@ -18,8 +17,8 @@ export type ServerLogout = (credentials: Credentials) => Promise<boolean>;
 
 type SaveOutcome = 'saved' | 'refused' | 'failed';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
-const showSuccess = (text: string) => CustomSnackbar.showCustomSnackbar([], false, [text]);
+const showError = (text: string) => CustomSnackbar.showError(text);
+const showSuccess = (text: string) => CustomSnackbar.showSuccess(text);
 
 /** The profile form of both screens, its saving and the account deletion. */
 export class ProfileController extends FormController {
@@ -28,7 +27,7 @@ export class ProfileController extends FormController {
   /** The form holds the account's data: only then may it be saved. */
   hasLoaded = false;
   /** Why the profile could not be read while the form holds nothing of it; null otherwise. */
-  loadFailure: string | null = null;
+  loadFailure: Failure | null = null;
   /** The deletion waits for the viewer to confirm it in a dialog. */
   isDeleteConfirmOpen = false;
 
@@ -149,17 +148,12 @@ export class ProfileController extends FormController {
 
   /** How the server answered; after any 200, even a refusal, the profile is reloaded. */
   private async save(post: UserPostModel, screenType: ScreenType): Promise<SaveOutcome> {
-    const response = await this.profileRepo.updateProfile(post, screenType);
-    if (response.statusCode !== 200) {
-      showError(response.message);
+    const result = await this.profileRepo.updateProfile(post, screenType);
+    if (!result.ok && !result.failure.unreadable) {
+      showError(result.failure.message);
       return 'failed';
     }
-    let answer: CommonApiResponseModel | null = null;
-    try {
-      answer = readBody(response.responseJson, CommonApiResponseModel.fromJson);
-    } catch (e) {
-      if (!(e instanceof ReadError)) throw e;
-    }
+    const answer = result.ok ? result.model : null;
     if (answer?.status === 'success') {
       showSuccess(ProfileStrings.updated);
       return 'saved';

@@ -1,16 +1,16 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import { tryReadBody } from '@core/api/json';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { type Failure, failureOf, shownFailure } from '@core/api/Failure';
 import { MyStrings } from '@ui/theme/MyStrings';
+import { profileEndpoints as api } from './endpoints';
 import type { ScreenType } from './ProfileStrings';
-import { ProfileResponseModel } from './records/ProfileResponseModel';
+import { ProfileResponseModel } from './records/profile';
 import type { UserPostModel } from './records/UserPostModel';
 
 const devLog = (line: string) => {
   if (__DEV__) console.debug(line);
 };
 
-export type ProfileLoad = { model: ProfileResponseModel; failure: string | null };
+export type ProfileLoad = { model: ProfileResponseModel; failure: Failure | null };
 
 /** The signed-in account's requests: read, save, delete. */
 export class ProfileRepo {
@@ -25,27 +25,25 @@ export class ProfileRepo {
    * again after a failure must not get the same unreadable answer back.
    */
   async loadProfileInfo(fresh = false): Promise<ProfileLoad> {
-    const response = await this.apiClient.call('userInfo', { fresh });
-    if (response.statusCode !== 200) {
-      return { model: ProfileResponseModel.empty(), failure: response.message };
-    }
-    const model = tryReadBody(response.responseJson, ProfileResponseModel.fromJson);
-    return model !== null && model.status === 'success'
-      ? { model, failure: null }
-      : { model: ProfileResponseModel.empty(), failure: MyStrings.somethingWentWrong };
+    const result = await this.apiClient.call(api.userInfo, { fresh });
+    if (result.ok && result.model.status === 'success')
+      return { model: result.model, failure: null };
+    // Unreadable, or not a success: the app's own words.
+    const failure = result.ok
+      ? failureOf('badFormat', MyStrings.somethingWentWrong)
+      : shownFailure(result.failure, MyStrings.somethingWentWrong);
+    return { model: ProfileResponseModel.empty(), failure };
   }
 
   /** The profile screen saves; the completion screen submits the missing data. */
-  updateProfile(model: UserPostModel, screenType: ScreenType): Promise<ResponseModel> {
-    return this.apiClient.call(
-      screenType === 'profile' ? 'profileSetting' : 'userDataSubmit',
-      model.toMap(),
-    );
+  updateProfile(model: UserPostModel, screenType: ScreenType) {
+    const entry = screenType === 'profile' ? api.profileSetting : api.userDataSubmit;
+    return this.apiClient.call(entry, model.toMap());
   }
 
   async deleteAccount(): Promise<boolean> {
-    const response = await this.apiClient.call('deleteAccount');
-    this.log(`DELETE ACCOUNT ${response.statusCode}`);
-    return response.statusCode === 200;
+    const result = await this.apiClient.call(api.deleteAccount);
+    this.log(`DELETE ACCOUNT ${result.ok ? 200 : result.failure.statusCode}`);
+    return result.ok;
   }
 }

@@ -1,4 +1,5 @@
 import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
+import { NO_INTERNET_CONNECTION } from '@core/api/Failure';
 import { isJsonObject, type JsonObject } from '@core/api/json';
 
 export interface DirectSendOptions {
@@ -9,7 +10,6 @@ export interface DirectSendOptions {
 /** A decoded JSON object, or the client's text for why there is none. */
 export type DirectAnswer = { json: JsonObject } | { failure: string };
 
-export const NO_CONNECTION = 'No Internet Connection';
 export const BAD_FORMAT = 'Bad Response Format!';
 
 /**
@@ -32,7 +32,7 @@ export async function sendDirect(
   try {
     body = await fetchWithTimeout(fetchFn, url, init, timeoutMs, (response) => response.text());
   } catch {
-    return { failure: NO_CONNECTION };
+    return { failure: NO_INTERNET_CONNECTION };
   }
   try {
     const json: unknown = JSON.parse(body);

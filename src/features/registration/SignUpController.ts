@@ -1,10 +1,11 @@
+import { answerOrFailure, failureText } from '@core/api/Failure';
 import { FormController } from '@core/controller/FormController';
 import { Nav } from '@core/navigation/Nav';
 import type { PreferenceStore } from '@core/storage/PreferenceStore';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { TextFieldController } from '@ui/components/TextFieldController';
 import { MyStrings } from '@ui/theme/MyStrings';
-import type { RegistrationResponseModel } from './records/RegistrationResponseModel';
+import type { RegistrationResponseModel } from './records/registration';
 import { RegistrationStrings as S } from './RegistrationStrings';
 import type { SignupRepo } from './SignupRepo';
 import { SignUpModel } from './SignUpModel';
@@ -107,15 +108,16 @@ export class SignUpController extends FormController {
     this.isLoading = true;
     this.update();
     if (this.checkAndAddError() && this.errors.length === 0) {
-      const { response, model } = await this.signupRepo.registerUser(this.getUserData());
+      const result = await this.signupRepo.registerUser(this.getUserData());
+      const { model, failure } = answerOrFailure(result);
       if (model === null) {
         // No connection, or an answer of another shape: the form keeps what was typed.
-        const text = response.statusCode === 200 ? MyStrings.somethingWentWrong : response.message;
-        CustomSnackbar.showCustomSnackbar([text], true, []);
+        const text = failureText(failure, MyStrings.somethingWentWrong);
+        CustomSnackbar.showError(text);
       } else if (model.status === 'success') {
         await this.checkAndGotoNextStep(model);
       } else {
-        CustomSnackbar.showCustomSnackbar([model.message?.error ?? ''], true, []);
+        CustomSnackbar.showError(model.message?.error ?? '');
       }
     }
     this.isLoading = false;

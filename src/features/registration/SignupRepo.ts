@@ -1,23 +1,14 @@
 import type { ApiClient } from '@core/api/ApiClient';
 import type { ParamsOf } from '@core/api/Endpoints';
-import { tryReadBody } from '@core/api/json';
-import type { ResponseModel } from '@core/api/ResponseModel';
-import { RegistrationResponseModel } from './records/RegistrationResponseModel';
+import { registrationEndpoints } from './endpoints';
 import type { SignUpModel } from './SignUpModel';
-
-/** What a registration request gave: the client's outcome and, when readable, the answer. */
-export interface RegistrationResult {
-  response: ResponseModel;
-  /** Null when the body cannot be read as the answer (no connection, another shape). */
-  model: RegistrationResponseModel | null;
-}
 
 /** Sends a new account to the server. */
 export class SignupRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** The form fields in the order the server expects them. */
-  modelToMap(model: SignUpModel): ParamsOf<'register'> {
+  modelToMap(model: SignUpModel): ParamsOf<typeof registrationEndpoints.register> {
     return {
       mobile: model.mobile,
       email: model.email,
@@ -31,12 +22,8 @@ export class SignupRepo {
     };
   }
 
-  /** Only "Accept", no token; the body is read whatever the status code. */
-  async registerUser(model: SignUpModel): Promise<RegistrationResult> {
-    const response = await this.apiClient.call('register', this.modelToMap(model));
-    return {
-      response,
-      model: tryReadBody(response.responseJson, RegistrationResponseModel.fromJson),
-    };
+  /** Only "Accept", no token; a refusal's body is read too (`model` of a failed result). */
+  registerUser(model: SignUpModel) {
+    return this.apiClient.call(registrationEndpoints.register, this.modelToMap(model));
   }
 }

@@ -1,7 +1,6 @@
 import { PagedController, Pager, readPage } from '@core/paging';
 import type { MySearchRepo } from './MySearchRepo';
-import { MySearchResponseModel } from './records/MySearchResponseModel';
-import type { SearchEntry } from './records/SearchEntry';
+import type { SearchEntry } from './records/search';
 
 /** The results of one search text, optionally narrowed to a category and a subcategory. */
 export class MySearchController extends PagedController<SearchEntry> {
@@ -30,7 +29,6 @@ export class MySearchController extends PagedController<SearchEntry> {
         );
         return readPage(
           response,
-          MySearchResponseModel.fromJson,
           (record) => record.data?.items,
           (record) => {
             if (page === 1) this.portraitPath = record.data?.portraitPath ?? '';

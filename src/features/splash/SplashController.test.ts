@@ -143,7 +143,7 @@ describe('SplashController.gotoNextPage', () => {
     expect(store.contains(PrefKeys.generalSetting)).toBe(c.stored);
     if (c.stored) expect(api.getGSData().data?.generalSetting?.curText).toBe('MMK');
     // A splash that cannot go on says why, for its "Try again".
-    expect(controller.failure).toBe(c.next === null ? c.snackbar : null);
+    expect(controller.failure?.message ?? null).toBe(c.next === null ? c.snackbar : null);
   });
 
   test('a failed splash asks again on retry and goes on; one that has gone on ignores it', async () => {
@@ -153,7 +153,10 @@ describe('SplashController.gotoNextPage', () => {
     config.baseUrl = 'http://127.0.0.1:1/';
     const controller = new SplashController(new SplashRepo(api), new GeneralSettingRepo(api));
     await controller.gotoNextPage();
-    expect(controller.failure).toBe('No Internet Connection');
+    expect(controller.failure).toMatchObject({
+      kind: 'offline',
+      message: 'No Internet Connection',
+    });
 
     config.baseUrl = server.base;
     server.json('/api/general-setting', 200, settings('success'));
@@ -189,7 +192,7 @@ describe('SplashController.gotoNextPage', () => {
         open: () => pushed.push('/downloads-screen'),
       });
       await controller.gotoNextPage();
-      expect([pushed, controller.failure]).toEqual([lands, 'No Internet Connection']);
+      expect([pushed, controller.failure?.message]).toEqual([lands, 'No Internet Connection']);
       // While the viewer watches downloads above it, the splash does not go on by itself.
       jest.spyOn(Nav, 'currentRouteName').mockReturnValue('/downloads-screen');
       config.baseUrl = server.base;

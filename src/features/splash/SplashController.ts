@@ -1,3 +1,4 @@
+import { type Failure, failureOf, isOffline } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { Nav } from '@core/navigation/Nav';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
@@ -11,8 +12,6 @@ export interface OfflineLanding {
   open: () => void;
 }
 
-const OFFLINE = 'No Internet Connection';
-
 /** Pause between the decision and leaving the splash. */
 export const LEAVE_DELAY_MS = 1000;
 
@@ -21,7 +20,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Chooses where the app goes after the splash. */
 export class SplashController extends Controller {
   /** Why the splash cannot go on; the screen offers "Try again" while it is set. */
-  failure: string | null = null;
+  failure: Failure | null = null;
   isBusy = false;
   private hasLeft = false;
 
@@ -59,7 +58,7 @@ export class SplashController extends Controller {
    */
   private landOffline(): void {
     const landing = this.offlineLanding;
-    if (this.failure !== OFFLINE || !landing) return;
+    if (!isOffline(this.failure) || !landing) return;
     const session = this.generalSettingRepo.apiClient.session;
     if (!session.rememberMe || !session.isSignedIn || !landing.available()) return;
     if (Nav.currentRouteName() === '/splash-screen') landing.open();
@@ -76,14 +75,16 @@ export class SplashController extends Controller {
   private async chooseNext(): Promise<'/home-screen' | '/onboard-screen' | null> {
     const settings = await this.generalSettingRepo.getGeneralSetting();
     if (settings.data === null) {
-      this.failure = this.generalSettingRepo.lastFailure ?? MyStrings.somethingWrong;
+      this.failure =
+        this.generalSettingRepo.lastFailure ?? failureOf('badFormat', MyStrings.somethingWrong);
       return null;
     }
     if (this.generalSettingRepo.apiClient.session.rememberMe) return '/home-screen';
     const welcome = await this.splashRepo.getOnboardingData();
-    if (welcome.statusCode !== 200) {
-      CustomSnackbar.showCustomSnackbar([welcome.message], true, []);
-      this.failure = welcome.message;
+    // The onboarding reads the answer itself; here only its arrival counts.
+    if (!welcome.ok && !welcome.failure.unreadable) {
+      CustomSnackbar.showError(welcome.failure.message);
+      this.failure = welcome.failure;
       return null;
     }
     // The onboarding asks for the same address again and gets it from the cache.

@@ -70,7 +70,7 @@ export function SplashScreen() {
       />
       {controller.failure !== null && !controller.isBusy ? (
         <View style={styles.failureBand}>
-          <LoadFailedView message={controller.failure} onRetry={() => controller.retry()} />
+          <LoadFailedView failure={controller.failure} onRetry={() => controller.retry()} />
         </View>
       ) : null}
       {info ? (

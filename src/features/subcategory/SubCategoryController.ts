@@ -1,12 +1,11 @@
-import { tryReadBody } from '@core/api/json';
+import { failureText } from '@core/api/Failure';
 import { Controller } from '@core/controller/Controller';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { MyStrings } from '@ui/theme/MyStrings';
-import type { SubCategoryEntry } from './records/SubCategoryEntry';
-import { SubCategoryResponseModel } from './records/SubCategoryResponseModel';
+import type { SubCategoryEntry } from './records/subcategories';
 import type { SubcategoryRepo } from './SubcategoryRepo';
 
-const showFailure = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showFailure = (text: string) => CustomSnackbar.showError(text);
 
 /** The chip row of a category page and the chosen subcategory. */
 export class SubCategoryController extends Controller {
@@ -34,18 +33,16 @@ export class SubCategoryController extends Controller {
     this.isLoading = true;
     this.update();
     this.currentPage = 1;
-    const response = await this.subcategoryRepo.getSubCategory(1, this.categoryId);
-    if (response.statusCode === 200) {
-      const model = tryReadBody(response.responseJson, SubCategoryResponseModel.fromJson);
-      const entries = model?.data?.subcategories?.data;
+    const result = await this.subcategoryRepo.getSubCategory(1, this.categoryId);
+    if (result.ok) {
+      const entries = result.model.data?.subcategories?.data;
       if (entries) {
         if (this.currentPage === 1) this.subCategoryList = [];
         this.subCategoryList = [...this.subCategoryList, ...entries];
       }
-      // An unreadable answer is a failure, not a category without chips.
-      if (model === null) showFailure(MyStrings.somethingWentWrong);
     } else {
-      showFailure(response.message);
+      // An unreadable answer is a failure, not a category without chips.
+      showFailure(failureText(result.failure, MyStrings.somethingWentWrong));
     }
     this.isLoading = false;
     this.update();

@@ -1,10 +1,13 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import { subcategoryEndpoints } from './endpoints';
 
 export class SubcategoryRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getSubCategory(page: number, categoryId: number): Promise<ResponseModel> {
-    return this.apiClient.call('subcategories', { category_id: categoryId, page });
+  getSubCategory(page: number, categoryId: number) {
+    return this.apiClient.call(subcategoryEndpoints.subcategories, {
+      category_id: categoryId,
+      page,
+    });
   }
 }

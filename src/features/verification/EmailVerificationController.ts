@@ -40,7 +40,7 @@ export class EmailVerificationController extends CodeStepController {
       const verified = await this.smsEmailVerificationRepo.verify(code, true);
       if (verified) {
         if (this.needSmsVerification) {
-          CustomSnackbar.showCustomSnackbar([], false, [VerificationStrings.emailVerified]);
+          CustomSnackbar.showSuccess(VerificationStrings.emailVerified);
           Nav.replace('/verify-sms-screen');
         } else {
           SignInReturn.goHome(true);

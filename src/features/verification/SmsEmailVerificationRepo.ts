@@ -1,18 +1,19 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import { tryReadBody } from '@core/api/json';
-import { AuthorizationResponseModel } from '@core/api/records/AuthorizationResponseModel';
-import type { ResponseModel } from '@core/api/ResponseModel';
+import type { Failure } from '@core/api/Failure';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
+import { verificationEndpoints } from './endpoints';
 import { VerificationStrings } from './VerificationStrings';
 
-const showError = (text: string) => CustomSnackbar.showCustomSnackbar([text], true, []);
+const showError = (text: string) => CustomSnackbar.showError(text);
 
 /**
- * No answer to read (no connection, a server error): the client's text. A refused token is
- * told by the session as it signs out, so it is not told twice.
+ * No answer to read (no connection, a server error): the client's text, or `unreadText` for an
+ * answer that could not be read. A refused token is told by the session as it signs out, so it
+ * is not told twice.
  */
-function failed(response: ResponseModel): false {
-  if (response.statusCode !== 401) showError(response.message);
+function failed(failure: Failure, unreadText: string): false {
+  if (failure.unreadable) showError(unreadText);
+  else if (failure.kind !== 'unauthorized') showError(failure.message);
   return false;
 }
 
@@ -22,14 +23,9 @@ export class SmsEmailVerificationRepo {
 
   /** The opening check: also makes the server send the pending codes. */
   async sendAuthorizationRequest(): Promise<boolean> {
-    // The check sends the pending codes, so each visit must reach the server (a fresh GET).
-    const response = await this.apiClient.call('authorization');
-    if (response.statusCode !== 200) return failed(response);
-    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
-    if (model === null) {
-      showError(VerificationStrings.refused);
-      return false;
-    }
+    const result = await this.apiClient.call(verificationEndpoints.authorization);
+    if (!result.ok) return failed(result.failure, VerificationStrings.refused);
+    const model = result.model;
     if (model.status === 'error') {
       showError(model.message ? model.message.error : VerificationStrings.refused);
       return false;
@@ -39,13 +35,10 @@ export class SmsEmailVerificationRepo {
 
   async verify(code: string, isEmail: boolean): Promise<boolean> {
     const fallback = isEmail ? VerificationStrings.emailFailed : VerificationStrings.smsFailed;
-    const response = await this.apiClient.call(isEmail ? 'verifyEmail' : 'verifyMobile', { code });
-    if (response.statusCode !== 200) return failed(response);
-    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
-    if (model === null) {
-      showError(fallback);
-      return false;
-    }
+    const { verifyEmail, verifyMobile } = verificationEndpoints;
+    const result = await this.apiClient.call(isEmail ? verifyEmail : verifyMobile, { code });
+    if (!result.ok) return failed(result.failure, fallback);
+    const model = result.model;
     if (model.status === 'error') {
       showError(model.message ? model.message.error : fallback);
       return false;
@@ -55,11 +48,11 @@ export class SmsEmailVerificationRepo {
 
   async resendVerifyCode(): Promise<boolean> {
     // A cached answer would claim a code was sent when none was (a fresh GET).
-    const response = await this.apiClient.call('resendVerifyEmail');
-    if (response.statusCode !== 200) return failed(response);
-    const model = tryReadBody(response.responseJson, AuthorizationResponseModel.fromJson);
-    if (model === null || model.status === 'error') {
-      showError(model?.message ? model.message.error : VerificationStrings.resendFailed);
+    const result = await this.apiClient.call(verificationEndpoints.resendVerifyEmail);
+    if (!result.ok) return failed(result.failure, VerificationStrings.resendFailed);
+    const model = result.model;
+    if (model.status === 'error') {
+      showError(model.message ? model.message.error : VerificationStrings.resendFailed);
       return false;
     }
     const success = model.message?.success ?? [];

@@ -36,7 +36,7 @@ export class SmsVerificationController extends CodeStepController {
 
   /** The server offers no new SMS code, so say so rather than do nothing. */
   resendPressed(): void {
-    CustomSnackbar.showCustomSnackbar([VerificationStrings.smsResendUnavailable], true, []);
+    CustomSnackbar.showError(VerificationStrings.smsResendUnavailable);
   }
 
   clearData(): void {

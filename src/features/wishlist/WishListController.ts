@@ -1,10 +1,8 @@
-import { readBody, ReadError, ROW_IDS, wholeNumber } from '@core/api/json';
+import { ROW_IDS, wholeNumber } from '@core/api/json';
 import { Nav } from '@core/navigation/Nav';
 import { PagedController, Pager, readPage, refreshPaged } from '@core/paging';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
-import { AddInWishlistResponseModel } from '@features/details';
-import type { Data } from './records/Data';
-import { WishlistResponseModel } from './records/WishlistResponseModel';
+import type { Data } from './records/wishlist';
 import type { WishListRepo } from './WishListRepo';
 import { WishlistStrings } from './WishlistStrings';
 
@@ -23,7 +21,6 @@ export class WishListController extends PagedController<Data> {
       async (page) =>
         readPage(
           await wishListRepo.getWishList(page),
-          WishlistResponseModel.fromJson,
           (record) => record.data?.wishlists,
           () => {
             this.portraitPath = WISHLIST_PORTRAIT_PATH;
@@ -40,7 +37,7 @@ export class WishListController extends PagedController<Data> {
   /** Pull to refresh: page 1 asked for again past the cache; the list stays on a failure. */
   refresh(): Promise<void> {
     return refreshPaged(this.pager as Pager<unknown>, this.wishListRepo.apiClient.cacheBox, (why) =>
-      CustomSnackbar.showCustomSnackbar([why], true, []),
+      CustomSnackbar.showError(why.message),
     );
   }
 
@@ -66,27 +63,22 @@ export class WishListController extends PagedController<Data> {
     if (row === undefined || this.removing.has(row)) return;
     this.removing.add(row);
     this.update();
-    const response = await this.wishListRepo.removeFromWishlist(
+    const result = await this.wishListRepo.removeFromWishlist(
       wholeNumber(row.itemId, ROW_IDS) ?? 0,
       wholeNumber(row.episodeId, ROW_IDS) ?? 0,
     );
-    if (response.statusCode === 200) {
-      let answer: AddInWishlistResponseModel | null = null;
-      try {
-        answer = readBody(response.responseJson, AddInWishlistResponseModel.fromJson);
-      } catch (e) {
-        if (!(e instanceof ReadError)) throw e;
-      }
+    if (result.ok || result.failure.unreadable) {
+      const answer = result.ok ? result.model : null;
       if (answer?.status === 'success') {
         this.pager.removeAt(this.wishList.indexOf(row));
         const text = answer.message ? answer.message.success : WishlistStrings.removed;
-        CustomSnackbar.showCustomSnackbar([], false, [text]);
+        CustomSnackbar.showSuccess(text);
       } else {
         const text = answer?.message ? answer.message.error : WishlistStrings.failed;
-        CustomSnackbar.showCustomSnackbar([text], true, []);
+        CustomSnackbar.showError(text);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar([response.message], true, []);
+      CustomSnackbar.showError(result.failure.message);
     }
     this.removing.delete(row);
     this.update();

@@ -10,7 +10,7 @@ import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { RatingAndWatchWidget } from '@features/details';
 import { listRow } from './listRow';
-import type { Data } from './records/Data';
+import type { Data } from './records/wishlist';
 import { WishlistStrings } from './WishlistStrings';
 import { TouchTarget } from '@ui/components/TouchTarget';
 import { FontSize, Space } from '@ui/theme/scale';

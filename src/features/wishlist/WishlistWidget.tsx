@@ -35,7 +35,7 @@ export function WishlistWidget() {
   if (controller.wishList.length === 0 && controller.loadFailure !== null)
     return (
       <LoadFailedView
-        message={controller.loadFailure}
+        failure={controller.loadFailure}
         onRetry={() => void controller.fetchInitialWishlist()}
       />
     );

@@ -12,6 +12,16 @@ export const CustomSnackbar = {
     snackbarStore.show(CustomSnackbar.messageOf(errorList, isError, successList), isError);
   },
 
+  /** An error snackbar with one text: `showCustomSnackbar([text], true, [])`. */
+  showError(text: string): void {
+    CustomSnackbar.showCustomSnackbar([text], true, []);
+  },
+
+  /** A success snackbar with one text: `showCustomSnackbar([], false, [text])`. */
+  showSuccess(text: string): void {
+    CustomSnackbar.showCustomSnackbar([], false, [text]);
+  },
+
   /** The text shown for a call: the side's entries one per line, without quotes or brackets. */
   messageOf(
     errorList: readonly string[],

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { failureOf, type FailureKind } from '@core/api/Failure';
 import { connectionListenerCount, regainConnection } from '@core/platform/testing/fakeConnectivity';
 import { renderSettled } from '../testing/renderSettled';
 import { LoadFailedView } from './LoadFailedView';
@@ -8,7 +9,7 @@ import { setOfflineWayOn } from './offlineWayOn';
 test('says why, asks again on Try again and when the connection returns, and stops listening when gone', async () => {
   const onRetry = jest.fn();
   const view = await renderSettled(
-    <LoadFailedView message="No Internet Connection" onRetry={onRetry} />,
+    <LoadFailedView failure={failureOf('offline', 'No Internet Connection')} onRetry={onRetry} />,
   );
   expect(screen.getByText('No Internet Connection')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -21,17 +22,29 @@ test('says why, asks again on Try again and when the connection returns, and sto
 });
 
 test.each`
-  message                     | available | shown
-  ${'No Internet Connection'} | ${true}   | ${true}
-  ${'No Internet Connection'} | ${false}  | ${false}
-  ${'Server Error'}           | ${true}   | ${false}
+  kind         | message                     | available | shown
+  ${'offline'} | ${'No Internet Connection'} | ${true}   | ${true}
+  ${'timeout'} | ${'No Internet Connection'} | ${true}   | ${true}
+  ${'offline'} | ${'No Internet Connection'} | ${false}  | ${false}
+  ${'server'}  | ${'Server Error'}           | ${true}   | ${false}
 `(
-  '"$message" with a way on available $available: shown $shown',
-  async ({ message, available, shown }) => {
+  '$kind with a way on available $available: shown $shown',
+  async ({
+    kind,
+    message,
+    available,
+    shown,
+  }: {
+    kind: FailureKind;
+    message: string;
+    available: boolean;
+    shown: boolean;
+  }) => {
     const open = jest.fn();
     setOfflineWayOn({ label: 'Go to Downloads', available: () => available, open });
     try {
-      await renderSettled(<LoadFailedView message={message} onRetry={() => undefined} />);
+      const failure = failureOf(kind, message);
+      await renderSettled(<LoadFailedView failure={failure} onRetry={() => undefined} />);
       const button = screen.queryByRole('button', { name: 'Go to Downloads' });
       expect(!!button).toBe(shown);
       if (button) fireEvent.press(button);

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type Failure, isOffline } from '@core/api/Failure';
 import { onConnectionRegained } from '@core/platform/connectivity';
 
 import { MyColor } from '../theme/MyColor';
@@ -13,8 +14,8 @@ import { offlineWayOn } from './offlineWayOn';
 import { ComponentStrings } from './ComponentStrings';
 
 type Props = {
-  /** The client's message: "No Internet Connection" without a connection. */
-  message: string;
+  /** Why it failed: its kind decides the picture and the way on, its message is shown. */
+  failure: Failure;
   onRetry: () => void;
 };
 
@@ -22,8 +23,9 @@ type Props = {
  * A list or page that failed to load: why, and a way to ask again. Not an empty catalogue.
  * It also asks again by itself when the connection comes back.
  */
-export function LoadFailedView({ message, onRetry }: Props) {
-  const offline = message === 'No Internet Connection';
+export function LoadFailedView({ failure, onRetry }: Props) {
+  const offline = isOffline(failure);
+  const message = failure.message;
   useEffect(() => onConnectionRegained(onRetry), [onRetry]);
   // The failure's own message often shows meanwhile: it keeps off the way on.
   const retryRef = useKeepClear();

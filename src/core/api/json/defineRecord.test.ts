@@ -1,11 +1,7 @@
 import { defineRecord, field } from './defineRecord';
 import { ReadError } from './ReadError';
 
-class Picture extends defineRecord({ url: field.textOrNull('url') }) {
-  static fromJson(json: Record<string, unknown>): Picture {
-    return Picture.read(json);
-  }
-}
+class Picture extends defineRecord({ url: field.textOrNull('url') }) {}
 
 class Card extends defineRecord({
   id: field.intOrNull('id'),
@@ -20,7 +16,8 @@ class Card extends defineRecord({
     return this.version === '0';
   }
 
-  static fromJson(json: Record<string, unknown>): Card {
+  // It adds a member: its own reader names it.
+  static override fromJson(json: Record<string, unknown>): Card {
     return Card.read(json);
   }
 }
@@ -88,5 +85,19 @@ describe('defineRecord', () => {
       name: null,
       picture: { url: 'p' },
     });
+  });
+});
+
+describe('fromJson', () => {
+  class Base extends defineRecord({ url: field.textOrNull('url') }) {}
+  class Named extends Base {}
+
+  it('reads each record as its own class, unbound, whichever is asked first', () => {
+    const { fromJson: readBase } = Base;
+    const { fromJson: readNamed } = Named;
+    expect(readBase({ url: 'a' })).toBeInstanceOf(Base);
+    expect(readNamed({ url: 'a' })).toBeInstanceOf(Named);
+    expect(Base.fromJson).toBe(readBase);
+    expect(() => readNamed({ url: 1 })).toThrow(ReadError);
   });
 });

@@ -112,14 +112,31 @@ export interface DeclaredRecord<F extends Fields> {
   readonly fields: F;
   /** Reads the fields in their declared order, so the first key of a wrong type is the one named. */
   read<R>(this: new (values: RecordValues<F>) => R, json: JsonObject): R;
+  /**
+   * `read` for the record it is taken from, as a reader that can be passed around unbound
+   * (`field.object('user', User)`, an endpoint's answer). A record that adds members of its own
+   * declares its own, so that the reader's type names them.
+   */
+  fromJson(json: JsonObject): RecordValues<F> & JsonWritable;
+}
+
+// Each record class's reader, made once and kept aside: a subclass never finds its base's.
+const readers = new WeakMap<object, Reader<unknown>>();
+
+/** The reader kept for a record class, made by `make` the first time. */
+export function readerOf<T>(record: object, make: () => Reader<T>): Reader<T> {
+  let reader = readers.get(record) as Reader<T> | undefined;
+  if (reader === undefined) {
+    reader = make();
+    readers.set(record, reader);
+  }
+  return reader;
 }
 
 /**
  * A record from one declaration of its fields: the constructor takes the values by name,
  * `read` reads them in declared order and `toJson` writes them back under their keys
- * (a field written as undefined is left out).
- * A record extends it and gives itself `static fromJson(json) { return Self.read(json); }`,
- * a reader that can be passed around unbound.
+ * (a field written as undefined is left out); `fromJson` is `read` bound to the record class.
  */
 export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
   const entries = Object.entries(fields) as [string, Field<unknown>][];
@@ -132,6 +149,14 @@ export function defineRecord<F extends Fields>(fields: F): DeclaredRecord<F> {
 
     static read<R>(this: new (values: RecordValues<F>) => R, json: JsonObject): R {
       return new this(readFields(fields, json));
+    }
+
+    // A getter, so that each record class (a subclass too) gets a reader of its own kind.
+    static get fromJson(): Reader<Declared> {
+      return readerOf(this, () => {
+        const record = this;
+        return (json: JsonObject) => new record(readFields(fields, json));
+      });
     }
 
     toJson(): JsonObject {

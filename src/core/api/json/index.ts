@@ -6,6 +6,7 @@ export {
   type Field,
   field,
   omitFields,
+  readerOf,
   readFields,
   type RecordValues,
 } from './defineRecord';

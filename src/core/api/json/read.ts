@@ -139,6 +139,16 @@ export function tryReadBody<T>(body: string, reader: Reader<T>): T | null {
   }
 }
 
+/** Reads an already decoded object with a record; null instead of a read error. */
+export function tryRead<T>(json: JsonObject, reader: Reader<T>): T | null {
+  try {
+    return reader(json);
+  } catch (e) {
+    if (e instanceof ReadError) return null;
+    throw e;
+  }
+}
+
 /** Drops undefined so a writer's output matches the keys it read. */
 export function compact(json: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};

@@ -1,10 +1,6 @@
-import { defineRecord, type JsonObject } from '../json';
+import { defineRecord } from '../json';
 import { envelopeHeadFields } from './Envelope';
 import { CommonMessage } from './Messages';
 
 /** Envelope only: what every successful answer is checked against, and the verification answers. */
-export class AuthorizationResponseModel extends defineRecord(envelopeHeadFields(CommonMessage)) {
-  static fromJson(json: JsonObject): AuthorizationResponseModel {
-    return AuthorizationResponseModel.read(json);
-  }
-}
+export class AuthorizationResponseModel extends defineRecord(envelopeHeadFields(CommonMessage)) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 export class Category extends defineRecord({
   id: field.intOrNull('id'),
@@ -6,8 +6,4 @@ export class Category extends defineRecord({
   status: field.text('status'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): Category {
-    return Category.read(json);
-  }
-}
+}) {}

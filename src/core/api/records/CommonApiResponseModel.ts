@@ -1,10 +1,6 @@
-import { defineRecord, type JsonObject } from '../json';
+import { defineRecord } from '../json';
 import { envelopeHeadFields } from './Envelope';
 import { TextPairMessage } from './Messages';
 
 /** Envelope only, with plain-text messages: profile update and password change. */
-export class CommonApiResponseModel extends defineRecord(envelopeHeadFields(TextPairMessage)) {
-  static fromJson(json: JsonObject): CommonApiResponseModel {
-    return CommonApiResponseModel.read(json);
-  }
-}
+export class CommonApiResponseModel extends defineRecord(envelopeHeadFields(TextPairMessage)) {}

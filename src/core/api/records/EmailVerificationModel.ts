@@ -5,11 +5,7 @@ import { VerificationMessage } from './Messages';
 export class EmailVerificationData extends defineRecord({
   email: field.textOrNull('email'),
   code: field.custom('code', (json) => (json.code === undefined ? null : toText(json.code))),
-}) {
-  static fromJson(json: JsonObject): EmailVerificationData {
-    return EmailVerificationData.read(json);
-  }
-}
+}) {}
 
 /** The answer of the verification, password-recovery and logout requests, read with defaults. */
 export class EmailVerificationModel extends defineRecord({
@@ -24,8 +20,4 @@ export class EmailVerificationModel extends defineRecord({
   message: field.objectOrOmitted('message', VerificationMessage),
   /** Not written back. */
   data: { ...field.object('data', EmailVerificationData), write: () => undefined },
-}) {
-  static fromJson(json: JsonObject): EmailVerificationModel {
-    return EmailVerificationModel.read(json);
-  }
-}
+}) {}

@@ -1,7 +1,7 @@
 import { intOrNull, type JsonObject, ReadError } from '../json';
 import { AuthorizationResponseModel } from './AuthorizationResponseModel';
 import { CommonApiResponseModel } from './CommonApiResponseModel';
-import { Envelope } from './Envelope';
+import { Envelope, envelopeOf } from './Envelope';
 import { CommonMessage } from './Messages';
 
 class Count {
@@ -94,4 +94,16 @@ it('reads the message form of each envelope-only record', () => {
     'status',
     'message',
   ]);
+});
+
+describe('envelopeOf', () => {
+  class Counted extends envelopeOf(CommonMessage, Count) {}
+
+  it('reads the head, the message and the data with the records it names, as its own class', () => {
+    const { fromJson } = Counted;
+    const read = fromJson({ remark: 'r', status: 'success', message: null, data: { count: 2 } });
+    expect(read).toBeInstanceOf(Counted);
+    expect([read.status, read.data?.count]).toEqual(['success', 2]);
+    expect(() => fromJson({ status: 'success', data: { count: 'x' } })).toThrow(ReadError);
+  });
 });

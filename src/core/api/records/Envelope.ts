@@ -4,6 +4,7 @@ import {
   type JsonWritable,
   objectOrNull,
   type Reader,
+  readerOf,
   text,
   textOrNull,
 } from '../json';
@@ -69,4 +70,40 @@ export class Envelope<M extends JsonWritable, D extends JsonWritable> implements
   toJson(): JsonObject {
     return { ...envelopeHeadToJson(this), data: this.data?.toJson() ?? null };
   }
+}
+
+/** An envelope record as `envelopeOf` makes it: its reader comes with it. */
+export interface EnvelopeClass<M extends JsonWritable, D extends JsonWritable> {
+  new (remark: string | null, status: string, message: M | null, data: D | null): Envelope<M, D>;
+  read<R>(
+    this: EnvelopeConstructor<M, D, R>,
+    json: JsonObject,
+    readMessage: Reader<M>,
+    readData: Reader<D>,
+  ): R;
+  /**
+   * The envelope read with its message and data records, as a reader that can be passed
+   * around unbound. A record that adds members of its own declares its own.
+   */
+  fromJson(json: JsonObject): Envelope<M, D>;
+}
+
+/**
+ * The standard answer with these "message" and "data" records:
+ * `class SliderResponseModel extends envelopeOf(CommonMessage, SliderData) {}`.
+ */
+export function envelopeOf<M extends JsonWritable, D extends JsonWritable>(
+  message: { fromJson: Reader<M> },
+  data: { fromJson: Reader<D> },
+): EnvelopeClass<M, D> {
+  class Declared extends Envelope<M, D> {
+    // A getter, so that each record class (a subclass too) gets a reader of its own kind.
+    static get fromJson(): Reader<Envelope<M, D>> {
+      return readerOf(this, () => {
+        const record = this;
+        return (json: JsonObject) => record.read(json, message.fromJson, data.fromJson);
+      });
+    }
+  }
+  return Declared as unknown as EnvelopeClass<M, D>;
 }

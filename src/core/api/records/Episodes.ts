@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 /** One episode, as nested in the details answer and in history rows. */
 export class Episodes extends defineRecord({
@@ -10,8 +10,4 @@ export class Episodes extends defineRecord({
   version: field.text('version'),
   createdAt: field.textOrNull('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): Episodes {
-    return Episodes.read(json);
-  }
-}
+}) {}

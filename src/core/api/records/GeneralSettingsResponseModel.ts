@@ -14,21 +14,13 @@ export class GeneralSettingMessage {
 
 export class MailConfig extends defineRecord({
   name: field.textOrNull('name'),
-}) {
-  static fromJson(json: JsonObject): MailConfig {
-    return MailConfig.read(json);
-  }
-}
+}) {}
 
 export class GlobalShortcodes extends defineRecord({
   siteName: field.textOrNull('site_name'),
   siteCurrency: field.textOrNull('site_currency'),
   currencySymbol: field.textOrNull('currency_symbol'),
-}) {
-  static fromJson(json: JsonObject): GlobalShortcodes {
-    return GlobalShortcodes.read(json);
-  }
-}
+}) {}
 
 export class GeneralSetting extends defineRecord({
   id: field.intOrNull('id'),
@@ -50,19 +42,11 @@ export class GeneralSetting extends defineRecord({
   sysVersion: field.raw('sys_version'),
   createdAt: field.raw('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): GeneralSetting {
-    return GeneralSetting.read(json);
-  }
-}
+}) {}
 
 export class GeneralSettingData extends defineRecord({
   generalSetting: field.objectOrOmitted('general_setting', GeneralSetting),
-}) {
-  static fromJson(json: JsonObject): GeneralSettingData {
-    return GeneralSettingData.read(json);
-  }
-}
+}) {}
 
 /**
  * The general settings answer, and the form it is kept in on the device: written

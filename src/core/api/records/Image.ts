@@ -1,18 +1,10 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 /** A title's two picture file names; the folders come beside the list. */
 export class Image extends defineRecord({
   landscape: field.textOrNull('landscape'),
   portrait: field.textOrNull('portrait'),
-}) {
-  static fromJson(json: JsonObject): Image {
-    return Image.read(json);
-  }
-}
+}) {}
 
 /** The slider's own name for the same record. */
-export class Images extends Image {
-  static override fromJson(json: JsonObject): Images {
-    return Images.read(json);
-  }
-}
+export class Images extends Image {}

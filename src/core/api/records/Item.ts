@@ -48,7 +48,7 @@ export class Item extends defineRecord({
   category: field.object('category', Category),
   subCategory: field.object('sub_category', Subcategory),
 }) {
-  static fromJson(json: JsonObject, form: ItemForm = 'plain'): Item {
+  static override fromJson(json: JsonObject, form: ItemForm = 'plain'): Item {
     let category: Category | null = null;
     let subCategory: Subcategory | null = null;
     if (form !== 'plain') {

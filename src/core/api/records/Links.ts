@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 /** One page link of a paged list. */
 export class Links extends defineRecord({
@@ -6,8 +6,4 @@ export class Links extends defineRecord({
   url: field.raw('url'),
   label: field.textOrNull('label'),
   active: field.boolOrNull('active'),
-}) {
-  static fromJson(json: JsonObject): Links {
-    return Links.read(json);
-  }
-}
+}) {}

@@ -18,49 +18,29 @@ export class CommonMessage extends defineRecord({
     present(json, 'success') ? [toText(json.success)] : null,
   ),
   error: shownText('error'),
-}) {
-  static fromJson(json: JsonObject): CommonMessage {
-    return CommonMessage.read(json);
-  }
-}
+}) {}
 
 /** Profile and payment log: only "success", a list of texts. */
 export class SuccessListMessage extends defineRecord({
   success: field.textListOrNull('success'),
-}) {
-  static fromJson(json: JsonObject): SuccessListMessage {
-    return SuccessListMessage.read(json);
-  }
-}
+}) {}
 
 /** Sign-in answers: the error texts are kept apart so each shows on its own line. */
 export class LoginMessage extends defineRecord({
   success: field.textListOrNull('success'),
   error: field.or(field.textListOrNull('error'), []),
-}) {
-  static fromJson(json: JsonObject): LoginMessage {
-    return LoginMessage.read(json);
-  }
-}
+}) {}
 
 /** Popular movies: "success" must be there. */
 export class PopularMessage extends defineRecord({
   success: field.required(field.textListOrNull('success')),
-}) {
-  static fromJson(json: JsonObject): PopularMessage {
-    return PopularMessage.read(json);
-  }
-}
+}) {}
 
 /** Deposit methods: both keys lists of texts, either may be absent. */
 export class MethodsMessage extends defineRecord({
   success: field.textListOrNull('success'),
   error: field.textListOrNull('error'),
-}) {
-  static fromJson(json: JsonObject): MethodsMessage {
-    return MethodsMessage.read(json);
-  }
-}
+}) {}
 
 /** Verification, recovery and logout: a "success" of any other shape is simply dropped. */
 export class VerificationMessage extends defineRecord({
@@ -71,18 +51,10 @@ export class VerificationMessage extends defineRecord({
       : null;
   }),
   error: field.textListOrNull('error'),
-}) {
-  static fromJson(json: JsonObject): VerificationMessage {
-    return VerificationMessage.read(json);
-  }
-}
+}) {}
 
 /** Profile update, password change and wishlist changes: two plain texts. */
 export class TextPairMessage extends defineRecord({
   success: shownText('success'),
   error: shownText('error'),
-}) {
-  static fromJson(json: JsonObject): TextPairMessage {
-    return TextPairMessage.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 
 /** Unlike `Category`, "created_at" is converted to text; "category_id" is not kept. */
 export class Subcategory extends defineRecord({
@@ -7,8 +7,4 @@ export class Subcategory extends defineRecord({
   status: field.text('status'),
   createdAt: field.text('created_at'),
   updatedAt: field.textOrNull('updated_at'),
-}) {
-  static fromJson(json: JsonObject): Subcategory {
-    return Subcategory.read(json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject } from '../json';
+import { defineRecord, field } from '../json';
 import { Image } from './Image';
 
 /**
@@ -11,8 +11,4 @@ export class TitleCard extends defineRecord({
   id: field.intOrNull('id'),
   version: field.text('version'),
   itemType: field.text('item_type'),
-}) {
-  static fromJson(json: JsonObject): TitleCard {
-    return TitleCard.read(json);
-  }
-}
+}) {}

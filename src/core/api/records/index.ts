@@ -3,7 +3,9 @@ export { Category } from './Category';
 export { CommonApiResponseModel } from './CommonApiResponseModel';
 export {
   Envelope,
+  type EnvelopeClass,
   type EnvelopeHead,
+  envelopeOf,
   envelopeHeadFields,
   envelopeHeadToJson,
   readEnvelopeHead,
@@ -17,3 +19,4 @@ export { PagedList } from './PagedList';
 export { Subcategory } from './Subcategory';
 export { Team } from './Team';
 export { TitleCard } from './TitleCard';
+export { AddInWishlistResponseModel } from './AddInWishlistResponseModel';

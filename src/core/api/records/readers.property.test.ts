@@ -37,7 +37,9 @@ function readersIn(path: string): [string, Function][] {
 const files = [
   ...sourceFiles(join(src, 'core', 'api', 'records')),
   ...sourceFiles(join(src, 'features')).filter((path) =>
-    /static (override )?fromJson\(json: JsonObject\)/.test(readFileSync(path, 'utf8')),
+    /static (override )?fromJson\(json: JsonObject\)|extends defineRecord\(/.test(
+      readFileSync(path, 'utf8'),
+    ),
   ),
 ];
 

@@ -1,4 +1,5 @@
 import type { ParamsOf } from '@core/api/Endpoints';
+import type { profileEndpoints } from '../endpoints';
 
 /** What saving the profile sends: the six editable fields. */
 export class UserPostModel {
@@ -12,7 +13,7 @@ export class UserPostModel {
   ) {}
 
   /** The form fields, in the order the server expects them. */
-  toMap(): ParamsOf<'profileSetting'> {
+  toMap(): ParamsOf<typeof profileEndpoints.profileSetting> {
     return {
       firstname: this.firstname,
       lastname: this.lastname,

@@ -1,0 +1,6 @@
+import { get } from '@core/api/Endpoints';
+import { OnboardingResponseModel } from './records/welcome';
+
+export const onboardingEndpoints = {
+  welcomeInfo: get('api/welcome-info', 'none', OnboardingResponseModel.fromJson),
+};
