@@ -1,4 +1,6 @@
+import client from '@core/api/ClientStrings.my';
 import type { Translation } from '@core/i18n/defineTexts';
+import platform from '@core/platform/PlatformStrings.my';
 import deposit from '@features/deposit/DepositStrings.my';
 import downloads from '@features/downloads/DownloadsStrings.my';
 import app from './AppStrings.my';
@@ -31,6 +33,8 @@ import wishlist from '@features/wishlist/WishlistStrings.my';
 // The Burmese catalogue, one part per feature. Loaded only when Burmese is chosen (in the
 // browser as a chunk of its own); a part left out here fails the catalogue test.
 export const burmese: readonly Translation[] = [
+  client,
+  platform,
   downloads,
   app,
   auth,

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppStrings } from './AppStrings';
-import { CHUNK_FAILED, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 // A screen with hooks of its own, as every real one has.
 function Details({ n = 0 }: { n?: number }) {
@@ -41,7 +41,7 @@ test('a chunk that cannot be fetched says so, and Try Again fetches it again', a
     .mockResolvedValueOnce(Details);
   const DetailsScreen = lazyScreen(load);
   render(<DetailsScreen />);
-  expect(await screen.findByText(CHUNK_FAILED)).toBeTruthy();
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: AppStrings.tryAgain }));
   expect(await screen.findByText('details')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

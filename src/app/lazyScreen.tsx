@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_INTERNET_CONNECTION } from '@core/api/Failure';
+import { ClientStrings } from '@core/api/ClientStrings';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
@@ -9,7 +9,6 @@ import { AppTextStyle } from '@ui/theme/textStyles';
 import { AppStrings } from './AppStrings';
 
 /** Shown when a screen's code could not be fetched (the loader's own error carries no status). */
-export const CHUNK_FAILED = NO_INTERNET_CONNECTION;
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -71,7 +70,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.message}>{CHUNK_FAILED}</Text>
+      <Text style={styles.message}>{ClientStrings.noInternet}</Text>
       <View style={styles.button}>
         <RoundedButton text={AppStrings.tryAgain} press={onRetry} />
       </View>

@@ -12,7 +12,8 @@ import {
   endpointPath,
   type ParamsArg,
 } from './Endpoints';
-import { type CallResult, type Failure, NO_INTERNET_CONNECTION } from './Failure';
+import { ClientStrings } from './ClientStrings';
+import type { CallResult, Failure } from './Failure';
 import { fetchWithTimeout, TimeoutError } from './fetchWithTimeout';
 import { Helper } from './Helper';
 import { isJsonObject, type Reader, tryRead, tryReadBody } from './json';
@@ -277,11 +278,11 @@ export class ApiClient {
       case 200:
         return this.onSuccess(body, method, cacheKey, sentToken);
       case 401:
-        return new ResponseModel(401, 'Unauthorized', body, 'unauthorized');
+        return new ResponseModel(401, ClientStrings.unauthorized, body, 'unauthorized');
       case 500:
-        return new ResponseModel(500, 'Server Error', body, 'server');
+        return new ResponseModel(500, ClientStrings.serverError, body, 'server');
       default:
-        return new ResponseModel(499, 'Something Wrong', body, 'refused');
+        return new ResponseModel(499, ClientStrings.somethingWrong, body, 'refused');
     }
   }
 
@@ -356,22 +357,22 @@ function isSocketError(e: unknown): boolean {
 
 function failure(e: unknown): ResponseModel {
   if (e instanceof FormatError || e instanceof SyntaxError) {
-    return new ResponseModel(400, 'Bad Response Format!', '', 'badFormat');
+    return new ResponseModel(400, ClientStrings.badFormat, '', 'badFormat');
   }
   if (isSocketError(e)) {
     const kind = e instanceof TimeoutError ? 'timeout' : 'offline';
-    return new ResponseModel(503, NO_INTERNET_CONNECTION, '', kind);
+    return new ResponseModel(503, ClientStrings.noInternet, '', kind);
   }
-  return new ResponseModel(499, 'Something Went Wrong', '', 'badFormat');
+  return new ResponseModel(499, ClientStrings.somethingWentWrong, '', 'badFormat');
 }
 
 /** A 200 whose body the endpoint's reader refuses: the screens' own text stands for it. */
-const UNREADABLE: Failure = {
+const unreadable = (): Failure => ({
   kind: 'badFormat',
   statusCode: 200,
-  message: 'Something Went Wrong',
+  message: ClientStrings.somethingWentWrong,
   unreadable: true,
-};
+});
 
 /**
  * The answer read once with its endpoint's reader. A 200 that does not read is a failure;
@@ -381,7 +382,7 @@ export function readAnswer<T>(response: ResponseModel, reader: Reader<T>): CallR
   const { statusCode, message, responseJson, json } = response;
   if (statusCode === 200) {
     const model = json ? tryRead(json, reader) : tryReadBody(responseJson, reader);
-    return model === null ? { ok: false, failure: UNREADABLE, model: null } : { ok: true, model };
+    return model === null ? { ok: false, failure: unreadable(), model: null } : { ok: true, model };
   }
   const kind = response.failureKind ?? 'badFormat';
   return {

@@ -1,6 +1,3 @@
-/** The client's text for a request that got no answer: no connection, or none in time. */
-export const NO_INTERNET_CONNECTION = 'No Internet Connection';
-
 /**
  * Why a request gave no answer to read: `offline` (no connection), `timeout` (none in time),
  * `unauthorized` (401), `server` (500), `refused` (any other status) and `badFormat` (bytes,

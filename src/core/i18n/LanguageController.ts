@@ -1,7 +1,7 @@
 import { Controller } from '../controller/Controller';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
-import type { Translation } from './defineTexts';
+import { allowPseudoLanguage, type Translation } from './defineTexts';
 import { i18n, isLanguage, type Language } from './i18n';
 
 export type LoadTranslations = (
@@ -25,6 +25,7 @@ export class LanguageController extends Controller {
     private readonly pseudoAllowed: boolean,
   ) {
     super();
+    if (pseudoAllowed) allowPseudoLanguage();
   }
 
   /** At start, before the first screen: the stored choice, or the system's offer. */

@@ -1,6 +1,5 @@
 import type { Messages } from '@lingui/core';
 
-import { config } from '../config';
 import { i18n } from './i18n';
 import { pseudoMessage } from './pseudo';
 
@@ -31,6 +30,23 @@ export function englishMessages(): Record<string, Compiled> {
   return all;
 }
 
+let pseudoAllowed = false;
+
+function loadPseudo(messages: Record<string, Compiled>): void {
+  const pseudo: Messages = {};
+  for (const [id, message] of Object.entries(messages)) {
+    pseudo[id] = pseudoMessage(message) as Messages[string];
+  }
+  i18n.load('pseudo', pseudo);
+}
+
+/** Development builds: the test language follows every part declared, before and after. */
+export function allowPseudoLanguage(): void {
+  if (pseudoAllowed) return;
+  pseudoAllowed = true;
+  loadPseudo(englishMessages());
+}
+
 function hasPlaceholders(message: Compiled): boolean {
   return typeof message === 'string'
     ? message.includes('{')
@@ -51,12 +67,10 @@ export function defineTexts<const T extends Record<string, string>>(
   if (namespaces.has(namespace)) throw new Error(`Texts "${namespace}" are declared twice.`);
   namespaces.set(namespace, compiled);
   const ids: Messages = {};
-  const pseudo: Messages = {};
   const texts: Record<string, unknown> = {};
   for (const [key, message] of Object.entries(compiled)) {
     const id = `${namespace}.${key}`;
     ids[id] = message as Messages[string];
-    if (config.pseudoLanguage) pseudo[id] = pseudoMessage(message) as Messages[string];
     if (hasPlaceholders(message)) {
       texts[key] = (values: Record<string, unknown>) => i18n._(id, values);
     } else {
@@ -64,7 +78,7 @@ export function defineTexts<const T extends Record<string, string>>(
     }
   }
   i18n.load('en', ids);
-  if (config.pseudoLanguage) i18n.load('pseudo', pseudo);
+  if (pseudoAllowed) loadPseudo(ids as Record<string, Compiled>);
   return Object.freeze(texts) as Texts<T>;
 }
 

@@ -1,7 +1,7 @@
-import { failureOf, NO_INTERNET_CONNECTION } from '../api/Failure';
+import { failureOf } from '../api/Failure';
 import { Pager, type PageFailed, type PageOf, type PagerOptions } from './Pager';
 
-const offline = failureOf('offline', NO_INTERNET_CONNECTION);
+const offline = failureOf('offline', 'No Internet Connection');
 
 type Answer = PageOf<string> | PageFailed | null;
 

@@ -1,3 +1,4 @@
+import { ClientStrings } from '../api/ClientStrings';
 import { type Failure, failureOf } from '../api/Failure';
 
 /** One page as the list needs it; the controller reads the answer into this. */
@@ -19,7 +20,8 @@ export interface PageFailed {
 export type PageLoader<T> = (page: number) => Promise<PageOf<T> | PageFailed | null>;
 
 /** A page whose reading threw: the app's general failure text. */
-export const UNKNOWN_FAILURE = failureOf('badFormat', 'Something Went Wrong');
+// Read when a page fails, so that it is in the language of the moment.
+export const unknownFailure = () => failureOf('badFormat', ClientStrings.somethingWentWrong);
 
 export interface PagerOptions {
   /**
@@ -80,7 +82,7 @@ export class Pager<T> {
     const page = await this.safeLoad(1);
     if (generation !== this.generation) return;
     if (isFailure(page)) {
-      this.loadFailure = page?.failed ?? UNKNOWN_FAILURE;
+      this.loadFailure = page?.failed ?? unknownFailure();
     } else {
       page.onAccepted?.();
       this.nextPageUrl = page.nextPageUrl ?? (this.firstPageWithoutNext === 'askOnce' ? '' : null);
@@ -103,7 +105,7 @@ export class Pager<T> {
     if (generation !== this.generation) return null;
     this.isRefreshing = false;
     if (isFailure(page)) {
-      const why = page?.failed ?? UNKNOWN_FAILURE;
+      const why = page?.failed ?? unknownFailure();
       if (this.list.length === 0) this.loadFailure = why;
       this.notify();
       return why;

@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebViewProps';
+import { PlatformStrings } from './PlatformStrings';
 import { sandboxFor } from './frameSandbox';
 
 /** Waits for the frame to show its first page again, or three seconds at most (a slow page). */
@@ -82,7 +83,7 @@ export function AppWebView({
         onLoad: () => {
           lengthAtStart.current ??= window.history.length;
         },
-        title: 'Payment page',
+        title: PlatformStrings.paymentPage,
         sandbox: sandboxFor(url, window.location.origin),
         allow: 'payment',
         referrerPolicy: 'no-referrer',

@@ -3,7 +3,7 @@ import { Nav } from '../navigation/Nav';
 import type { KeyValueStorage } from '../platform/KeyValueStorage';
 import { memoryStorage } from '../platform/memoryStorage';
 import { PreferenceStore } from '../storage/PreferenceStore';
-import { SESSION_ENDED, Session } from './Session';
+import { Session } from './Session';
 
 let clearAndPush: jest.SpyInstance;
 beforeEach(() => {
@@ -137,7 +137,7 @@ test('a refused token ends the session once, with the server words or the fixed 
   session.tokenRefused('tok-1', '');
   session.tokenRefused('tok-1', 'again');
   expect(session.isSignedIn).toBe(false);
-  expect(tell.mock.calls).toEqual([[SESSION_ENDED]]);
+  expect(tell.mock.calls).toEqual([['Your session has ended. Please sign in again.']]);
 
   const other = await signedIn();
   other.session.tokenRefused('tok-1', 'Unauthorized User , Pls Login First');

@@ -1,4 +1,5 @@
 import { CacheBox } from '../api/CacheBox';
+import { ClientStrings } from '../api/ClientStrings';
 import { Controller } from '../controller/Controller';
 import { Nav } from '../navigation/Nav';
 import type { RouteName, RouteParams } from '../navigation/routes';
@@ -35,7 +36,6 @@ export type SignOutListener = () => void;
 /** Revocations kept for the server at most; older ones are given up. */
 const MAX_REVOCATIONS = 20;
 
-export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 /**
  * The one owner of the sign-in state: the token and its type, "remember me", and the
@@ -215,7 +215,7 @@ export class Session extends Controller {
     // The server has ended this token already: there is nothing to revoke.
     void this.endLocally({ forgetUser: false, revoke: false });
     Nav.clearAndPush('/phone-login-screen');
-    this.tell(serverMessage && serverMessage.trim() !== '' ? serverMessage : SESSION_ENDED);
+    this.tell(serverMessage && serverMessage.trim() !== '' ? serverMessage : ClientStrings.sessionEnded);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { fetchWithTimeout } from '@core/api/fetchWithTimeout';
-import { NO_INTERNET_CONNECTION } from '@core/api/Failure';
+import { ClientStrings } from '@core/api/ClientStrings';
 import { isJsonObject, type JsonObject } from '@core/api/json';
 
 export interface DirectSendOptions {
@@ -32,7 +32,7 @@ export async function sendDirect(
   try {
     body = await fetchWithTimeout(fetchFn, url, init, timeoutMs, (response) => response.text());
   } catch {
-    return { failure: NO_INTERNET_CONNECTION };
+    return { failure: ClientStrings.noInternet };
   }
   try {
     const json: unknown = JSON.parse(body);

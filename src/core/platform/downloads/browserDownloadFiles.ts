@@ -5,6 +5,7 @@ import type {
   TransferEnd,
   TransferRequest,
 } from './DownloadFiles';
+import { PlatformStrings } from '../PlatformStrings';
 import { partName, type PartStore } from './PartStore';
 
 const ROOT = 'downloads';
@@ -89,7 +90,7 @@ export class BrowserDownloadFiles implements DownloadFiles {
         return {
           kind: 'failed',
           bytes: offset,
-          reason: 'The server sent the wrong part of the file.',
+          reason: PlatformStrings.wrongPart,
         };
       }
       total = range.total;
@@ -107,7 +108,7 @@ export class BrowserDownloadFiles implements DownloadFiles {
       return {
         kind: 'failed',
         bytes: offset,
-        reason: 'The server did not say the size of the file.',
+        reason: PlatformStrings.noSize,
       };
     }
     request.onProgress({ bytes: offset, total });

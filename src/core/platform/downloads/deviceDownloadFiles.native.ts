@@ -9,6 +9,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { addNetworkStateListener, getNetworkStateAsync, NetworkStateType } from 'expo-network';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { PlatformStrings } from '../PlatformStrings';
+
 import type {
   DownloadFiles,
   NetworkKind,
@@ -138,7 +140,7 @@ class NativeDownloadFiles implements DownloadFiles {
             .then((online) =>
               end(
                 online
-                  ? { kind: 'failed', bytes, reason: error || 'The download failed.' }
+                  ? { kind: 'failed', bytes, reason: error || PlatformStrings.downloadFailed }
                   : { kind: 'stopped', bytes, byViewer: false },
               ),
             );
