@@ -37,6 +37,15 @@ const button = (page: Page, name: string) =>
 async function openDrawer(page: Page): Promise<void> {
   await tap(button(page, my('nav.menu')));
   await page.getByRole('radiogroup', { name: my('nav.language') }).waitFor();
+  // The drawer slides in: what it shows is looked at once it has come to rest.
+  const header = page.getByTestId('drawer-header');
+  let last = await header.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(50);
+    const box = await header.boundingBox();
+    if (box && last && box.x === last.x && box.x >= 0) break;
+    last = box;
+  }
 }
 
 test('Burmese from the onboarding to a failure view, then English again from the drawer', async () => {
@@ -110,7 +119,7 @@ test('Burmese from the onboarding to a failure view, then English again from the
     await page.getByText(entry, { exact: true }).filter({ visible: true }).first().waitFor();
   }
   await page.getByRole('radiogroup', { name: 'Language' }).waitFor();
-  await tap(button(page, 'Close menu'));
+  await tap(page.getByTestId('drawer-header').getByRole('button', { name: 'Close menu' }));
   await page.getByText('Iron Monsoon', { exact: true }).first().waitFor();
   assert.deepEqual(await page.evaluate(() => localStorage.getItem('language')), '"en"');
 
