@@ -5,6 +5,12 @@ export type Language = 'en' | 'my' | 'pseudo';
 
 export const LANGUAGES: readonly Language[] = ['en', 'my', 'pseudo'];
 
+/** The languages a viewer chooses from, each named in itself, so one finds theirs in any. */
+export const LANGUAGE_CHOICES: readonly { language: Language; name: string }[] = [
+  { language: 'en', name: 'English' },
+  { language: 'my', name: 'မြန်မာ' },
+];
+
 export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
 }

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@core/di/Registry';
 import { useController } from '@core/controller/useController';
+import { LANGUAGE_CHOICES } from '@core/i18n/i18n';
 import { LanguageController } from '@core/i18n/LanguageController';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { FontSize, Space } from '@ui/theme/scale';
-import { LANGUAGE_CHOICES } from './languageNames';
 import { NavStrings } from './NavStrings';
 
 /** The drawer's language setting: applies at once, the drawer and the screen stay as they are. */

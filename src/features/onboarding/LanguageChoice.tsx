@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@core/di/Registry';
-import type { Language } from '@core/i18n/i18n';
+import { LANGUAGE_CHOICES } from '@core/i18n/i18n';
 import { LanguageController } from '@core/i18n/LanguageController';
 import { useLanguage } from '@core/i18n/useLanguage';
 import { MyColor } from '@ui/theme/MyColor';
@@ -15,14 +15,10 @@ const FILL = 'rgba(12, 14, 20, 0.78)';
 /** "Language": English or မြန်မာ, each named in itself; a tap applies it at once. */
 export function LanguageChoice() {
   const current = useLanguage();
-  const options: readonly { language: Language; name: string }[] = [
-    { language: 'en', name: S.english },
-    { language: 'my', name: S.burmese },
-  ];
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={S.language}>
       <Text style={styles.label}>{S.language}</Text>
-      {options.map(({ language, name }) => {
+      {LANGUAGE_CHOICES.map(({ language, name }) => {
         const chosen = language === current;
         return (
           <Pressable

@@ -6,8 +6,6 @@ import type { OnboardingStrings } from './OnboardingStrings';
 export default translation<typeof OnboardingStrings>('onboarding', {
   ready: 'စတင်ကြည့်ရှုရန်',
   language: 'ဘာသာစကား',
-  english: 'English',
-  burmese: 'မြန်မာ',
   offerQuestion: 'Cinevo ကို မြန်မာဘာသာဖြင့် သုံးမလား။',
   offerQuestionOther: 'Use Cinevo in Burmese?',
   offerYes: 'မြန်မာဘာသာ သုံးမည်',

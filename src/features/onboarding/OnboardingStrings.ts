@@ -1,15 +1,12 @@
 import { defineTexts } from '@core/i18n/defineTexts';
 
 /**
- * The onboarding's own texts. The language names are each written in their own language, and
- * the offer of Burmese carries its question in the other language too: whoever reads only one
- * of them can answer it.
+ * The onboarding's own texts. The offer of Burmese carries its question in the other language
+ * too: whoever reads only one of them can answer it.
  */
 export const OnboardingStrings = defineTexts('onboarding', {
   ready: 'Are you ready ?',
   language: 'Language',
-  english: 'English',
-  burmese: 'မြန်မာ',
   offerQuestion: 'Use Cinevo in Burmese?',
   offerQuestionOther: 'Cinevo ကို မြန်မာဘာသာဖြင့် သုံးမလား။',
   offerYes: 'Use Burmese',
