@@ -28,12 +28,9 @@ type Shown = 'my' | 'pseudo';
 const inLanguage = (language: Shown, english: string, id: string) =>
   language === 'my' ? my(id) : (pseudoMessage(english) as string);
 
-// The API client's own failure messages: not yet in the catalogue.
-const CLIENT_MESSAGES = ['No Internet Connection', 'Something Went Wrong', 'Bad Response Format!'];
-
 /** Every text of the service's answers to this page: the screens show them as sent. */
 function recordAnswers(page: Page): string[] {
-  const texts: string[] = [...serverTexts(), ...CLIENT_MESSAGES];
+  const texts: string[] = serverTexts();
   page.on('response', async (response) => {
     if (!new URL(response.url()).pathname.startsWith('/api/')) return;
     try {
@@ -115,7 +112,8 @@ for (const language of ['my', 'pseudo'] as const) {
     await tap(
       page.getByRole('button', { name: inLanguage(language, 'Payment Now', 'deposit.paymentNow') }),
     );
-    const frame = page.frameLocator('iframe[title="Payment page"]');
+    const frameName = inLanguage(language, 'Payment page', 'platform.paymentPage');
+    const frame = page.frameLocator(`iframe[title="${frameName}"]`);
     await tap(frame.getByRole('button', { name: 'Cancel Payment' }));
     await frame.getByRole('heading', { name: 'Payment Cancelled' }).waitFor();
     await tap(
