@@ -56,6 +56,14 @@ describe('the text catalogue', () => {
     }
   });
 
+  it('gives each part a namespace of its own', () => {
+    const declared = filesEndingWith('Strings.ts').flatMap((file) =>
+      Array.from(fs.readFileSync(file, 'utf8').matchAll(/defineTexts\('([^']+)'/g), (m) => m[1]),
+    );
+    expect(declared.length).toBeGreaterThan(20);
+    expect(new Set(declared).size).toBe(declared.length);
+  });
+
   it('writes Burmese in Unicode, not Zawgyi', () => {
     for (const [id, message] of Object.entries(myanmar)) {
       const text = (typeof message === 'string' ? [message] : message)

@@ -64,7 +64,8 @@ export function defineTexts<const T extends Record<string, string>>(
 ): Texts<T> {
   // Bundling compiles the literals; the values are then the compiled messages.
   const compiled = english as unknown as Record<string, Compiled>;
-  if (namespaces.has(namespace)) throw new Error(`Texts "${namespace}" are declared twice.`);
+  // A second declaration is the same file evaluated again (a reload while developing): it
+  // replaces the first. Two files of one namespace fail the catalogue test.
   namespaces.set(namespace, compiled);
   const ids: Messages = {};
   const texts: Record<string, unknown> = {};
