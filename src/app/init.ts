@@ -39,7 +39,13 @@ export async function init(): Promise<void> {
   registry.lazyPut(
     LanguageController,
     () =>
-      new LanguageController(store, loadTranslations, systemLanguageCode, config.pseudoLanguage),
+      new LanguageController(
+        store,
+        loadTranslations,
+        systemLanguageCode,
+        config.pseudoLanguage,
+        (text) => CustomSnackbar.showError(text),
+      ),
   );
   // The first screen draws in the chosen language.
   await registry.find(LanguageController).start();

@@ -1,3 +1,4 @@
+import { ClientStrings } from '../api/ClientStrings';
 import { Controller } from '../controller/Controller';
 import { PrefKeys } from '../storage/PrefKeys';
 import type { PreferenceStore } from '../storage/PreferenceStore';
@@ -23,6 +24,8 @@ export class LanguageController extends Controller {
     private readonly load: LoadTranslations,
     private readonly systemLanguage: () => string | null,
     private readonly pseudoAllowed: boolean,
+    /** Tells the viewer why a choice could not apply. */
+    private readonly tell: (text: string) => void = () => undefined,
   ) {
     super();
     if (pseudoAllowed) allowPseudoLanguage();
@@ -32,6 +35,8 @@ export class LanguageController extends Controller {
   async start(): Promise<void> {
     const stored = this.store.getText(PrefKeys.language);
     if (isLanguage(stored) && this.allowed(stored)) {
+      // A catalogue that cannot load (the browser offline) leaves this run in English; the
+      // choice stays for the next.
       await this.apply(stored);
     } else {
       this.offerBurmese =
@@ -41,8 +46,11 @@ export class LanguageController extends Controller {
 
   async choose(language: Language): Promise<void> {
     if (!this.allowed(language)) return;
+    if (!(await this.apply(language))) {
+      this.tell(ClientStrings.noInternet);
+      return;
+    }
     this.offerBurmese = false;
-    await this.apply(language);
     void this.store.setText(PrefKeys.language, language);
     void this.store.setFlag(PrefKeys.languageOffered, true);
   }
@@ -59,9 +67,16 @@ export class LanguageController extends Controller {
     return language !== 'pseudo' || this.pseudoAllowed;
   }
 
-  private async apply(language: Language): Promise<void> {
+  /** False when the language's catalogue could not load: nothing changes then. */
+  private async apply(language: Language): Promise<boolean> {
     if (language !== 'en' && !this.loaded.has(language)) {
-      for (const part of await this.load(language)) {
+      let parts: readonly Translation[];
+      try {
+        parts = await this.load(language);
+      } catch {
+        return false;
+      }
+      for (const part of parts) {
         const ids: Record<string, unknown> = {};
         for (const [key, message] of Object.entries(part.messages)) {
           ids[`${part.namespace}.${key}`] = message;
@@ -73,5 +88,6 @@ export class LanguageController extends Controller {
     this.language = language;
     i18n.activate(language);
     this.update();
+    return true;
   }
 }

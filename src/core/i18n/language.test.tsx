@@ -76,6 +76,24 @@ describe('the interface language', () => {
     ]);
   });
 
+  it('stays in English when the catalogue cannot load, and says why when the viewer chose', async () => {
+    const plain = memoryStorage({ language: '"my"' });
+    const store = await PreferenceStore.load(plain, memoryStorage());
+    const tell = jest.fn();
+    const offline = new LanguageController(
+      store,
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => 'my',
+      false,
+      tell,
+    );
+    await offline.start();
+    expect([offline.language, texts.hello, tell.mock.calls]).toEqual(['en', 'Hello', []]);
+    await offline.choose('my');
+    expect([offline.language, tell.mock.calls]).toEqual(['en', [['No Internet Connection']]]);
+    expect(plain.data.get('language')).toBe('"my"');
+  });
+
   it('draws an open screen again in a new language, keeping its state', async () => {
     const { language } = await controller();
     let mounts = 0;
