@@ -53,6 +53,7 @@ export class LanguageController extends Controller {
     this.offerBurmese = false;
     void this.store.setText(PrefKeys.language, language);
     void this.store.setFlag(PrefKeys.languageOffered, true);
+    this.update();
   }
 
   /** The viewer's answer to the offer: asked once, never again. */

@@ -76,6 +76,15 @@ describe('the interface language', () => {
     ]);
   });
 
+  it('tells its views when an accepted offer is gone, after the language applies', async () => {
+    const { language } = await controller({}, 'my');
+    await language.start();
+    const seen: [string, boolean][] = [];
+    language.subscribe(() => seen.push([language.language, language.offerBurmese]));
+    await language.answerOffer(true);
+    expect(seen.at(-1)).toEqual(['my', false]);
+  });
+
   it('stays in English when the catalogue cannot load, and says why when the viewer chose', async () => {
     const plain = memoryStorage({ language: '"my"' });
     const store = await PreferenceStore.load(plain, memoryStorage());
