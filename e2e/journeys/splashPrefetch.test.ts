@@ -71,3 +71,33 @@ test("a remembered viewer's home opens with the answers fetched during the splas
   assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
   assert.deepEqual(app.errors, []);
 });
+
+test("a link straight to the home sends its requests while the home's code loads, each once", async () => {
+  // A new viewer: nothing kept, no splash.
+  const page = await app.browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const homeCalls: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/api/recently-added' || path === '/api/sliders') homeCalls.push(path);
+  });
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByTestId('featured-grid').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(LATENCY_MS * 2);
+  assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
+  // The home's code is the signed-in screens' chunk; before, its requests left after it came.
+  const { askedAt, codeAt } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      askedAt: entries.find((entry) => new URL(entry.name).pathname === '/api/sliders')?.startTime,
+      codeAt: entries.find((entry) => entry.name.includes('/appScreens-'))?.responseEnd,
+    };
+  });
+  assert.ok(
+    askedAt !== undefined && codeAt !== undefined && askedAt < codeAt,
+    `asked at ${askedAt}, code at ${codeAt}`,
+  );
+  await page.close();
+  assert.deepEqual(errors, []);
+});

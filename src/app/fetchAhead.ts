@@ -18,6 +18,17 @@ export function fetchAhead(
     void preloadScreen('/phone-login-screen');
     return;
   }
+  fetchHome(api, preloadScreen);
+}
+
+/**
+ * The home's code and every request its sections make, sent before it draws; also for a link
+ * that opens the home itself (no splash), so its answers travel while its code loads.
+ */
+export function fetchHome(
+  api: ApiClient,
+  preloadScreen: (route: RouteName) => Promise<void>,
+): void {
   // The code first: the home cannot draw without it, and it is the largest fetch.
   void preloadScreen('/home-screen');
   void new HomeRepo(api).sendAll();

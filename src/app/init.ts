@@ -4,6 +4,7 @@ import { afterFirstScreen } from '@core/afterFirstScreen';
 import { config } from '@core/config';
 import { registry } from '@core/di/Registry';
 import { SignInReturn } from '@core/navigation/signInReturn';
+import { openingRoute } from '@core/navigation/openingLink';
 import { LanguageController } from '@core/i18n/LanguageController';
 import { googleSignOut } from '@core/platform/googleSignIn';
 import { plainStorage } from '@core/platform/plainStorage';
@@ -22,7 +23,7 @@ import { SplashRepo } from '@features/splash/SplashRepo';
 import { whileSplashPlays } from '@features/splash/whileSplashPlays';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ThemeController } from '@ui/theme/ThemeController';
-import { fetchAhead } from './fetchAhead';
+import { fetchAhead, fetchHome } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
 import { preloadScreen } from './screens';
 import { loadTranslations } from './translations';
@@ -96,4 +97,6 @@ export async function init(): Promise<void> {
   // Logouts the server never confirmed are sent again once the first screen is up.
   afterFirstScreen(() => resendRevocations(session));
   whileSplashPlays((rememberMe) => fetchAhead(registry.find(ApiClient), rememberMe, preloadScreen));
+  // A link straight to the home shows no splash: its answers travel while its code loads.
+  if (openingRoute() === '/home-screen') fetchHome(registry.find(ApiClient), preloadScreen);
 }
