@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClientStrings } from '@core/api/ClientStrings';
@@ -43,7 +43,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
       if (screen || state === 'failed') return;
       let mounted = true;
       fetchScreen().then(
-        () => mounted && loaded(),
+        // A transition: React draws the screen in slices, and the spinner stays until it is drawn.
+        () => mounted && startTransition(loaded),
         () => mounted && setState('failed'),
       );
       return () => {

@@ -20,3 +20,37 @@ describe('evaluating fetched code ahead', () => {
     expect(evaluated).toEqual([1, 2, 3]);
   });
 });
+
+describe('a split bundle fetched on demand', () => {
+  it('is evaluated before its import goes on, even in slices given with no time left', async () => {
+    const evaluated: number[] = [];
+    const idle = jest.fn((run: (deadline: { timeRemaining(): number }) => void) =>
+      setTimeout(() => run({ timeRemaining: () => 0 }), 0),
+    );
+    const previous = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
+    try {
+      // A fresh copy: the module keeps one recording for the page's one bundler.
+      let fresh!: typeof import('./evaluateAhead');
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        fresh = require('./evaluateAhead');
+      });
+      const scope: NonNullable<Parameters<typeof recordDefinedModules>[0]> = {
+        __d: () => undefined,
+        __r: (id: number) => void evaluated.push(id),
+        // The bundle's script defines its modules as it runs.
+        __loadBundleAsync: async () => {
+          for (const id of [10, 11, 12]) scope.__d?.(null, id);
+        },
+      };
+      fresh.recordDefinedModules(scope);
+      await scope.__loadBundleAsync?.('/chunk.js');
+      expect(evaluated).toEqual([10, 11, 12]);
+      // One module a slice: none is left waiting for a slice with time in it.
+      expect(idle).toHaveBeenCalledTimes(3);
+    } finally {
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = previous;
+    }
+  });
+});
