@@ -114,6 +114,7 @@ function Slide({
         height={HomeLayout.sliderHeight}
         fit="cover"
         borderRadius={8}
+        first={index === 0}
       />
       {showCaption ? (
         <>

@@ -29,6 +29,8 @@ type Props = {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The picture the screen is judged by, above the fold: fetched first. */
+  first?: boolean;
 };
 
 /** A picture from the network, cached on the device, with loading and error views. */
@@ -50,6 +52,7 @@ function NetworkImage({
   borderRadius,
   style,
   accessibilityLabel,
+  first,
 }: Props & { address: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>(
     address.trim() === '' ? 'error' : 'loading',
@@ -64,6 +67,7 @@ function NetworkImage({
           accessibilityLabel={accessibilityLabel ?? ''}
           uri={address}
           fit={fit}
+          first={first}
           onLoad={() => setState('loaded')}
           onError={() => setState('error')}
         />

@@ -7,6 +7,8 @@ export type NetworkPictureProps = {
   accessibilityLabel: string;
   onLoad: () => void;
   onError: () => void;
+  /** The picture a screen is judged by (the home's first slide): fetched first, at once. */
+  first?: boolean;
 };
 
 // Half a millisecond: in effect the picture appears at once.
@@ -19,6 +21,7 @@ export function NetworkPicture({
   accessibilityLabel,
   onLoad,
   onError,
+  first = false,
 }: NetworkPictureProps) {
   return (
     <Image
@@ -29,6 +32,7 @@ export function NetworkPicture({
       contentFit={fit}
       transition={FADE_IN_MS}
       cachePolicy="memory-disk"
+      priority={first ? 'high' : 'normal'}
       onLoad={onLoad}
       onError={onError}
     />

@@ -2,7 +2,8 @@ import type { NetworkPictureProps } from './NetworkPicture';
 
 /**
  * The picture itself, filling its box (browser): a plain image that the browser fetches only
- * when it comes near the screen and decodes off the main thread. The image component measured
+ * when it comes near the screen (the first one at once, ahead of the rest) and decodes off the
+ * main thread. The image component measured
  * its box at every render, a forced layout per picture as a screen full of them loaded.
  */
 export function NetworkPicture({
@@ -11,13 +12,15 @@ export function NetworkPicture({
   accessibilityLabel,
   onLoad,
   onError,
+  first = false,
 }: NetworkPictureProps) {
   return (
     <img
       data-testid="network-image"
       src={uri}
       alt={accessibilityLabel}
-      loading="lazy"
+      loading={first ? 'eager' : 'lazy'}
+      fetchPriority={first ? 'high' : 'auto'}
       decoding="async"
       draggable={false}
       onLoad={onLoad}
