@@ -3,6 +3,7 @@ import type { Translation } from '@core/i18n/defineTexts';
 import platform from '@core/platform/PlatformStrings.my';
 import deposit from '@features/deposit/DepositStrings.my';
 import downloads from '@features/downloads/DownloadsStrings.my';
+import downloadsWay from '@features/downloads/DownloadsWayStrings.my';
 import app from './AppStrings.my';
 import auth from '@features/auth/AuthStrings.my';
 import resetMail from '@features/auth/ResetMailStrings.my';
@@ -36,6 +37,7 @@ export const burmese: readonly Translation[] = [
   client,
   platform,
   downloads,
+  downloadsWay,
   app,
   auth,
   codeEntry,

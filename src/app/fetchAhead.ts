@@ -1,6 +1,6 @@
 import type { ApiClient } from '@core/api/ApiClient';
-import { CategoryRepo } from '@features/category/CategoryRepo';
-import { HomeRepo } from '@features/home/HomeRepo';
+import { CategoriesAhead } from '@features/category/firstPageAhead';
+import { HomeSectionsAhead } from '@features/home/sectionsAhead';
 import type { RouteName } from '@core/navigation/routes';
 
 /**
@@ -31,6 +31,7 @@ export function fetchHome(
 ): void {
   // The code first: the home cannot draw without it, and it is the largest fetch.
   void preloadScreen('/home-screen');
-  void new HomeRepo(api).sendAll();
-  void new CategoryRepo(api).getCategory(1);
+  // Without their readers: the home reads the answers, with its code, from the cache.
+  void new HomeSectionsAhead(api).sendAll();
+  void new CategoriesAhead(api).sendFirstPage();
 }

@@ -25,7 +25,7 @@ import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ThemeController } from '@ui/theme/ThemeController';
 import { fetchAhead, fetchHome } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
-import { preloadScreen } from './screens';
+import { loadDownloads, preloadScreen } from './screens';
 import { loadTranslations } from './translations';
 
 /** The start-up registrations, all lazy, in this order. */
@@ -84,7 +84,7 @@ export async function init(): Promise<void> {
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
   registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
-  registerDownloads();
+  registerDownloads(loadDownloads);
   // A title waiting for a sign-in belongs to that attempt, not to the next account.
   registry.find(Session).onSignOut(() => SignInReturn.forget());
   // The next viewer picks their own Google account instead of being signed in as this one.

@@ -12,6 +12,8 @@ import { PaymentLogsScreen } from '@features/deposit/PaymentLogsScreen';
 import { MovieDetailsScreen } from '@features/details/MovieDetailsScreen';
 import { DownloadPlayerScreen } from '@features/downloads/DownloadPlayerScreen';
 import { DownloadsScreen } from '@features/downloads/DownloadsScreen';
+import type { DownloadsController } from '@features/downloads/DownloadsController';
+import { findDownloads } from '@features/downloads/findDownloads';
 import { MyWatchHistoryScreen } from '@features/history/MyWatchHistoryScreen';
 import { HomeScreen } from '@features/home/HomeScreen';
 import { AllLiveTvScreen } from '@features/livetv/AllLiveTvScreen';
@@ -68,6 +70,9 @@ export const screens: ScreenTable = {
   '/downloads-screen': DownloadsScreen,
   '/downloaded-player-screen': DownloadPlayerScreen,
 };
+
+/** The downloads' controller: the phones have its code with the app. */
+export const loadDownloads = async (): Promise<DownloadsController> => findDownloads();
 
 /** The phones load every screen with the app: nothing to fetch ahead. */
 export function preloadScreen(_route: RouteName): Promise<void> {

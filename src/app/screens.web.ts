@@ -1,5 +1,6 @@
 import type { RouteName } from '@core/navigation/routes';
 import type { ScreenTable } from '@core/navigation/ScreenProps';
+import type { DownloadsController } from '@features/downloads/DownloadsController';
 import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@features/splash/SplashScreen';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
@@ -49,6 +50,10 @@ export const screens: ScreenTable = {
   '/downloads-screen': lazyScreen(() => app().then((m) => m.DownloadsScreen)),
   '/downloaded-player-screen': lazyScreen(() => app().then((m) => m.DownloadPlayerScreen)),
 };
+
+/** The downloads' controller, whose code comes with the signed-in app's. */
+export const loadDownloads = (): Promise<DownloadsController> =>
+  app().then((m) => m.findDownloads());
 
 /**
  * Fetches a screen's code before it opens, so that it draws in its first frame, and evaluates

@@ -9,6 +9,8 @@ export { PaymentLogsScreen } from '@features/deposit/PaymentLogsScreen';
 export { MovieDetailsScreen } from '@features/details/MovieDetailsScreen';
 export { DownloadPlayerScreen } from '@features/downloads/DownloadPlayerScreen';
 export { DownloadsScreen } from '@features/downloads/DownloadsScreen';
+// The downloads' controller, which start-up asks for only when it is needed.
+export { findDownloads } from '@features/downloads/findDownloads';
 export { MyWatchHistoryScreen } from '@features/history/MyWatchHistoryScreen';
 export { HomeScreen } from '@features/home/HomeScreen';
 export { AllLiveTvScreen } from '@features/livetv/AllLiveTvScreen';

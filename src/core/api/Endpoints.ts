@@ -78,6 +78,15 @@ export const direct = <P extends Params, T>(endpoint: Endpoint<P, T>) =>
 /** The reader of an answer whose status alone matters (the client has checked its envelope). */
 export const anyAnswer: Reader<JsonObject> = (json) => json;
 
+/**
+ * `entry` with the reader of its answer: a request sent ahead without one (so without its
+ * records, which load with its screen) keeps its address, headers and query in one place.
+ */
+export const answeredBy = <P extends Params, T>(
+  entry: Endpoint<P, unknown>,
+  answer: Reader<T>,
+): Endpoint<P, T> => ({ ...entry, answer });
+
 export type Page = { page: number };
 /** A list read a page at a time. */
 export const paged = { params: takes<Page>(), query: ['page'] } satisfies EndpointRest<Page>;

@@ -1,6 +1,7 @@
-import { get, paged } from '@core/api/Endpoints';
+import { answeredBy } from '@core/api/Endpoints';
+import { categoriesRequest } from './firstPageAhead';
 import { CategoryResponseModel } from './records/categories';
 
 export const categoryEndpoints = {
-  categories: get('api/categories', 'none', CategoryResponseModel.fromJson, paged),
+  categories: answeredBy(categoriesRequest, CategoryResponseModel.fromJson),
 };

@@ -9,7 +9,7 @@ import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { createExpoVideoPlayer } from '@core/platform/expoVideoPlayer';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { WatchProgressStore } from '@features/continuewatching';
-import { DownloadsController } from '@features/downloads';
+import { findDownloads } from '@features/downloads';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { LoadFailedView } from '@ui/components/LoadFailedView';
 import { MyColor } from '@ui/theme/MyColor';
@@ -31,8 +31,8 @@ export function MovieDetailsScreen({ route }: ScreenProps<'/movie-details-screen
       new MovieDetailsController(repo, itemId, episodeId, {
         createPlayer: createExpoVideoPlayer,
         watchProgress: registry.find(WatchProgressStore),
-        localCopy: (item, episode) => registry.find(DownloadsController).localCopyOf(item, episode),
-        releaseLocalCopy: (address) => registry.find(DownloadsController).releaseAddress(address),
+        localCopy: (item, episode) => findDownloads().localCopyOf(item, episode),
+        releaseLocalCopy: (address) => findDownloads().releaseAddress(address),
       }),
     );
     held.isTeamVisible = false;

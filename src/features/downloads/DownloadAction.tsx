@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
-import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
 import { SignInReturn } from '@core/navigation/signInReturn';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
@@ -11,8 +10,9 @@ import { MyColor } from '@ui/theme/MyColor';
 import { FontSize, Space } from '@ui/theme/scale';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { isPlaylist, percentOf } from './DownloadEntry';
-import { DownloadsController, type DownloadRequest } from './DownloadsController';
+import type { DownloadRequest } from './DownloadsController';
 import { DownloadsStrings } from './DownloadsStrings';
+import { findDownloads } from './findDownloads';
 
 type Props = {
   /** What to save: the title, the episode and the address the play answer gave. */
@@ -22,7 +22,7 @@ type Props = {
 
 /** The details' "Download": progress with pause, resume and cancel while it runs, then "Downloaded". */
 export function DownloadAction({ title, signedIn }: Props) {
-  const downloads = useController(registry.find(DownloadsController));
+  const downloads = useController(findDownloads());
   const entry = signedIn ? downloads.entryOf(title.itemId, title.episodeId) : undefined;
   const playlist = isPlaylist(title.url);
 

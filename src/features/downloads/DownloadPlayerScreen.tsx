@@ -14,8 +14,8 @@ import { FontSize, Space } from '@ui/theme/scale';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { VideoPlayerBox } from '@ui/player/VideoPlayerBox';
 import { DownloadPlayerController } from './DownloadPlayerController';
-import { DownloadsController } from './DownloadsController';
 import { DownloadsStrings } from './DownloadsStrings';
+import { findDownloads } from './findDownloads';
 
 /** A downloaded title, played from the device. */
 export function DownloadPlayerScreen({
@@ -28,7 +28,7 @@ export function DownloadPlayerScreen({
       registry.put(
         DownloadPlayerController,
         new DownloadPlayerController(
-          registry.find(DownloadsController),
+          findDownloads(),
           key,
           createExpoVideoPlayer,
           registry.find(WatchProgressStore),

@@ -102,7 +102,7 @@ async function rig(
     tell: (text) => told.push(text),
     clock,
   });
-  followSession(session, () => controller);
+  followSession(session, async () => controller);
   await controller.start();
   const states = () => controller.entries.map((e) => `${e.itemId}:${e.state}`);
   return {

@@ -4,22 +4,21 @@ import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@core/controller/useController';
-import { registry } from '@core/di/Registry';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { MyColor } from '@ui/theme/MyColor';
 import { FontSize, Space } from '@ui/theme/scale';
 import { AppTextStyle } from '@ui/theme/textStyles';
 import { DrawerScaffold } from '@features/navigation';
 import { DownloadRow } from './DownloadRow';
-import { DownloadsController } from './DownloadsController';
 import { DownloadsStrings, sizeText } from './DownloadsStrings';
+import { findDownloads } from './findDownloads';
 import { lineHeightFor } from '@ui/theme/scriptLineHeight';
 
 type SpaceUse = { used: number; free: number | null };
 
 /** Every download of the account, the space they use and, on the phones, the Wi-Fi setting. */
 export function DownloadsScreen() {
-  const downloads = useController(registry.find(DownloadsController));
+  const downloads = useController(findDownloads());
   const insets = useSafeAreaInsets();
   const [space, setSpace] = useState<SpaceUse | null>(null);
 

@@ -25,7 +25,6 @@ export const downloadsTexts = defineTexts('downloads', {
   empty: 'No downloads yet. Download a title on its page to watch it without a connection.',
   renew: 'Connect to the internet to renew this download.',
   cannotOpen: 'The downloaded file could not be opened.',
-  goToDownloads: 'Go to Downloads',
   signOutTitle: 'Sign out?',
   signOut: 'Sign out',
   deleteTitle: 'Delete this download?',

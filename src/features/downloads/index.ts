@@ -1,3 +1,3 @@
 export { DownloadAction } from './DownloadAction';
-export { confirmSignOut, downloadsCount, offlineLanding, openWatched } from './registerDownloads';
-export { DownloadsController } from './DownloadsController';
+export { downloadsCount, offlineLanding } from './registerDownloads';
+export { confirmSignOut, findDownloads, openWatched } from './findDownloads';

@@ -1,19 +1,14 @@
-import { ApiClient } from '@core/api/ApiClient';
 import { afterFirstScreen } from '@core/afterFirstScreen';
 import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
-import { createDeviceDownloadFiles } from '@core/platform/downloads/deviceDownloadFiles';
 import { Session } from '@core/session/Session';
 import { PreferenceStore } from '@core/storage/PreferenceStore';
-import { askToConfirm } from '@ui/components/confirmStore';
-import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { setOfflineWayOn } from '@ui/components/offlineWayOn';
-import { DownloadsController } from './DownloadsController';
-import { DownloadsRepo } from './DownloadsRepo';
+import type { DownloadsController } from './DownloadsController';
 import { downloadSettings } from './downloadSettings';
 import { DownloadsStore } from './DownloadsStore';
-import { DownloadsStrings } from './DownloadsStrings';
-import { accountOf, followSession } from './followSession';
+import { DownloadsWayStrings } from './DownloadsWayStrings';
+import { followSession } from './followSession';
 
 /** Downloads kept for the signed-in account; read from the stored list, nothing is built. */
 export function downloadsCount(): number {
@@ -22,72 +17,31 @@ export function downloadsCount(): number {
 }
 
 /**
- * Start-up: the controller (built at its first use), the wipe at sign-out, "Go to Downloads"
- * on the offline failure views, and the queue going on once the first screen is up.
+ * Start-up: the wipe at sign-out, "Go to Downloads" on the offline failure views, and the
+ * queue going on once the first screen is up. `load` gives the controller (`findDownloads`),
+ * whose code the browser fetches with the signed-in app's.
  */
-export function registerDownloads(): void {
-  registry.markPermanent(DownloadsController);
-  registry.lazyPut(DownloadsController, () => {
-    const session = registry.find(Session);
-    const repo = new DownloadsRepo(registry.find(ApiClient));
-    return new DownloadsController({
-      store: new DownloadsStore(registry.find(PreferenceStore), downloadSettings.limit),
-      files: createDeviceDownloadFiles(),
-      settings: downloadSettings,
-      account: () => accountOf(session),
-      askPermission: (itemId, episodeId) => repo.askPermission(itemId, episodeId),
-      tell: (text, isError) =>
-        CustomSnackbar.showCustomSnackbar(isError ? [text] : [], isError, isError ? [] : [text]),
-    });
-  });
+export function registerDownloads(load: () => Promise<DownloadsController>): void {
   const session = registry.find(Session);
-  followSession(session, () => registry.find(DownloadsController));
+  followSession(session, load);
   setOfflineWayOn({
     // Read when shown, in the language of that moment.
     get label() {
-      return DownloadsStrings.goToDownloads;
+      return DownloadsWayStrings.goToDownloads;
     },
     available: () => downloadsCount() > 0,
     open: () => Nav.push('/downloads-screen'),
   });
   afterFirstScreen(() => {
-    if (downloadsCount() > 0) void registry.find(DownloadsController).start();
+    if (downloadsCount() > 0) void load().then((downloads) => downloads.start(), ignore);
   });
 }
 
-/**
- * A title the viewer stopped in: its finished download plays from the device (no data spent,
- * and it works offline, where the details cannot load); otherwise `fallback` (the details).
- */
-export function openWatched(
-  title: { itemId: number; episodeId: number },
-  fallback: () => void,
-): void {
-  const entry =
-    downloadsCount() > 0
-      ? registry.find(DownloadsController).entryOf(title.itemId, title.episodeId)
-      : undefined;
-  if (entry?.state === 'done') Nav.push('/downloaded-player-screen', { key: entry.key });
-  else fallback();
-}
+/** Code that could not be fetched (offline): the next start goes on where this one stopped. */
+function ignore(): void {}
 
 /** The splash's way on without a connection: the downloads, when there are some. */
 export const offlineLanding = {
   available: () => downloadsCount() > 0,
   open: () => Nav.push('/downloads-screen'),
 };
-
-/** The drawer's "Logout": with downloads on the device, the viewer is told what goes with it. */
-export function confirmSignOut(signOut: () => void): void {
-  const count = downloadsCount();
-  if (count === 0) {
-    signOut();
-    return;
-  }
-  askToConfirm({
-    title: DownloadsStrings.signOutTitle,
-    text: DownloadsStrings.signOutRemoves(count),
-    confirm: DownloadsStrings.signOut,
-    onConfirm: signOut,
-  });
-}

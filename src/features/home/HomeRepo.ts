@@ -25,21 +25,4 @@ export class HomeRepo {
   keptFreeZoneMovie = () => this.apiClient.cachedAnswer(api.freeZone, { page: 1 });
   keptFeaturedMovie = () => this.apiClient.cachedAnswer(api.featuredSection);
   keptPopularMovie = () => this.apiClient.cachedAnswer(api.popularMovies);
-
-  /**
-   * Every section's request at once, ahead of the screen (the splash): the answers wait in
-   * the cache, or the screen's own requests join them while they travel.
-   */
-  sendAll = (): Promise<unknown> =>
-    Promise.all([
-      this.getSlider(),
-      this.getLiveTv(),
-      this.getRecentMovie(),
-      this.getLatestSeries(),
-      this.getSingleBannerImage(),
-      this.getTrailerMovie(),
-      this.getFreeZoneMovie(),
-      this.getFeaturedMovie(),
-      this.getPopularMovie(),
-    ]);
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@core/di/Registry';
 import { Nav } from '@core/navigation/Nav';
+import { useRefuseBack } from '@core/navigation/useRefuseBack';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
 import { registerApiClient } from '@core/api/registerApiClient';
 import { DismissKeyboard } from '@ui/components/DismissKeyboard';
@@ -16,7 +17,6 @@ import {
   DrawerScaffold,
   NavDrawerController,
   NavDrawerRepo,
-  useRefuseBack,
 } from '@features/navigation';
 import { ContinueWatchingRow, openDetails, WatchProgressStore } from '@features/continuewatching';
 import { openWatched } from '@features/downloads';

@@ -8,7 +8,7 @@ import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
-import { ShimmerRow } from './shimmer/ShimmerRow';
+import { ShimmerRow } from '@ui/components/ShimmerRow';
 import { cardsInView, useFirstFew } from './useFirstFew';
 
 const TILE = 96;
@@ -24,6 +24,7 @@ export function LiveTvRow({ controller }: { controller: HomeController }) {
   if (controller.isLiveTvLoading) {
     return (
       <ShimmerRow
+        inset={HomeLayout.sideInset}
         count={5}
         gap={HomeLayout.rowGap}
         testID="live-tv-shimmer"

@@ -1,4 +1,4 @@
-import { get, paged } from '@core/api/Endpoints';
+import { answeredBy } from '@core/api/Endpoints';
 import { FeaturedMovieResponseModel } from './records/featured';
 import { FreeZoneResponseModel } from './records/freeZone';
 import { LatestSeriesResponseModel } from './records/latestSeries';
@@ -8,16 +8,17 @@ import { RecentlyAddedResponseModel } from './records/recentlyAdded';
 import { SingleBannerResponseModel } from './records/singleBanner';
 import { SliderResponseModel } from './records/slider';
 import { TrailerMovieResponseModel } from './records/trailer';
+import { homeSections as sent } from './sectionsAhead';
 
-/** One plain GET per home section (the free zone's first page too). */
+/** One plain GET per home section (the free zone's first page too), as the splash sends them. */
 export const homeEndpoints = {
-  sliders: get('api/sliders', 'none', SliderResponseModel.fromJson),
-  liveTelevision: get('api/live-television', 'none', LiveTvResponseModel.fromJson),
-  recentlyAdded: get('api/recently-added', 'none', RecentlyAddedResponseModel.fromJson),
-  latestSection: get('api/section/latest', 'none', LatestSeriesResponseModel.fromJson),
-  singleSection: get('api/section/single', 'none', SingleBannerResponseModel.fromJson),
-  trailerSection: get('api/section/trailer', 'none', TrailerMovieResponseModel.fromJson),
-  featuredSection: get('api/section/featured', 'none', FeaturedMovieResponseModel.fromJson),
-  popularMovies: get('api/popular-movies', 'none', PopularResponseModel.fromJson),
-  freeZone: get('api/section/free-zone', 'none', FreeZoneResponseModel.fromJson, paged),
+  sliders: answeredBy(sent.sliders, SliderResponseModel.fromJson),
+  liveTelevision: answeredBy(sent.liveTelevision, LiveTvResponseModel.fromJson),
+  recentlyAdded: answeredBy(sent.recentlyAdded, RecentlyAddedResponseModel.fromJson),
+  latestSection: answeredBy(sent.latestSection, LatestSeriesResponseModel.fromJson),
+  singleSection: answeredBy(sent.singleSection, SingleBannerResponseModel.fromJson),
+  trailerSection: answeredBy(sent.trailerSection, TrailerMovieResponseModel.fromJson),
+  featuredSection: answeredBy(sent.featuredSection, FeaturedMovieResponseModel.fromJson),
+  popularMovies: answeredBy(sent.popularMovies, PopularResponseModel.fromJson),
+  freeZone: answeredBy(sent.freeZone, FreeZoneResponseModel.fromJson),
 };

@@ -2,4 +2,3 @@ export * from './CustomBottomNav';
 export * from './DrawerScaffold';
 export * from './NavDrawerController';
 export * from './NavDrawerRepo';
-export * from './useRefuseBack';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { Space } from '@ui/theme/scale';
-import { CategoryShimmer } from '@features/home';
+import { CategoryShimmer } from '@ui/components/CategoryShimmer';
 
 /** What the policies screen shows until the pages arrive. */
 export function PrivacyPolicyShimmer() {

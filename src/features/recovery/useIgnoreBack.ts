@@ -1,4 +1,4 @@
-import { useRefuseBack } from '@features/navigation';
+import { useRefuseBack } from '@core/navigation/useRefuseBack';
 
 /**
  * The back gesture, the system back button and the browser's Back do nothing while the

@@ -8,19 +8,28 @@ import { registerApiClient } from '@core/api/registerApiClient';
 import { AppAnimations } from '@ui/assets/AppImages';
 import { AppLottie } from '@ui/components/AppLottie';
 import { LoadFailedView } from '@ui/components/LoadFailedView';
+import { offlineWayOn } from '@ui/components/offlineWayOn';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyUtil } from '@ui/theme/MyUtil';
 import { platformText } from '@ui/theme/textStyles';
-import { offlineLanding } from '@features/downloads';
 import { GeneralSettingRepo } from './GeneralSettingRepo';
 import { getPackageInfo, type PackageInfo } from './packageInfo';
-import { SplashController } from './SplashController';
+import { type OfflineLanding, SplashController } from './SplashController';
 import { SplashRepo } from './SplashRepo';
 import { SplashStrings } from './SplashStrings';
 import { splashPlaying } from './whileSplashPlays';
 
 /** Time the animation plays before the settings are asked for. */
 const SETTINGS_DELAY_MS = 2000;
+
+/**
+ * The failure views' way on (the downloads, which register it at start-up): the splash's code
+ * comes with the entry, the downloads' does not.
+ */
+const offlineLanding: OfflineLanding = {
+  available: () => offlineWayOn() !== null,
+  open: () => offlineWayOn()?.open(),
+};
 
 /** The first screen: the intro animation and the version, while the next screen is chosen. */
 export function SplashScreen() {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useController } from '@core/controller/useController';
 import { MyColor } from '@ui/theme/MyColor';
 import { AppTextStyle } from '@ui/theme/textStyles';
-import { CategoryShimmer } from '@features/home';
+import { CategoryShimmer } from '@ui/components/CategoryShimmer';
 import type { SubCategoryController } from './SubCategoryController';
 import { TouchTarget } from '@ui/components/TouchTarget';
 import { FontSize, Space } from '@ui/theme/scale';

@@ -16,7 +16,7 @@ import { EmailVerificationController } from './EmailVerificationController';
 import { PinCodeVerificationScreen } from './PinCodeVerificationScreen';
 import { SmsEmailVerificationRepo } from './SmsEmailVerificationRepo';
 import { VerificationStrings } from './VerificationStrings';
-import { useRefuseBack } from '@features/navigation';
+import { useRefuseBack } from '@core/navigation/useRefuseBack';
 
 /** The e-mail code step; left only by its own back arrow or a verified code. */
 export function EmailVerificationScreen({ route }: ScreenProps<'/verify-email-screen'>) {

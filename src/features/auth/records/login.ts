@@ -1,5 +1,6 @@
 import { defineRecord, field } from '@core/api/json';
-import { envelopeOf, LoginMessage } from '@core/api/records';
+import { envelopeOf } from '@core/api/records/Envelope';
+import { LoginMessage } from '@core/api/records/Messages';
 
 // The registration and profile answers have records of the same names with other
 // fields, so these three stay scoped to this module.

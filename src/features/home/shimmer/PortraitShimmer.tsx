@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
 import { HomeLayout } from '../homeLayout';
-import { ShimmerRow } from './ShimmerRow';
+import { ShimmerRow } from '@ui/components/ShimmerRow';
 import { Space } from '@ui/theme/scale';
 
 /** Five portrait cards, each a picture block above a title bar. */
 export function PortraitShimmer() {
   return (
     <ShimmerRow
+      inset={HomeLayout.sideInset}
       count={5}
       gap={HomeLayout.rowGap}
       testID="portrait-shimmer"

@@ -1,24 +1,24 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { HomeLayout } from '../homeLayout';
+import { ScrollView } from 'react-native';
 
 type Props = {
   count: number;
   gap: number;
+  /** Space before the first placeholder and after the last. */
+  inset: number;
   testID: string;
   /** One placeholder. */
   renderItem: (index: number) => ReactNode;
 };
 
-/** A still row of placeholders standing in for a home row while it loads. */
-export function ShimmerRow({ count, gap, testID, renderItem }: Props) {
+/** A still row of placeholders standing in for a row of cards or chips while it loads. */
+export function ShimmerRow({ count, gap, inset, testID, renderItem }: Props) {
   return (
     <ScrollView
       horizontal
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, { gap }]}
+      contentContainerStyle={{ gap, paddingHorizontal: inset }}
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (
@@ -27,7 +27,3 @@ export function ShimmerRow({ count, gap, testID, renderItem }: Props) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: HomeLayout.sideInset },
-});

@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MyColor } from '@ui/theme/MyColor';
-import { MyShimmerEffectUI } from '@ui/components/MyShimmerEffectUI';
+import { MyColor } from '../theme/MyColor';
+import { Space } from '../theme/scale';
+import { MyShimmerEffectUI } from './MyShimmerEffectUI';
 import { ShimmerRow } from './ShimmerRow';
-import { Space } from '@ui/theme/scale';
 
-/** Ten chips, each holding a short bar. */
+/** The category chips' placeholder (home, a category's page, the policies): ten chips, each holding a short bar. */
 export function CategoryShimmer() {
   return (
     <ShimmerRow
       count={10}
       gap={8}
+      inset={CHIPS_INSET}
       testID="category-shimmer"
       renderItem={() => (
         <View style={styles.chip}>
@@ -20,6 +21,9 @@ export function CategoryShimmer() {
     />
   );
 }
+
+// The home rows' side inset, which the chips share wherever they are shown.
+const CHIPS_INSET = 10;
 
 const styles = StyleSheet.create({
   chip: {
