@@ -21,16 +21,22 @@ export function fetchAhead(
   fetchHome(api, preloadScreen);
 }
 
-/**
- * The home's code and every request its sections make, sent before it draws; also for a link
- * that opens the home itself (no splash), so its answers travel while its code loads.
- */
+/** The home's code and every request its sections make, sent before it draws. */
 export function fetchHome(
   api: ApiClient,
   preloadScreen: (route: RouteName) => Promise<void>,
 ): void {
   // The code first: the home cannot draw without it, and it is the largest fetch.
   void preloadScreen('/home-screen');
+  fetchHomeAnswers(api);
+}
+
+/**
+ * Every request the home's sections make. Also sent at start for a link that opens the home
+ * itself (no splash), so the answers travel while its code loads; that code the home's own
+ * screen asks for, as the navigator draws it.
+ */
+export function fetchHomeAnswers(api: ApiClient): void {
   // Without their readers: the home reads the answers, with its code, from the cache.
   void new HomeSectionsAhead(api).sendAll();
   void new CategoriesAhead(api).sendFirstPage();

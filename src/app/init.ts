@@ -23,7 +23,7 @@ import { SplashRepo } from '@features/splash/SplashRepo';
 import { whileSplashPlays } from '@features/splash/whileSplashPlays';
 import { CustomSnackbar } from '@ui/components/CustomSnackbar';
 import { ThemeController } from '@ui/theme/ThemeController';
-import { fetchAhead, fetchHome } from './fetchAhead';
+import { fetchAhead, fetchHomeAnswers } from './fetchAhead';
 import { openProfileCompletion } from './openProfileCompletion';
 import { loadDownloads, preloadScreen } from './screens';
 import { loadTranslations } from './translations';
@@ -98,5 +98,5 @@ export async function init(): Promise<void> {
   afterFirstScreen(() => resendRevocations(session));
   whileSplashPlays((rememberMe) => fetchAhead(registry.find(ApiClient), rememberMe, preloadScreen));
   // A link straight to the home shows no splash: its answers travel while its code loads.
-  if (openingRoute() === '/home-screen') fetchHome(registry.find(ApiClient), preloadScreen);
+  if (openingRoute() === '/home-screen') fetchHomeAnswers(registry.find(ApiClient));
 }
