@@ -50,7 +50,9 @@ const WATCH = `(() => {
     if (at.animation === undefined && document.querySelector('[data-testid="splash-screen"] svg')) {
       at.animation = performance.now();
     }
-    const home = document.querySelector('input[aria-label="Search"]');
+    // Drawn ahead, the home is in the page before it shows.
+    const search = document.querySelector('input[aria-label="Search"]');
+    const home = search && search.checkVisibility() ? search : null;
     if (home && at.home === undefined) {
       at.home = performance.now();
       at.drawnAtFirstFrame = ids.filter(drawn);

@@ -12,6 +12,7 @@ import { firstScreenShown } from './core/afterFirstScreen';
 import { useController } from './core/controller/useController';
 import { withLanguage } from './core/i18n/useLanguage';
 import { registry } from './core/di/Registry';
+import { noBackGesture, routesWithoutBackGesture } from './core/navigation/backGesture';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
 import { onNavigationState } from './core/navigation/routeBinding';
@@ -82,7 +83,12 @@ export function MyApp() {
               screenLayout={ScreenErrorLayout}
             >
               {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={components[name]} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={components[name]}
+                  options={routesWithoutBackGesture.has(name) ? noBackGesture : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type App } from '../harness';
+import { tap } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
 
 // Every answer held 400 ms: slow enough to show a spinner and shimmers, yet the home's answers,
@@ -17,13 +18,21 @@ after(async () => {
 });
 
 /**
- * In the page: what the home holds when its search field first enters the page, checked in the
- * same batch of changes, so before any frame with the home has been painted. Kept as text: the
- * test runner's transpiler adds helpers that do not exist inside the page.
+ * In the page: what the home holds when its search field is first seen (drawn ahead beneath the
+ * splash, it is in the page earlier, hidden), checked in the same batch of changes, so before
+ * any frame with the home has been painted; and the system bar colour while it was hidden. Kept
+ * as text: the test runner's transpiler adds helpers that do not exist inside the page.
  */
 const WATCH_HOME_FIRST_FRAME = `(() => {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('input[aria-label="Search"]')) return;
+    const search = document.querySelector('input[aria-label="Search"]');
+    if (!search) return;
+    const bar = () => document.querySelector('meta[name="theme-color"]')?.content;
+    if (!search.checkVisibility()) {
+      window.barWhileHidden = bar();
+      window.historyWhileHidden = history.length;
+      return;
+    }
     observer.disconnect();
     const count = (selector) => document.querySelectorAll(selector).length;
     window.homeAtFirstFrame = {
@@ -32,9 +41,11 @@ const WATCH_HOME_FIRST_FRAME = `(() => {
       categoryChips: count('[data-testid="category-row"] [role="button"]'),
       shimmers: count('[data-testid="shimmer"]'),
       spinners: count('[data-testid="screen-placeholder"]'),
+      splash: count('[data-testid="splash-screen"]'),
+      history: history.length,
     };
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
 test("a remembered viewer's home opens with the answers fetched during the splash", async () => {
@@ -65,10 +76,63 @@ test("a remembered viewer's home opens with the answers fetched during the splas
   assert.ok(first.categoryChips > 0, 'the categories drawn at once');
   assert.equal(first.shimmers, 0, 'no placeholder in the first frame');
   assert.equal(first.spinners, 0, "no spinner while the home's code loads");
+  assert.equal(first.splash, 0, 'the splash has gone as the home shows');
   // The home's own requests read the cache: nothing is sent again.
   await page.getByTestId('featured-grid').waitFor();
   await page.waitForTimeout(LATENCY_MS * 2);
   assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
+  assert.deepEqual(app.errors, []);
+});
+
+/** The index of the filled page dot under the slider (a function: the page's policy refuses eval). */
+const activeDotIn = (): number =>
+  Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
+    (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
+  );
+
+async function untilTheSlideChanges(from: number): Promise<void> {
+  await app.page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
+        (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      ) !== before,
+    from,
+    { timeout: 15_000 },
+  );
+}
+
+test('the home drawn beneath the splash behaves as one opened: bars, history, slider', async () => {
+  const { page } = app;
+  // Where the previous journey left it: the home shown after the splash.
+  await page.getByTestId('featured-grid').waitFor();
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as {
+      barWhileHidden?: string;
+      historyWhileHidden?: number;
+      homeAtFirstFrame: { history: number };
+    };
+    return {
+      bars: [
+        w.barWhileHidden,
+        document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+      ],
+      // The splash's entry was replaced: going back never shows it.
+      entriesAdded: w.homeAtFirstFrame.history - (w.historyWhileHidden ?? NaN),
+    };
+  });
+  assert.deepEqual(seen, { bars: ['#D50055', '#000000'], entriesAdded: 0 });
+
+  await untilTheSlideChanges(await page.evaluate(activeDotIn));
+  // Under another screen the slider holds still; back on the home it goes on.
+  await tap(page.getByRole('tab', { name: 'Movie' }));
+  await page.waitForFunction(() => location.pathname === '/all-movie-screen');
+  await page.waitForTimeout(1200);
+  const still = await page.evaluate(activeDotIn);
+  await page.waitForTimeout(4500);
+  assert.equal(await page.evaluate(activeDotIn), still, 'no slide changes under the grid');
+  await page.evaluate(() => history.back());
+  await page.waitForFunction(() => location.pathname === '/home-screen');
+  await untilTheSlideChanges(still);
   assert.deepEqual(app.errors, []);
 });
 

@@ -38,6 +38,15 @@ export const Nav = {
     navigationRef.dispatch(StackActions.replace(route, args[0] as object | undefined));
   },
 
+  /**
+   * Draws the route unseen, before it is in the stack; a later `replace` by it shows that same
+   * screen, as drawn, instead of opening a new one.
+   */
+  preload<R extends RouteName>(route: R, ...args: Args<R>): void {
+    if (!knows(route)) return;
+    navigationRef.dispatch(CommonActions.preload(route, args[0] as object | undefined));
+  },
+
   /** Clears the whole stack and shows the route. */
   clearAndPush<R extends RouteName>(route: R, ...args: Args<R>): void {
     if (!knows(route)) return;

@@ -1,6 +1,10 @@
-import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import type { RouteName } from '@core/navigation/routes';
+
+import { noBackGesture, routesWithoutBackGesture } from './backGesture';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -10,6 +14,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  */
 export function useRefuseBack(): void {
   const navigation = useNavigation();
+  const { name } = useRoute();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -17,8 +22,10 @@ export function useRefuseBack(): void {
     }, []),
   );
   useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
+    // Set by the route table for a screen drawn ahead, which may not set options.
+    if (routesWithoutBackGesture.has(name as RouteName)) return;
+    navigation.setOptions(noBackGesture);
+  }, [navigation, name]);
   usePreventRemove(true, ({ data }) => {
     if (BACK_ACTIONS.has(data.action.type)) return;
     navigation.dispatch(data.action);

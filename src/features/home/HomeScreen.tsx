@@ -1,8 +1,19 @@
-import { type ReactNode, useEffect } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@core/di/Registry';
+import { useLanguage } from '@core/i18n/useLanguage';
 import { Nav } from '@core/navigation/Nav';
 import { useRefuseBack } from '@core/navigation/useRefuseBack';
 import { useScreenSetup } from '@core/navigation/useScreenSetup';
@@ -42,94 +53,134 @@ type FullList =
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
-  const { home, category, watchProgress } = useScreenSetup(() => {
-    const api = registerApiClient();
-    const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
-    const categoryRepo = registry.put(CategoryRepo, new CategoryRepo(api));
-    const categoryController = registry.put(
-      CategoryController,
-      new CategoryController(categoryRepo),
-    );
-    registry.put(NavDrawerRepo, new NavDrawerRepo());
-    registry.put(NavDrawerController, new NavDrawerController(api.session));
-    const homeController = registry.put(HomeController, new HomeController(homeRepo));
-    // What the splash fetched ahead is drawn in the first frame.
-    homeController.showKept();
-    categoryController.showKept();
-    return {
-      home: homeController,
-      category: categoryController,
-      watchProgress: registry.find(WatchProgressStore),
-    };
-  });
-  useRefuseBack();
+  const parts = useScreenSetup(setUpHome);
+  // Drawn ahead, beneath the splash, the home is not focused yet.
+  const navigation = useContext(NavigationContext);
+  const [ahead] = useState(() => navigation?.isFocused() === false);
+  return <HomeContent parts={parts} ahead={ahead} />;
+}
+
+/** What the home registers for its route. */
+function setUpHome() {
+  const api = registerApiClient();
+  const homeRepo = registry.put(HomeRepo, new HomeRepo(api));
+  const categoryRepo = registry.put(CategoryRepo, new CategoryRepo(api));
+  const categoryController = registry.put(CategoryController, new CategoryController(categoryRepo));
+  registry.put(NavDrawerRepo, new NavDrawerRepo());
+  registry.put(NavDrawerController, new NavDrawerController(api.session));
+  const homeController = registry.put(HomeController, new HomeController(homeRepo));
+  // What the splash fetched ahead is drawn in the first frame.
+  homeController.showKept();
+  categoryController.showKept();
+  return {
+    home: homeController,
+    category: categoryController,
+    watchProgress: registry.find(WatchProgressStore),
+  };
+}
+
+type Parts = ReturnType<typeof setUpHome>;
+
+/**
+ * Reads neither the route nor the navigation: a home drawn ahead gets new ones when it
+ * shows, and drawing it all again then would cost what drawing it ahead saved.
+ */
+const HomeContent = memo(function HomeContent({ parts, ahead }: { parts: Parts; ahead: boolean }) {
+  const { home, category, watchProgress } = parts;
+  useLanguage();
+  // Ahead, the sections are built in an interruptible render, so the splash keeps its frames.
+  const drawn = useDeferredValue(true, !ahead);
   const refresh = () => void home.refreshAll(() => category.fetchInitialCategoryData());
 
   useEffect(() => {
-    MyUtil.changeTheme();
     home.getAllData();
     void category.fetchInitialCategoryData();
   }, [home, category]);
 
   return (
-    <DrawerScaffold onClose={Keyboard.dismiss}>
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <HomeScroll
-          controller={home}
-          onRefresh={refresh}
-          style={styles.screen}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.content}
-        >
-          <DismissKeyboard style={null}>
-            <HomeSearchRow controller={home} onRefresh={refresh}>
-              <HomeSearchField controller={home} />
-            </HomeSearchRow>
-            <SliderWidget controller={home} />
-            <ContinueWatchingRow
-              store={watchProgress}
-              open={(entry) => openWatched(entry, () => openDetails(entry))}
-            />
-            <Section title={HomeStrings.category}>
-              <CategoryWidget controller={category} />
-            </Section>
-            <Section title={HomeStrings.recentlyAdded} divider seeAll="/all-movie-screen">
-              <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
-            </Section>
-            <Section title={HomeStrings.latestSeries} divider seeAll="/all-episode-screen">
-              <LatestSeries controller={home} />
-            </Section>
-            <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
-              <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
-            </Section>
-            {homeExtraRows.map((row) =>
-              row === 'live' ? (
-                <Section key={row} title={HomeStrings.liveTv} divider seeAll="/all-live-tv-screen">
-                  <LiveTvRow controller={home} />
+    <>
+      <HomeFocusDuties />
+      {drawn ? (
+        <DrawerScaffold onClose={Keyboard.dismiss}>
+          <SafeAreaView edges={['top']} style={styles.screen}>
+            <HomeScroll
+              controller={home}
+              onRefresh={refresh}
+              style={styles.screen}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              contentContainerStyle={styles.content}
+            >
+              <DismissKeyboard style={null}>
+                <HomeSearchRow controller={home} onRefresh={refresh}>
+                  <HomeSearchField controller={home} />
+                </HomeSearchRow>
+                <SliderWidget controller={home} />
+                <ContinueWatchingRow
+                  store={watchProgress}
+                  open={(entry) => openWatched(entry, () => openDetails(entry))}
+                />
+                <Section title={HomeStrings.category}>
+                  <CategoryWidget controller={category} />
                 </Section>
-              ) : (
-                <Section
-                  key={row}
-                  title={HomeStrings.freeZone}
-                  divider
-                  seeAll="/all-free-zone-screen"
-                >
-                  <FreeZoneRow controller={home} />
+                <Section title={HomeStrings.recentlyAdded} divider seeAll="/all-movie-screen">
+                  <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
                 </Section>
-              ),
-            )}
-            <SingleBannerWidget controller={home} />
-            <DividerSection />
-            <Section title={HomeStrings.featuredItems}>
-              <FeaturedMovieWidget controller={home} />
-            </Section>
-          </DismissKeyboard>
-        </HomeScroll>
-        <CustomBottomNav currentIndex={0} />
-      </SafeAreaView>
-    </DrawerScaffold>
+                <Section title={HomeStrings.latestSeries} divider seeAll="/all-episode-screen">
+                  <LatestSeries controller={home} />
+                </Section>
+                <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
+                  <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
+                </Section>
+                {homeExtraRows.map((row) =>
+                  row === 'live' ? (
+                    <Section
+                      key={row}
+                      title={HomeStrings.liveTv}
+                      divider
+                      seeAll="/all-live-tv-screen"
+                    >
+                      <LiveTvRow controller={home} />
+                    </Section>
+                  ) : (
+                    <Section
+                      key={row}
+                      title={HomeStrings.freeZone}
+                      divider
+                      seeAll="/all-free-zone-screen"
+                    >
+                      <FreeZoneRow controller={home} />
+                    </Section>
+                  ),
+                )}
+                <SingleBannerWidget controller={home} />
+                <DividerSection />
+                <Section title={HomeStrings.featuredItems}>
+                  <FeaturedMovieWidget controller={home} />
+                </Section>
+              </DismissKeyboard>
+            </HomeScroll>
+            <CustomBottomNav currentIndex={0} />
+          </SafeAreaView>
+        </DrawerScaffold>
+      ) : null}
+    </>
   );
+});
+
+/** What the home does as the screen shown: refuse back, take the system bars. */
+function HomeFocusDuties() {
+  useRefuseBack();
+  // Drawn ahead beneath the splash, the home takes the system bars when it shows.
+  const themed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (themed.current) return;
+      themed.current = true;
+      MyUtil.changeTheme();
+    }, []),
+  );
+  return null;
 }
 
 function Section({

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { useController } from '@core/controller/useController';
+import { useLanguage } from '@core/i18n/useLanguage';
 import { CategoryButton } from '@ui/components/CategoryButton';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { IconWithText } from '@ui/components/IconWithText';
@@ -17,7 +18,7 @@ import type { Sliders } from './records/slider';
 import { BannerShimmer } from './shimmer/BannerShimmer';
 import { useOnScreen } from './useOnScreen';
 import { HomeStrings } from './HomeStrings';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '@ui/components/useScreenFocused';
 import { Space } from '@ui/theme/scale';
 
 const ADVANCE_MS = 2000;
@@ -30,17 +31,42 @@ const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 /** The slides: an endless carousel that advances by itself, with page dots. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
   useController(controller, (c) => [c.isSliderLoading, c.sliderList]);
-  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
   // Nothing advances under another screen, nor once the page has scrolled it away.
   const inView = useScreenFocused();
   const [sliderRef, onScreen] = useOnScreen();
   const { width } = useWindowDimensions();
-  const slideWidth = width * HomeLayout.slideWidthFraction;
   const list = controller.sliderList;
 
   if (controller.isSliderLoading) return <BannerShimmer />;
   if (list.length === 0) return <View style={{ height: HomeLayout.sliderHeight }} />;
+  return (
+    <SlideShow
+      list={list}
+      width={width}
+      advancing={list.length > 1 && inView && onScreen}
+      sliderRef={sliderRef}
+    />
+  );
+}
 
+/**
+ * Drawn again only when what it shows or the language changes, not when the screen's
+ * navigation does (a home drawn ahead gets a new one when it shows).
+ */
+const SlideShow = memo(function SlideShow({
+  list,
+  width,
+  advancing,
+  sliderRef,
+}: {
+  list: Sliders[];
+  width: number;
+  advancing: boolean;
+  sliderRef: (node: View | null) => void;
+}) {
+  useLanguage();
+  const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
+  const slideWidth = width * HomeLayout.slideWidthFraction;
   const inset = (width - slideWidth) / 2;
   return (
     <View testID="slider" ref={sliderRef}>
@@ -49,7 +75,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
         itemSize={slideWidth}
         data={list}
         loop
-        autoplay={list.length > 1 && inView && onScreen}
+        autoplay={advancing}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: TRANSITION_MS, easing: FAST_OUT_SLOW_IN }}
         defaultIndex={0}
@@ -83,7 +109,7 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
       </View>
     </View>
   );
-}
+});
 
 function Slide({
   slide,

@@ -104,12 +104,14 @@ const cases: Case[] = [
 
 describe('SplashController.gotoNextPage', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
-  const replaced: string[] = [];
+  /** The routes the splash replaces itself with and those it draws ahead, in order. */
+  const moves: string[] = [];
 
   beforeEach(async () => {
     server = await startTestServer();
-    replaced.length = 0;
-    jest.spyOn(Nav, 'replace').mockImplementation((route) => void replaced.push(route));
+    moves.length = 0;
+    jest.spyOn(Nav, 'replace').mockImplementation((route) => void moves.push(route));
+    jest.spyOn(Nav, 'preload').mockImplementation((route) => void moves.push(`ahead ${route}`));
     snackbarStore.clear();
   });
   afterEach(async () => {
@@ -136,7 +138,9 @@ describe('SplashController.gotoNextPage', () => {
     const controller = new SplashController(new SplashRepo(api), new GeneralSettingRepo(api));
     await controller.gotoNextPage();
 
-    expect(replaced).toEqual(c.next === null ? [] : [c.next]);
+    // Only the home is drawn ahead, during the pause before it replaces the splash.
+    const ahead = c.next === '/home-screen' ? [`ahead ${c.next}`] : [];
+    expect(moves).toEqual(c.next === null ? [] : [...ahead, c.next]);
     expect(server.seen.some((s) => s.url === '/api/welcome-info')).toBe(c.askedWelcome);
     expect(snackbarStore.current()?.text ?? null).toBe(c.snackbar);
     expect(snackbarStore.current()?.isError ?? true).toBe(true);
@@ -165,10 +169,12 @@ describe('SplashController.gotoNextPage', () => {
     controller.retry();
     await controller.gotoNextPage();
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(replaced).toEqual(['/home-screen']);
+    expect(moves).toEqual(['ahead /home-screen', '/home-screen']);
     expect(controller.failure).toBeNull();
     controller.retry();
     await controller.gotoNextPage();
+    // Nothing is drawn ahead once the splash has gone.
+    expect(moves).toHaveLength(2);
     expect(server.seen.filter((s) => s.url === '/api/general-setting')).toHaveLength(1);
   });
 

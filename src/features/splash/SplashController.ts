@@ -43,6 +43,8 @@ export class SplashController extends Controller {
     this.update();
     const next = await this.chooseNext();
     if (next !== null) {
+      // The home draws unseen during the pause, so that leaving only shows it.
+      if (next === '/home-screen') Nav.preload(next);
       await sleep(LEAVE_DELAY_MS);
       this.hasLeft = true;
       Nav.replace(next);

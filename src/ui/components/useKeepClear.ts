@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { keepClear, type KeepClearKind } from './snackbarPlacement';
+import { useScreenFocused } from './useScreenFocused';
 
 /**
  * Keeps messages off a control while its screen is the one shown (screens beneath stay
@@ -10,18 +10,7 @@ import { keepClear, type KeepClearKind } from './snackbarPlacement';
  */
 export function useKeepClear(kind: KeepClearKind = 'control') {
   const ref = useRef<View>(null);
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useScreenFocused();
 
   useEffect(() => {
     if (!focused) return undefined;

@@ -8,15 +8,22 @@ import { useContext, useEffect, useState } from 'react';
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [seen, setSeen] = useState(() => ({
+    navigation,
+    focused: navigation?.isFocused() ?? true,
+  }));
+  // A screen drawn ahead gets a navigator of its own when it shows.
+  if (seen.navigation !== navigation) {
+    setSeen({ navigation, focused: navigation?.isFocused() ?? true });
+  }
   useEffect(() => {
     if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const offFocus = navigation.addListener('focus', () => setSeen({ navigation, focused: true }));
+    const offBlur = navigation.addListener('blur', () => setSeen({ navigation, focused: false }));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation]);
-  return focused;
+  return seen.focused;
 }
