@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type App } from '../harness';
+import { activeDot, untilTheSlideChanges } from '../sliderDots';
 
 let app: App;
 before(async () => {
@@ -11,31 +12,12 @@ after(async () => {
   await app?.close();
 });
 
-/** The index of the filled page dot under the slider (a function: the page's policy refuses eval). */
-const activeDotIn = (): number =>
-  Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
-    (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
-  );
-
-const activeDot = () => app.page.evaluate(activeDotIn);
-
-async function untilTheSlideChanges(from: number): Promise<void> {
-  await app.page.waitForFunction(
-    (before) =>
-      Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
-        (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
-      ) !== before,
-    from,
-    { timeout: 15_000 },
-  );
-}
-
 test('the slider advances on screen and holds still once the page has scrolled it away', async () => {
   const { page } = app;
   await page.goto(`${app.baseUrl}home-screen`);
   await page.getByTestId('slider-dots').waitFor();
   await page.getByTestId('featured-grid').waitFor();
-  await untilTheSlideChanges(await activeDot());
+  await untilTheSlideChanges(page, await activeDot(page));
 
   // A viewer scrolls down to the featured titles.
   await page.mouse.move(200, 600);
@@ -46,12 +28,12 @@ test('the slider advances on screen and holds still once the page has scrolled i
   });
   // A transition already under way ends; then nothing moves.
   await page.waitForTimeout(1200);
-  const still = await activeDot();
+  const still = await activeDot(page);
   await page.waitForTimeout(4500);
-  assert.equal(await activeDot(), still, 'no slide changes off screen');
+  assert.equal(await activeDot(page), still, 'no slide changes off screen');
 
   // Back at the top it goes on.
   await page.mouse.wheel(0, -5000);
-  await untilTheSlideChanges(still);
+  await untilTheSlideChanges(page, still);
   assert.deepEqual(app.errors, []);
 });

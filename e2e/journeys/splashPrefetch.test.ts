@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startApp, type App } from '../harness';
 import { tap } from '../person';
 import { seedLogin, storeSignIn } from '../seedSignIn';
+import { activeDot, untilTheSlideChanges } from '../sliderDots';
 
 // Every answer held 400 ms: slow enough to show a spinner and shimmers, yet the home's answers,
 // asked for while the splash plays its three seconds, are in before it leaves.
@@ -84,23 +85,6 @@ test("a remembered viewer's home opens with the answers fetched during the splas
   assert.deepEqual(app.errors, []);
 });
 
-/** The index of the filled page dot under the slider (a function: the page's policy refuses eval). */
-const activeDotIn = (): number =>
-  Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
-    (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
-  );
-
-async function untilTheSlideChanges(from: number): Promise<void> {
-  await app.page.waitForFunction(
-    (before) =>
-      Array.from(document.querySelectorAll('[data-testid="slider-dots"] > div')).findIndex(
-        (dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)',
-      ) !== before,
-    from,
-    { timeout: 15_000 },
-  );
-}
-
 test('the home drawn beneath the splash behaves as one opened: bars, history, slider', async () => {
   const { page } = app;
   // Where the previous journey left it: the home shown after the splash.
@@ -122,17 +106,17 @@ test('the home drawn beneath the splash behaves as one opened: bars, history, sl
   });
   assert.deepEqual(seen, { bars: ['#D50055', '#000000'], entriesAdded: 0 });
 
-  await untilTheSlideChanges(await page.evaluate(activeDotIn));
+  await untilTheSlideChanges(page, await activeDot(page));
   // Under another screen the slider holds still; back on the home it goes on.
   await tap(page.getByRole('tab', { name: 'Movie' }));
   await page.waitForFunction(() => location.pathname === '/all-movie-screen');
   await page.waitForTimeout(1200);
-  const still = await page.evaluate(activeDotIn);
+  const still = await activeDot(page);
   await page.waitForTimeout(4500);
-  assert.equal(await page.evaluate(activeDotIn), still, 'no slide changes under the grid');
+  assert.equal(await activeDot(page), still, 'no slide changes under the grid');
   await page.evaluate(() => history.back());
   await page.waitForFunction(() => location.pathname === '/home-screen');
-  await untilTheSlideChanges(still);
+  await untilTheSlideChanges(page, still);
   assert.deepEqual(app.errors, []);
 });
 
