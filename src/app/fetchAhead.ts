@@ -18,14 +18,6 @@ export function fetchAhead(
     void preloadScreen('/phone-login-screen');
     return;
   }
-  fetchHome(api, preloadScreen);
-}
-
-/** The home's code and every request its sections make, sent before it draws. */
-export function fetchHome(
-  api: ApiClient,
-  preloadScreen: (route: RouteName) => Promise<void>,
-): void {
   // The code first: the home cannot draw without it, and it is the largest fetch.
   void preloadScreen('/home-screen');
   fetchHomeAnswers(api);
