@@ -51,6 +51,8 @@ const WATCH_HOME = `(() => {
 export interface HomeFigures {
   latencyMs: number;
   fillRatio: number;
+  /** Every section filled, from the page's navigation start (the link's tap, in effect). */
+  fromStartMs: number;
   /** Between the first and the last home request leaving the page. */
   spreadMs: number;
   firstVisitRequests: number;
@@ -92,6 +94,7 @@ async function oneRun(dist: string, latencyMs: number, browser: Browser) {
     const spreadMs = Math.max(...issuedAt) - Math.min(...issuedAt);
     return {
       ratio: (filled - opened) / latencyMs,
+      fromStartMs: filled,
       spreadMs,
       firstVisitRequests,
       secondVisitRequests,
@@ -113,6 +116,7 @@ export async function measureHome(
   return {
     latencyMs,
     fillRatio: median(results.map((r) => r.ratio)),
+    fromStartMs: median(results.map((r) => r.fromStartMs)),
     spreadMs: median(results.map((r) => r.spreadMs)),
     firstVisitRequests: median(results.map((r) => r.firstVisitRequests)),
     secondVisitRequests: median(results.map((r) => r.secondVisitRequests)),

@@ -60,7 +60,8 @@ async function reportHome(dist: string, browser: Browser): Promise<Figure[]> {
   for (const latency of LATENCIES_MS) {
     const home = await measureHome(dist, browser, latency, RUNS);
     process.stdout.write(
-      `  latency ${latency} ms: every section filled after ${home.fillRatio.toFixed(2)} x latency; ` +
+      `  latency ${latency} ms: every section filled ${home.fillRatio.toFixed(2)} x latency after the home's first frame, ` +
+        `${Math.round(home.fromStartMs)} ms after the page began; ` +
         `the ${home.firstVisitRequests} requests left within ${home.spreadMs} ms; ` +
         `second visit: ${home.secondVisitRequests} requests\n`,
     );
@@ -71,6 +72,13 @@ async function reportHome(dist: string, browser: Browser): Promise<Figure[]> {
         value: home.fillRatio,
         unit: 'x latency',
         digits: 2,
+      },
+      {
+        key: `home.fromStart.${latency}`,
+        label: `home filled from the page's start, latency ${latency} ms`,
+        value: home.fromStartMs,
+        unit: 'ms',
+        digits: 0,
       },
       {
         key: `home.secondVisit.${latency}`,
