@@ -4,7 +4,7 @@ import type { DownloadsController } from '@features/downloads/DownloadsControlle
 import { OnBoardingScreen } from '@features/onboarding/OnBoardingScreen';
 import { SplashScreen } from '@features/splash/SplashScreen';
 import { lazyScreen, type PreloadableScreen } from './lazyScreen';
-import { evaluateDefinedModules, recordDefinedModules } from './web/evaluateAhead';
+import { recordDefinedModules } from './web/evaluateAhead';
 
 // The browser build fetches a screen's code when the screen first opens; the first two
 // screens come with the entry. The phones load screens.ts, all at once.
@@ -56,11 +56,11 @@ export const loadDownloads = (): Promise<DownloadsController> =>
   app().then((m) => m.findDownloads());
 
 /**
- * Fetches a screen's code before it opens, so that it draws in its first frame, and evaluates
- * it in idle time, so that the first draw does not wait for that either.
+ * Fetches a screen's code before it opens, so that it draws in its first frame; the chunk is
+ * evaluated in idle time as it arrives (`recordDefinedModules`), so the first draw does not wait
+ * for that either.
  */
 export async function preloadScreen(route: RouteName): Promise<void> {
   const screen: Partial<PreloadableScreen> = screens[route];
   await screen.preload?.();
-  await evaluateDefinedModules();
 }

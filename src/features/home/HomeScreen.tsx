@@ -35,7 +35,7 @@ import { DividerSection } from './DividerSection';
 import { FeaturedMovieWidget } from './FeaturedMovieWidget';
 import { FreeZoneRow } from './FreeZoneRow';
 import { HomeController } from './HomeController';
-import { homeExtraRows } from './homeExtraRows';
+import { homeExtraRows, type HomeExtraRow } from './homeExtraRows';
 import { HomeScroll, HomeSearchRow } from './HomeRefresh';
 import { HomeRepo } from './HomeRepo';
 import { HomeSearchField } from './HomeSearchField';
@@ -50,6 +50,15 @@ import { Space } from '@ui/theme/scale';
 
 type FullList =
   '/all-movie-screen' | '/all-episode-screen' | '/all-live-tv-screen' | '/all-free-zone-screen';
+
+/** The rows a setting adds after "Popular"; titles read when drawn, in the chosen language. */
+const EXTRA_ROWS: Record<
+  HomeExtraRow,
+  { title: () => string; seeAll: FullList; Row: typeof LiveTvRow }
+> = {
+  live: { title: () => HomeStrings.liveTv, seeAll: '/all-live-tv-screen', Row: LiveTvRow },
+  free: { title: () => HomeStrings.freeZone, seeAll: '/all-free-zone-screen', Row: FreeZoneRow },
+};
 
 /** The main screen: search, slider and the catalogue sections, with the drawer and the bar. */
 export function HomeScreen() {
@@ -132,27 +141,14 @@ const HomeContent = memo(function HomeContent({ parts, ahead }: { parts: Parts; 
                 <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
                   <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
                 </Section>
-                {homeExtraRows.map((row) =>
-                  row === 'live' ? (
-                    <Section
-                      key={row}
-                      title={HomeStrings.liveTv}
-                      divider
-                      seeAll="/all-live-tv-screen"
-                    >
-                      <LiveTvRow controller={home} />
+                {homeExtraRows.map((row) => {
+                  const { title, seeAll, Row } = EXTRA_ROWS[row];
+                  return (
+                    <Section key={row} title={title()} divider seeAll={seeAll}>
+                      <Row controller={home} />
                     </Section>
-                  ) : (
-                    <Section
-                      key={row}
-                      title={HomeStrings.freeZone}
-                      divider
-                      seeAll="/all-free-zone-screen"
-                    >
-                      <FreeZoneRow controller={home} />
-                    </Section>
-                  ),
-                )}
+                  );
+                })}
                 <SingleBannerWidget controller={home} />
                 <DividerSection />
                 <Section title={HomeStrings.featuredItems}>
