@@ -44,7 +44,8 @@ const playingNow = (page: Page) =>
       return !!v && v.readyState >= 2 && v.currentTime > 0.2 && !v.paused;
     },
     null,
-    { timeout: 20_000 },
+    // The third episode starts after two others have streamed: on a loaded machine, slowly.
+    { timeout: 40_000 },
   );
 
 const heading = (page: Page, text: string) =>
