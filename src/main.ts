@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { init } from './app/init';
+import { openingRoute } from './core/navigation/openingLink';
+import { initialRoute } from './core/navigation/routes';
 import { boxSetup } from './app/boxSetup';
 import { initFirebase } from './core/platform/firebase';
 import { keepScreenAwake } from './core/platform/keepAwake';
@@ -17,8 +19,10 @@ export async function main(): Promise<void> {
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(Root);
   // The splash's animation player travels while start-up runs (after the line above, which
-  // sets up the loader of split code).
-  preloadAnimationPlayer();
+  // sets up the loader of split code); a link to a catalogue page shows no splash, and the
+  // player would only take bandwidth from that page's code.
+  const opening = openingRoute();
+  if (opening === null || opening === initialRoute) preloadAnimationPlayer();
   await startup.run(async () => {
     await init();
     await boxSetup();

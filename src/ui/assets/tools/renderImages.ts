@@ -1,5 +1,7 @@
 /**
- * Renders the SVG sources in ./svg to the PNG pictures in ../images with headless Chromium.
+ * Renders the SVG sources in ./svg to the pictures in ../images with headless Chromium: PNG,
+ * except the full-screen backgrounds, which have no transparency and are JPEG (a tenth of the
+ * PNG's bytes, which the viewers pay for on mobile data).
  * Run after changing a source: `npx tsx src/ui/assets/tools/renderImages.ts`.
  * Chromium comes from CHROMIUM_PATH, else /usr/bin/chromium.
  */
@@ -9,6 +11,8 @@ import { chromium } from 'playwright-core';
 
 const sourceDir = join(__dirname, 'svg');
 const outputDir = join(__dirname, '..', 'images');
+const backgrounds = new Set(['bg.svg', 'place_holder_bg.svg']);
+const JPEG_QUALITY = 80;
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = /<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1];
@@ -35,8 +39,15 @@ async function main(): Promise<void> {
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
-      const out = join(outputDir, file.replace(/\.svg$/, '.png'));
-      await page.locator('svg').screenshot({ path: out, omitBackground: true });
+      const photo = backgrounds.has(file);
+      const out = join(outputDir, file.replace(/\.svg$/, photo ? '.jpg' : '.png'));
+      await page
+        .locator('svg')
+        .screenshot(
+          photo
+            ? { path: out, type: 'jpeg', quality: JPEG_QUALITY }
+            : { path: out, omitBackground: true },
+        );
       await page.close();
       console.log(`${file} -> ${out}`);
     }

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '@core/i18n/useLanguage';
+import { HomeLayout } from './homeLayout';
+import type { SlideShowProps } from './SlideShow';
+import { Slide } from './Slide';
+import { SlideDots } from './SlideDots';
+import { slidePlacement } from './slidePlacement';
+
+/**
+ * The slides as the carousel shows them at rest (the first in the centre, its neighbours
+ * beside it), drawn until the carousel's code has come: the first slide shows with the home
+ * instead of after the carousel's libraries. A tap opens the slide's title.
+ */
+export const SlidesAtRest = memo(function SlidesAtRest({
+  list,
+  width,
+  sliderRef,
+}: Omit<SlideShowProps, 'advancing' | 'Carousel'>) {
+  useLanguage();
+  const slideWidth = width * HomeLayout.slideWidthFraction;
+  // The neighbours as the endless carousel has them: the last slide on the left.
+  const shown = list.length > 1 ? [list.length - 1, 1, 0] : [0];
+  return (
+    <View testID="slider" ref={sliderRef}>
+      <View style={[styles.row, { width }]}>
+        {[...new Set(shown)].map((index) => {
+          const offset = index === 0 ? 0 : index === 1 ? 1 : -1;
+          const { translateX, scale, zIndex } = slidePlacement(offset, slideWidth, width);
+          return (
+            <View
+              key={`${list[index].id}-${index}`}
+              style={[
+                styles.place,
+                { width: slideWidth, zIndex },
+                { transform: [{ translateX }, { scale }] },
+              ]}
+            >
+              <Slide slide={list[index]} width={slideWidth} index={index} count={list.length} />
+            </View>
+          );
+        })}
+      </View>
+      <SlideDots list={list} current={0} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: HomeLayout.sliderHeight, overflow: 'hidden' },
+  place: { position: 'absolute', left: 0, top: 0, height: HomeLayout.sliderHeight },
+});
