@@ -4,12 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type App } from '../harness';
-import { tap } from '../person';
+import { PHONE, tap } from '../person';
 import { untilTheSlideChanges } from '../sliderDots';
 
 let app: App;
 before(async () => {
-  app = await startApp({}, { touch: true });
+  app = await startApp({}, { viewport: PHONE, touch: true });
 });
 after(async () => {
   await app?.close();

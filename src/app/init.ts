@@ -15,7 +15,6 @@ import { PreferenceStore } from '@core/storage/PreferenceStore';
 import { forgetWatchProgressAtSignOut } from '@features/continuewatching/forgetAtSignOut';
 import { WatchProgressStore } from '@features/continuewatching/WatchProgressStore';
 import { offlineLanding, registerDownloads } from '@features/downloads/registerDownloads';
-import { NavDrawerController } from '@features/navigation/NavDrawerController';
 import { resendRevocations } from '@features/navigation/resendRevocations';
 import { GeneralSettingRepo } from '@features/splash/GeneralSettingRepo';
 import { SplashController } from '@features/splash/SplashController';
@@ -82,7 +81,6 @@ export async function init(): Promise<void> {
     () => new WatchProgressStore(registry.find(PreferenceStore)),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(registry.find(PreferenceStore)));
-  registry.lazyPut(NavDrawerController, () => new NavDrawerController(registry.find(Session)));
   forgetWatchProgressAtSignOut(registry.find(Session), () => registry.find(WatchProgressStore));
   registerDownloads(loadDownloads);
   // A title waiting for a sign-in belongs to that attempt, not to the next account.

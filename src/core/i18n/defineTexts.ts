@@ -1,7 +1,6 @@
 import type { Messages } from '@lingui/core';
 
 import { i18n } from './i18n';
-import { pseudoMessage } from './pseudo';
 
 /** The names in a message's `{placeholders}`. */
 export type Placeholders<S> = S extends `${string}{${infer Name}}${infer Rest}`
@@ -30,9 +29,18 @@ export function englishMessages(): Record<string, Compiled> {
   return all;
 }
 
+// Only development builds that offer the test language, and the tests, hold its code: both
+// conditions are fixed when the bundler reads them, so it leaves the module out elsewhere.
+const pseudoMessage: typeof import('./pseudo').pseudoMessage | null =
+  process.env.EXPO_PUBLIC_PSEUDO_LANGUAGE === '1' || process.env.NODE_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./pseudo') as typeof import('./pseudo')).pseudoMessage
+    : null;
+
 let pseudoAllowed = false;
 
 function loadPseudo(messages: Record<string, Compiled>): void {
+  if (!pseudoMessage) return;
   const pseudo: Messages = {};
   for (const [id, message] of Object.entries(messages)) {
     pseudo[id] = pseudoMessage(message) as Messages[string];
