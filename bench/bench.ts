@@ -20,7 +20,9 @@ export function webBuild(): string {
   }
   const out = join(tmpdir(), 'cinevo-bench-dist');
   process.stdout.write(`building the web app into ${out} ...\n`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // --clear: the bundler's cache keeps modules as an earlier build inlined its settings (the
+  // development build's test language and drawer entries would be measured, and shipped).
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: REPO,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -20,3 +20,9 @@ export async function untilTheSlideChanges(page: Page, from: number): Promise<vo
     { timeout: 15_000 },
   );
 }
+
+/** Until the carousel has replaced the slides drawn at rest (its code comes after the home's). */
+export async function untilTheCarouselHasCome(page: Page): Promise<void> {
+  await page.getByTestId('slider').waitFor();
+  await page.getByTestId('slides-at-rest').waitFor({ state: 'detached', timeout: 15_000 });
+}

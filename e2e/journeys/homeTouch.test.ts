@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from '../axe';
 import { startApp, type App } from '../harness';
 import { press, retype, tap, tapAt } from '../person';
+import { untilTheCarouselHasCome } from '../sliderDots';
 
 let app: App;
 before(async () => {
@@ -89,6 +90,7 @@ test('a tap on the slider right after a swipe has ended is a tap', async () => {
   for (const swipeBack of ['back to the top', 'along the slider'] as const) {
     await page.goto(`${app.baseUrl}home-screen`);
     const slider = page.getByTestId('slider');
+    await untilTheCarouselHasCome(page);
     await slider.getByRole('button').first().waitFor();
     if (swipeBack === 'back to the top') {
       await swipe(page, { x: 200, y: 520 }, { x: 200, y: 400 });

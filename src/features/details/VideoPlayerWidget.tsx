@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
+import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { backLeavesFullscreen } from '@ui/player/backLeavesFullscreen';
 import { VideoPlayerBox } from '@ui/player/VideoPlayerBox';
 import { DetailsStrings } from './DetailsStrings';
@@ -54,9 +55,24 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
     controller.videoUrl !== '' &&
     !!overlay;
   const height = playing ? width / (overlay?.options.aspectRatio ?? 2) : 200;
+  const picture = imageUrl(config.baseUrl, controller.landscapePath, controller.landscapeImage);
 
   return (
     <View style={[styles.area, { height }]}>
+      {playing ? (
+        // The title's picture until the stream's first frame covers it: on a slow connection
+        // the viewer sees what is coming instead of an empty box.
+        <View style={[styles.fill, { width, height: width / 2 }]} pointerEvents="none">
+          <CustomNetworkImage
+            imageUrl={picture}
+            width={width}
+            height={width / 2}
+            fit="cover"
+            showPlaceholderLogo={false}
+            first
+          />
+        </View>
+      ) : null}
       {player && !player.released && !controller.isVideoLocked ? (
         <VideoPlayerBox
           player={player}
@@ -68,7 +84,7 @@ export function VideoPlayerWidget({ controller }: { controller: MovieDetailsCont
       ) : null}
       {playing ? null : controller.isVideoLocked && !controller.isPlayerLoading ? (
         <PlayerPreLoaderImage
-          imageUrl={imageUrl(config.baseUrl, controller.landscapePath, controller.landscapeImage)}
+          imageUrl={picture}
           reason={controller.refusal ? controller.refusalMessage : undefined}
           action={refusalAction(controller)}
         />

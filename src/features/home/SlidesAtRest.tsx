@@ -24,7 +24,7 @@ export const SlidesAtRest = memo(function SlidesAtRest({
   const shown = list.length > 1 ? [list.length - 1, 1, 0] : [0];
   return (
     <View testID="slider" ref={sliderRef}>
-      <View style={[styles.row, { width }]}>
+      <View style={[styles.row, { width }]} testID="slides-at-rest">
         {[...new Set(shown)].map((index) => {
           const offset = index === 0 ? 0 : index === 1 ? 1 : -1;
           const { translateX, scale, zIndex } = slidePlacement(offset, slideWidth, width);
