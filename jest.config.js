@@ -20,8 +20,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      // Fastify's helpers pull in packages that ship only as ES modules.
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+      // Fastify's helpers pull in packages that ship only as ES modules, and so does the module
+      // that Expo's Babel preset reads the app's public settings from.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|expo/virtual)/)'],
     },
     {
       displayName: 'config',
