@@ -1,7 +1,15 @@
-import { startTransition, useEffect, useReducer, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  startTransition,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ClientStrings } from '@core/api/ClientStrings';
+import { loadOnce } from '@core/loadOnce';
 import { DefaultLoading } from '@ui/components/DefaultLoading';
 import { RoundedButton } from '@ui/components/RoundedButton';
 import { MyColor } from '@ui/theme/MyColor';
@@ -23,16 +31,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * its first render.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen<P> {
-  let screen: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (loaded) => (screen = loaded),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
 
   function LazyScreen(props: P) {
     const [state, setState] = useState<'loading' | 'failed'>('loading');
@@ -40,9 +39,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
     // a function would be taken for an initializer and called.
     const [, loaded] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      if (screen || state === 'failed') return;
+      if (code.loaded() || state === 'failed') return;
       let mounted = true;
-      fetchScreen().then(
+      code.load().then(
         // A transition: React draws the screen in slices, and the spinner stays until it is drawn.
         () => mounted && startTransition(loaded),
         () => mounted && setState('failed'),
@@ -51,17 +50,16 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
         mounted = false;
       };
     }, [state]);
-    if (screen) {
-      const Screen = screen;
-      return <Screen {...props} />;
-    }
+    // The same component on every render, once its code has come.
+    const screen = code.loaded();
+    if (screen) return createElement(screen, props);
     if (state === 'failed') return <LoadFailure onRetry={() => setState('loading')} />;
     return <ScreenPlaceholder />;
   }
   // Ahead of time (the splash): a screen whose code is here draws at its first render. A failed
   // fetch is forgotten, so the screen's own fetch asks again and shows the failure.
   LazyScreen.preload = (): Promise<void> =>
-    fetchScreen().then(
+    code.load().then(
       () => undefined,
       () => undefined,
     );

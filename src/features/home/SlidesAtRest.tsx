@@ -20,13 +20,15 @@ export const SlidesAtRest = memo(function SlidesAtRest({
 }: Omit<SlideShowProps, 'advancing' | 'Carousel'>) {
   useLanguage();
   const slideWidth = width * HomeLayout.slideWidthFraction;
-  // The neighbours as the endless carousel has them: the last slide on the left.
-  const shown = list.length > 1 ? [list.length - 1, 1, 0] : [0];
+  // [slide, offset from the centre]: the neighbours as the endless carousel has them, the
+  // last slide on the left.
+  const places: [number, number][] = [[0, 0]];
+  if (list.length > 1) places.push([1, 1]);
+  if (list.length > 2) places.push([list.length - 1, -1]);
   return (
     <View testID="slider" ref={sliderRef}>
       <View style={[styles.row, { width }]} testID="slides-at-rest">
-        {[...new Set(shown)].map((index) => {
-          const offset = index === 0 ? 0 : index === 1 ? 1 : -1;
+        {places.map(([index, offset]) => {
           const { translateX, scale, zIndex } = slidePlacement(offset, slideWidth, width);
           return (
             <View

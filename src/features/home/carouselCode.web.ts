@@ -1,23 +1,16 @@
+import { loadOnce } from '@core/loadOnce';
 import type { CarouselComponent } from './carouselCode';
 
-let ready: CarouselComponent | null = null;
-let loading: Promise<CarouselComponent> | null = null;
+/**
+ * The carousel with its animation and gesture libraries: a chunk of their own, larger than the
+ * rest of the signed-in app, so the home's first frame does not wait for them. Only the
+ * libraries go there: the bundler puts code that two chunks import into the entry's.
+ */
+const carousel = loadOnce<CarouselComponent>(() =>
+  import('react-native-reanimated-carousel').then((m) => m.Carousel),
+);
 
 /** The carousel, once its code has come. */
-export const carouselReady = (): CarouselComponent | null => ready;
-
-/**
- * Fetches the carousel with its animation and gesture libraries: a chunk of their own, larger
- * than the rest of the signed-in app, so the home's first frame does not wait for them. Only
- * the libraries go there: the bundler puts code that two chunks import into the entry's.
- */
-export function loadCarousel(): Promise<CarouselComponent> {
-  loading ??= import('react-native-reanimated-carousel').then(
-    (m) => (ready = m.Carousel),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const carouselReady = carousel.loaded;
+/** Fetches the carousel's code (again after a failure). */
+export const loadCarousel = carousel.load;

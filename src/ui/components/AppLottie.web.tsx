@@ -2,33 +2,27 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '@core/loadOnce';
 import type { AppLottieProps } from './AppLottieProps';
 import { lottieDuration } from './lottieDuration';
-
-let player: Promise<LottiePlayer> | null = null;
 
 /**
  * The SVG player, fetched when an animation first shows. The light build plays shapes, trims
  * and easing (all our files use) and has no expression engine, so it never evaluates code
  * found in an animation file.
  */
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+const player = loadOnce(() =>
+  import('lottie-web/build/player/lottie_light').then(
     (m) => (m as unknown as { default: LottiePlayer }).default ?? (m as unknown as LottiePlayer),
-    (error: unknown) => {
-      player = null;
-      throw error;
-    },
-  );
-  return player;
-}
+  ),
+);
 
 /**
  * Starts fetching the player now: the splash's timer starts only once its animation has
  * loaded, so start-up asks for the player with the entry instead of when the splash mounts.
  */
 export function preloadAnimationPlayer(): void {
-  loadPlayer().catch(() => undefined);
+  player.load().catch(() => undefined);
 }
 
 /** Plays one of the app's Lottie animations (browser). */
@@ -53,7 +47,7 @@ export function AppLottie({
     let open = true;
     let animation: AnimationItem | null = null;
     const loaded = () => callbacks.current.onLoaded?.(lottieDuration(source));
-    loadPlayer().then(
+    player.load().then(
       (lottie) => {
         const container = host.current as unknown as Element | null;
         if (!open || !container) return;
