@@ -22,10 +22,12 @@ describe('evaluating fetched code ahead', () => {
 });
 
 describe('a split bundle fetched on demand', () => {
-  it('is evaluated before its import goes on, even in slices given with no time left', async () => {
-    const evaluated: number[] = [];
+  const withIdle = async (
+    timeLeft: number,
+    body: (fresh: typeof import('./evaluateAhead'), idle: jest.Mock) => Promise<void>,
+  ) => {
     const idle = jest.fn((run: (deadline: { timeRemaining(): number }) => void) =>
-      setTimeout(() => run({ timeRemaining: () => 0 }), 0),
+      setTimeout(() => run({ timeRemaining: () => timeLeft }), 0),
     );
     const previous = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
@@ -36,6 +38,38 @@ describe('a split bundle fetched on demand', () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         fresh = require('./evaluateAhead');
       });
+      await body(fresh, idle);
+    } finally {
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = previous;
+    }
+  };
+
+  it('takes no more than a short slice of a long idle period', async () => {
+    await withIdle(50, async (fresh, idle) => {
+      const evaluated: number[] = [];
+      const scope: NonNullable<Parameters<typeof recordDefinedModules>[0]> = {
+        __d: () => undefined,
+        // Each module costs 4 ms to evaluate.
+        __r: (id: number) => {
+          const until = Date.now() + 4;
+          while (Date.now() < until);
+          evaluated.push(id);
+        },
+        __loadBundleAsync: async () => {
+          for (let id = 0; id < 10; id++) scope.__d?.(null, id);
+        },
+      };
+      fresh.recordDefinedModules(scope);
+      await scope.__loadBundleAsync?.('/chunk.js');
+      expect(evaluated).toHaveLength(10);
+      // 40 ms of modules in slices of about 8 ms, not in the one slice the period offered.
+      expect(idle.mock.calls.length).toBeGreaterThanOrEqual(4);
+    });
+  });
+
+  it('is evaluated before its import goes on, even in slices given with no time left', async () => {
+    await withIdle(0, async (fresh, idle) => {
+      const evaluated: number[] = [];
       const scope: NonNullable<Parameters<typeof recordDefinedModules>[0]> = {
         __d: () => undefined,
         __r: (id: number) => void evaluated.push(id),
@@ -49,8 +83,6 @@ describe('a split bundle fetched on demand', () => {
       expect(evaluated).toEqual([10, 11, 12]);
       // One module a slice: none is left waiting for a slice with time in it.
       expect(idle).toHaveBeenCalledTimes(3);
-    } finally {
-      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = previous;
-    }
+    });
   });
 });

@@ -17,6 +17,11 @@ type WithIdle = {
 
 /** Below this many milliseconds left in an idle slice, the next module waits for the next one. */
 const SLICE_MARGIN_MS = 3;
+/**
+ * The longest slice, though an idle period may offer 50 ms: a slower phone runs the same slice
+ * for several times as long, and a tap then waits that long for an answer.
+ */
+const MAX_SLICE_MS = 8;
 /** Without idle callbacks: a short slice after each timer. */
 const FALLBACK_SLICE_MS = 8;
 /** The longest wait for an idle slice. */
@@ -64,6 +69,7 @@ export function evaluateDefinedModules(scope: Bundler = globalThis as Bundler): 
   if (!require || ids.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
     const slice = (deadline: IdleDeadline) => {
+      const end = Date.now() + MAX_SLICE_MS;
       // At least one module a slice, so that a slice given at its timeout still moves on.
       do {
         try {
@@ -71,7 +77,11 @@ export function evaluateDefinedModules(scope: Bundler = globalThis as Bundler): 
         } catch {
           // The same failure comes back, and is reported, where the module is really used.
         }
-      } while (ids.length > 0 && deadline.timeRemaining() > SLICE_MARGIN_MS);
+      } while (
+        ids.length > 0 &&
+        deadline.timeRemaining() > SLICE_MARGIN_MS &&
+        Date.now() < end
+      );
       if (ids.length > 0) whenIdle(slice);
       else resolve();
     };
