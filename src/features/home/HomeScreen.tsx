@@ -135,25 +135,27 @@ const HomeContent = memo(function HomeContent({ parts, ahead }: { parts: Parts; 
                 <Section title={HomeStrings.recentlyAdded} divider seeAll="/all-movie-screen">
                   <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.recently} />
                 </Section>
-                <Section title={HomeStrings.latestSeries} divider seeAll="/all-episode-screen">
-                  <LatestSeries controller={home} />
-                </Section>
-                <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
-                  <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
-                </Section>
-                {homeExtraRows.map((row) => {
-                  const { title, seeAll, Row } = EXTRA_ROWS[row];
-                  return (
-                    <Section key={row} title={title()} divider seeAll={seeAll}>
-                      <Row controller={home} />
-                    </Section>
-                  );
-                })}
-                <SingleBannerWidget controller={home} />
-                <DividerSection />
-                <Section title={HomeStrings.featuredItems}>
-                  <FeaturedMovieWidget controller={home} />
-                </Section>
+                <BelowTheFold>
+                  <Section title={HomeStrings.latestSeries} divider seeAll="/all-episode-screen">
+                    <LatestSeries controller={home} />
+                  </Section>
+                  <Section title={HomeStrings.popular} divider seeAll="/all-movie-screen">
+                    <RecentlyAddedWidget controller={home} viewPassData={ViewPassData.popular} />
+                  </Section>
+                  {homeExtraRows.map((row) => {
+                    const { title, seeAll, Row } = EXTRA_ROWS[row];
+                    return (
+                      <Section key={row} title={title()} divider seeAll={seeAll}>
+                        <Row controller={home} />
+                      </Section>
+                    );
+                  })}
+                  <SingleBannerWidget controller={home} />
+                  <DividerSection />
+                  <Section title={HomeStrings.featuredItems}>
+                    <FeaturedMovieWidget controller={home} />
+                  </Section>
+                </BelowTheFold>
               </DismissKeyboard>
             </HomeScroll>
             <CustomBottomNav currentIndex={0} />
@@ -177,6 +179,15 @@ function HomeFocusDuties() {
     }, []),
   );
   return null;
+}
+
+/**
+ * The sections a phone shows only once scrolled: built right after the first frame, in slices
+ * between frames, so that frame costs only what the screen shows.
+ */
+function BelowTheFold({ children }: { children: ReactNode }) {
+  const built = useDeferredValue(true, false);
+  return built ? children : null;
 }
 
 function Section({

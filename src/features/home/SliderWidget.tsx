@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
@@ -42,7 +42,8 @@ function useCarouselCode() {
     if (Carousel) return;
     let open = true;
     loadCarousel().then(
-      (loaded) => open && setCarousel(() => loaded),
+      // Built in slices between frames: the carousel replaces slides that are already drawn.
+      (loaded) => open && startTransition(() => setCarousel(() => loaded)),
       // Offline: the slides stay at rest, and a tap still opens a title.
       () => undefined,
     );
