@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { init } from './app/init';
 import { openingRoute } from './core/navigation/openingLink';
 import { initialRoute } from './core/navigation/routes';
+import { nextTask } from './core/nextTask';
 import { boxSetup } from './app/boxSetup';
 import { initFirebase } from './core/platform/firebase';
 import { keepScreenAwake } from './core/platform/keepAwake';
@@ -24,7 +25,9 @@ export async function main(): Promise<void> {
   const opening = openingRoute();
   if (opening === null || opening === initialRoute) preloadAnimationPlayer();
   await startup.run(async () => {
+    await nextTask();
     await init();
+    await nextTask();
     await boxSetup();
     initFirebase();
     MyUtil.setStartUpStyle();
