@@ -22,8 +22,6 @@ const SLICE_MARGIN_MS = 3;
  * for several times as long, and a tap then waits that long for an answer.
  */
 const MAX_SLICE_MS = 8;
-/** Without idle callbacks: a short slice after each timer. */
-const FALLBACK_SLICE_MS = 8;
 /** The longest wait for an idle slice. */
 const IDLE_TIMEOUT_MS = 50;
 
@@ -56,10 +54,8 @@ function whenIdle(run: (deadline: IdleDeadline) => void): void {
     idle(run, { timeout: IDLE_TIMEOUT_MS });
     return;
   }
-  setTimeout(() => {
-    const end = Date.now() + FALLBACK_SLICE_MS;
-    run({ timeRemaining: () => end - Date.now() });
-  }, 0);
+  // Without idle callbacks: a slice after each timer, as long as a slice may be.
+  setTimeout(() => run({ timeRemaining: () => MAX_SLICE_MS }), 0);
 }
 
 /** Evaluates the modules noted so far, a few in each idle slice; resolves once all are done. */
