@@ -1,5 +1,5 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { loadOnce } from '@core/loadOnce';
@@ -43,33 +43,40 @@ export function AppLottie({
     callbacks.current = { onLoaded, onFinished };
   });
 
-  useEffect(() => {
+  // Built as the view is placed, so the first frame that shows the view shows the animation too
+  // (the splash is otherwise an empty screen until the effects after that frame have run).
+  useLayoutEffect(() => {
     let open = true;
     let animation: AnimationItem | null = null;
     const loaded = () => callbacks.current.onLoaded?.(lottieDuration(source));
-    player.load().then(
-      (lottie) => {
-        const container = host.current as unknown as Element | null;
-        if (!open || !container) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          // The player writes into the data it is given; the imported file stays as it is.
-          animationData: JSON.parse(JSON.stringify(source)) as object,
-          rendererSettings: {
-            preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
-          },
-        });
-        animation.addEventListener('DOMLoaded', loaded);
-        animation.addEventListener('complete', () => callbacks.current.onFinished?.());
-      },
-      // Without the player the screen still goes on (the splash waits for this call).
-      () => {
-        if (open) loaded();
-      },
-    );
+    const play = (lottie: LottiePlayer) => {
+      const container = host.current as unknown as Element | null;
+      if (!open || !container) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // The player writes into the data it is given; the imported file stays as it is.
+        animationData: JSON.parse(JSON.stringify(source)) as object,
+        rendererSettings: {
+          preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+        },
+      });
+      animation.addEventListener('DOMLoaded', loaded);
+      animation.addEventListener('complete', () => callbacks.current.onFinished?.());
+    };
+    const ready = player.loaded();
+    if (ready) play(ready);
+    else {
+      player.load().then(
+        play,
+        // Without the player the screen still goes on (the splash waits for this call).
+        () => {
+          if (open) loaded();
+        },
+      );
+    }
     return () => {
       open = false;
       animation?.destroy();
