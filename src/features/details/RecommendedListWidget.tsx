@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
+import { cardsInView, useFirstFew } from '@ui/components/useFirstFew';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { PortraitShimmer } from '@features/home';
 import { DetailsStrings } from './DetailsStrings';
@@ -13,6 +14,9 @@ import type { MovieDetailsController } from './MovieDetailsController';
 /** Titles recommended with this one; a tap opens one in place of this screen. */
 export function RecommendedListWidget({ controller }: { controller: MovieDetailsController }) {
   useController(controller, (c) => [c.isVideoDetailsLoading, c.relatedItemList, c.portraitPath]);
+  const { width } = useWindowDimensions();
+  // The cards past the screen's edge come right after the details' first frame.
+  const shown = useFirstFew(controller.relatedItemList.length, cardsInView(width, CARD_WIDTH, GAP));
   // The home rows' portrait placeholder: picture and title bar, 180 high in all.
   if (controller.isVideoDetailsLoading) return <PortraitShimmer />;
   return (
@@ -22,7 +26,7 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
       contentContainerStyle={styles.row}
       testID="recommended-list"
     >
-      {controller.relatedItemList.map((related, index) => (
+      {controller.relatedItemList.slice(0, shown).map((related, index) => (
         <Pressable
           key={related.id ?? `i${index}`}
           onPress={() => controller.gotoNextPage(related.id ?? -1, -1)}
@@ -41,7 +45,7 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
               related.image?.portrait ?? '',
             )}
             height={180}
-            width={140}
+            width={CARD_WIDTH}
             borderRadius={6}
           />
           {related.version === '0' ? <FreeTag /> : null}
@@ -51,8 +55,11 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
   );
 }
 
+const CARD_WIDTH = 140;
+const GAP = 10;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, gap: 10 },
+  row: { paddingHorizontal: 10, gap: GAP },
   card: { borderRadius: 6, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
 });

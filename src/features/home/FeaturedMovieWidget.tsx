@@ -7,7 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { useFirstFew } from './useFirstFew';
+import { useFirstFew } from '@ui/components/useFirstFew';
 
 const COLUMNS = 3;
 const ROW_GAP = 12;

@@ -7,7 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { cardsInView, useFirstFew } from './useFirstFew';
+import { cardsInView, useFirstFew } from '@ui/components/useFirstFew';
 
 /** The home's row of free titles: portrait cards as in "Popular", each opening its title. */
 export function FreeZoneRow({ controller }: { controller: HomeController }) {

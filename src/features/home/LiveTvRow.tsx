@@ -9,7 +9,7 @@ import { LiveTvGridItem, LiveTvStrings } from '@features/livetv';
 import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { ShimmerRow } from '@ui/components/ShimmerRow';
-import { cardsInView, useFirstFew } from './useFirstFew';
+import { cardsInView, useFirstFew } from '@ui/components/useFirstFew';
 
 const TILE = 96;
 

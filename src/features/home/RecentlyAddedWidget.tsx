@@ -7,7 +7,7 @@ import type { HomeController } from './HomeController';
 import { HomeLayout } from './homeLayout';
 import { PortraitCard } from './PortraitCard';
 import { PortraitShimmer } from './shimmer/PortraitShimmer';
-import { cardsInView, useFirstFew } from './useFirstFew';
+import { cardsInView, useFirstFew } from '@ui/components/useFirstFew';
 import { ViewPassData } from './ViewPassData';
 
 type Props = { controller: HomeController; viewPassData: ViewPassData };
