@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { init } from './app/init';
+import { registerRoot } from './app/registerRoot';
 import { openingRoute } from './core/navigation/openingLink';
 import { initialRoute } from './core/navigation/routes';
 import { nextTask } from './core/nextTask';
@@ -16,9 +16,9 @@ import { MyUtil } from './ui/theme/MyUtil';
 
 /** The start-up sequence; the root shows once every step has finished. */
 export async function main(): Promise<void> {
-  // The platform needs a registered root at once; it shows nothing until start-up is done.
+  // The platform needs a registered root; it shows nothing until start-up is done.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  registerRootComponent(Root);
+  await registerRoot(() => Root);
   // The splash's animation player travels while start-up runs (after the line above, which
   // sets up the loader of split code); a link to a catalogue page shows no splash, and the
   // player would only take bandwidth from that page's code.
