@@ -146,6 +146,8 @@ async function coldStart(
 interface Trace {
   evaluateMs: number;
   longestTaskMs: number;
+  /** Every main-thread task's time until the splash shows. */
+  busyMs: number;
 }
 
 interface TraceEvent {
@@ -194,8 +196,11 @@ async function traced(browser: Browser, baseUrl: string): Promise<Trace> {
     // The trace stops just after the splash is seen.
     const tasks = onMain.filter((e) => e.name === 'RunTask');
     return {
+      // The script's own run: defining the modules and start-up's first step. Start-up goes on
+      // in later tasks (the root's code and what draws it among them), which `busyMs` counts.
       evaluateMs: evaluations.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000,
       longestTaskMs: Math.max(0, ...tasks.map((e) => e.dur ?? 0)) / 1000,
+      busyMs: tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000,
     };
   } finally {
     await context.close();
@@ -293,9 +298,11 @@ export async function reportStartup(dist: string, browser: Browser): Promise<Fig
     for (let i = 0; i < RUNS; i++) traces.push(await traced(browser, baseUrl));
     const evaluate = stats(traces.map((t) => t.evaluateMs));
     const longest = stats(traces.map((t) => t.longestTaskMs));
+    const busy = stats(traces.map((t) => t.busyMs));
     process.stdout.write(
       `  entry evaluation (trace): ${ms(evaluate.min)} / ${ms(evaluate.median)} / ${ms(evaluate.max)}\n` +
-        `  longest main-thread task to the splash (trace): ${ms(longest.min)} / ${ms(longest.median)} / ${ms(longest.max)}\n`,
+        `  longest main-thread task to the splash (trace): ${ms(longest.min)} / ${ms(longest.median)} / ${ms(longest.max)}\n` +
+        `  main-thread work to the splash, all tasks (trace): ${ms(busy.min)} / ${ms(busy.median)} / ${ms(busy.max)}\n`,
     );
     figures.push(
       {
@@ -309,6 +316,13 @@ export async function reportStartup(dist: string, browser: Browser): Promise<Fig
         key: 'startup.longestTask',
         label: 'longest task to the splash',
         value: longest.median,
+        unit: 'ms',
+        digits: 0,
+      },
+      {
+        key: 'startup.busyToSplash',
+        label: `main-thread work to the splash at ${CPU_SLOWDOWN}x CPU`,
+        value: busy.median,
         unit: 'ms',
         digits: 0,
       },
