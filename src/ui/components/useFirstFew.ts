@@ -3,7 +3,8 @@ import { startTransition, useEffect, useState } from 'react';
 /**
  * How many of a row's `total` entries to build now: the `first` that fill the screen at once,
  * then all of them right after that frame, in a transition (React builds them in slices
- * between frames). The home's first frame costs only what it shows, without one long task.
+ * between frames). A screen's first frame (the home's rows, the details' recommended row) costs
+ * only what it shows, without one long task.
  */
 export function useFirstFew(total: number, first: number): number {
   const [all, setAll] = useState(false);
