@@ -38,8 +38,11 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
     // Draws again once the code is here; the screen itself lives outside React's state, where
     // a function would be taken for an initializer and called.
     const [, loaded] = useReducer((n: number) => n + 1, 0);
+    const screen = code.loaded();
     useEffect(() => {
-      if (code.loaded() || state === 'failed') return;
+      // What this render drew decides, not what has come since: code that arrived between the
+      // render and this effect (fetched ahead) must still be drawn.
+      if (screen || state === 'failed') return;
       let mounted = true;
       code.load().then(
         // A transition: React draws the screen in slices, and the spinner stays until it is drawn.
@@ -49,9 +52,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): PreloadableScreen
       return () => {
         mounted = false;
       };
-    }, [state]);
+    }, [screen, state]);
     // The same component on every render, once its code has come.
-    const screen = code.loaded();
     if (screen) return createElement(screen, props);
     if (state === 'failed') return <LoadFailure onRetry={() => setState('loading')} />;
     return <ScreenPlaceholder />;
