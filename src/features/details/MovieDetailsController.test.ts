@@ -107,7 +107,10 @@ describe('MovieDetailsController', () => {
     itemId: number,
     episodeId: number,
     token?: string,
-    downloads: Pick<MovieDetailsPlatform, 'localCopy' | 'releaseLocalCopy' | 'watchProgress'> = {},
+    downloads: Pick<
+      MovieDetailsPlatform,
+      'localCopy' | 'releaseLocalCopy' | 'watchProgress' | 'prefetchPicture'
+    > = {},
   ) {
     const secure = memoryStorage();
     if (token) await secure.setItem(PrefKeys.accessToken, JSON.stringify(token));
@@ -192,6 +195,24 @@ describe('MovieDetailsController', () => {
 
   describe('the play answer', () => {
     beforeEach(() => server.json('/api/watch-video', 200, details(movieData)));
+
+    it('asks for the title picture while the play answer is still on its way', async () => {
+      let answer: (() => void) | undefined;
+      server.on('/api/play-video', (_req, res) => {
+        answer = () => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(played('http://cdn.example/a.mp4')));
+        };
+      });
+      const prefetchPicture = jest.fn();
+      const { controller, players } = await open(5, -1, undefined, { prefetchPicture });
+      await until(() => answer !== undefined, 'the play request');
+      expect(prefetchPicture.mock.calls).toEqual([[`${server.base}landscape/iron.png`]]);
+      expect(controller.isPlayerLoading).toBe(true);
+      answer!();
+      await until(() => players.made.length === 1, 'the player');
+      expect(prefetchPicture).toHaveBeenCalledTimes(1);
+    });
 
     it('a downloaded title plays its file on the device, let go when the viewer leaves', async () => {
       const address = 'http://cdn.example/vod/iron-monsoon.mp4';

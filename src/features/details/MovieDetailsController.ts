@@ -31,6 +31,8 @@ export interface MovieDetailsPlatform {
   /** A finished download of the title on this device, played instead of the stream. */
   localCopy?: (itemId: number, episodeId: number) => Promise<string | null>;
   releaseLocalCopy?: (address: string) => void;
+  /** Fetches a picture ahead of its drawing. */
+  prefetchPicture?: (address: string) => void;
 }
 
 const NONE = -1;
@@ -140,6 +142,8 @@ export class MovieDetailsController extends Controller {
     this.videoDetails = model;
     this.landscapeImage = data.item?.image?.landscape ?? '';
     this.landscapePath = data.landscapePath ?? '';
+    // The picture is drawn once the stream is prepared, or locked: it travels meanwhile.
+    if (this.landscapeImage) this.platform.prefetchPicture?.(this.pictureAddress());
     if (data.relatedItems) {
       this.relatedItemList = data.relatedItems;
       this.portraitPath = data.portraitPath ?? '';

@@ -12,6 +12,7 @@ import { WatchProgressStore } from '@features/continuewatching';
 import { findDownloads } from '@features/downloads';
 import { CustomAppBar } from '@ui/components/CustomAppBar';
 import { LoadFailedView } from '@ui/components/LoadFailedView';
+import { prefetchPicture } from '@ui/components/prefetchPicture';
 import { MyColor } from '@ui/theme/MyColor';
 import { EpisodeWidget } from './EpisodeWidget';
 import { MovieDetailsBodyWidget } from './MovieDetailsBodyWidget';
@@ -33,6 +34,7 @@ export function MovieDetailsScreen({ route }: ScreenProps<'/movie-details-screen
         watchProgress: registry.find(WatchProgressStore),
         localCopy: (item, episode) => findDownloads().localCopyOf(item, episode),
         releaseLocalCopy: (address) => findDownloads().releaseAddress(address),
+        prefetchPicture,
       }),
     );
     held.isTeamVisible = false;
