@@ -1,4 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { appConfig, googleIosUrlScheme, requiredSettings } from './app.config';
 
@@ -127,6 +129,26 @@ describe('app configuration', () => {
   test('the Google iOS URL scheme is the reversed client id', () => {
     expect(googleIosUrlScheme('123-abc.apps.googleusercontent.com')).toBe(
       'com.googleusercontent.apps.123-abc',
+    );
+  });
+
+  test("the browser's launch screen is the phones' own: their colour, their mark, as wide", () => {
+    const splash = appConfig({}, {}).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    ) as [string, { backgroundColor: string; imageWidth: number }];
+    const page = readFileSync(join(__dirname, 'public/index.html'), 'utf8');
+    const mark = readFileSync(join(__dirname, 'assets/app/svg/splash-icon.svg'), 'utf8');
+    // Each drawn path, its attributes in order, however the lines are wrapped.
+    const paths = (svg: string) =>
+      (svg.match(/<path[\s\S]*?\/>/g) ?? []).map((p) =>
+        p.replace(/\s+/g, ' ').replace(' />', '/>'),
+      );
+    expect(paths(mark).length).toBeGreaterThan(0);
+    expect(paths(page)).toEqual(paths(mark));
+    const width = splash[1].imageWidth;
+    expect(page).toMatch(new RegExp(`<svg[^>]*\\swidth="${width}"\\s+height="${width}"`));
+    expect(page).toMatch(
+      new RegExp(`#launch-screen \\{\\s*background-color: ${splash[1].backgroundColor};`),
     );
   });
 });

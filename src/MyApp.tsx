@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics } from './app/initialMetrics';
 import { pageTransition } from './app/pageTransition';
 import { ScreenErrorLayout } from './app/ScreenErrorLayout';
 import { screens } from './app/screens';
@@ -15,6 +15,7 @@ import { registry } from './core/di/Registry';
 import { noBackGesture, routesWithoutBackGesture } from './core/navigation/backGesture';
 import { linkingFor } from './core/navigation/linking';
 import { navigationRef } from './core/navigation/Nav';
+import { hideLaunchScreen } from './core/platform/launchScreen';
 import { onNavigationState } from './core/navigation/routeBinding';
 import type { ScreenOf } from './core/navigation/ScreenProps';
 import { initialRoute, type RouteName, type RouteParams } from './core/navigation/routes';
@@ -48,10 +49,11 @@ export function MyApp() {
   const linking = useMemo(() => linkingFor(routeNames), [routeNames]);
   // After a failure outside every screen the navigator starts again, at home.
   const [restarts, setRestarts] = useState(0);
+  const [metrics] = useState(initialMetrics);
   if (!fonts.loaded) return <View style={{ flex: 1, backgroundColor: MyColor.transparentColor }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <RenderErrorBoundary
           where="app"
           fallback={(retry) => (
@@ -73,7 +75,7 @@ export function MyApp() {
             onReady={() => {
               onNavigationState(navigationRef.getRootState());
               firstScreenShown();
-              void SplashScreen.hideAsync().catch(() => undefined);
+              hideLaunchScreen();
             }}
             onStateChange={(state) => onNavigationState(state)}
           >

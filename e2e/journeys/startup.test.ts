@@ -92,3 +92,27 @@ test('without network the splash stays and says so', async () => {
   assert.deepEqual(apiCalls, ['/api/general-setting']);
   await page.context().close();
 });
+
+test('the launch screen shows before any script has come, and goes with the first screen', async () => {
+  const { page } = await freshPage();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's own content: its deferred scripts are held back.
+  await page.goto(app.baseUrl, { waitUntil: 'commit' });
+  const mark = page.locator('#launch-screen svg');
+  await mark.waitFor();
+  const box = await mark.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [160, 160]);
+  const colour = await page.evaluate(
+    () => getComputedStyle(document.getElementById('launch-screen')!).backgroundColor,
+  );
+  assert.equal(colour, 'rgb(19, 23, 34)');
+  release();
+  await page.getByText('Version 1.0.0 (1)', { exact: true }).waitFor();
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+  await page.context().close();
+});
