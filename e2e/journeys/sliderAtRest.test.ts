@@ -86,3 +86,34 @@ test('the first slide shows before the carousel code, in the place the carousel 
   await untilTheSlideChanges(page, 0);
   assert.deepEqual(app.errors, []);
 });
+
+test("the carousel's code is asked for only once the first slide's picture has come", async () => {
+  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true });
+  const page = await context.newPage();
+  let carouselAsked = false;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('[Reanimated]')) carouselAsked = true;
+    await route.fulfill({ response, body });
+  });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/images/slider/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(`${app.baseUrl}home-screen`);
+  await page.getByTestId('slides-at-rest').waitFor();
+  // The rest of the home draws meanwhile; its pictures come, the carousel's code does not.
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="recently-row"] img');
+    return row instanceof HTMLImageElement && row.complete && row.naturalWidth > 0;
+  });
+  await page.waitForTimeout(1000);
+  assert.equal(carouselAsked, false);
+  release();
+  await page.getByTestId('slides-at-rest').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(carouselAsked, true);
+  await context.close();
+});

@@ -17,11 +17,13 @@ export function Slide({
   width,
   index,
   count,
+  onPictureSettled,
 }: {
   slide: Sliders;
   width: number;
   index: number;
   count: number;
+  onPictureSettled?: () => void;
 }) {
   const press = useTapAfterSwipe(() => openDetails(slide.itemId));
   const showCaption = slide.captionShow !== '0';
@@ -42,6 +44,7 @@ export function Slide({
         fit="cover"
         borderRadius={8}
         first={index === 0}
+        onSettled={onPictureSettled}
       />
       {showCaption ? (
         <>

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
@@ -14,7 +14,12 @@ import { useOnScreen } from './useOnScreen';
 /** The slides: an endless carousel that advances by itself, with page dots. */
 export function SliderWidget({ controller }: { controller: HomeController }) {
   useController(controller, (c) => [c.isSliderLoading, c.sliderList]);
-  const Carousel = useCarouselCode();
+  // The carousel's libraries are asked for once the first slide's picture has come: on a slow
+  // connection they would take the bandwidth from what the home shows, and the slides at rest
+  // already show it.
+  const [firstPicture, setFirstPicture] = useState(false);
+  const firstPictureCame = useCallback(() => setFirstPicture(true), []);
+  const Carousel = useCarouselCode(firstPicture);
   // Nothing advances under another screen, nor once the page has scrolled it away.
   const inView = useScreenFocused();
   const [sliderRef, onScreen] = useOnScreen();
@@ -23,7 +28,16 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
 
   if (controller.isSliderLoading) return <BannerShimmer />;
   if (list.length === 0) return <View style={{ height: HomeLayout.sliderHeight }} />;
-  if (!Carousel) return <SlidesAtRest list={list} width={width} sliderRef={sliderRef} />;
+  if (!Carousel) {
+    return (
+      <SlidesAtRest
+        list={list}
+        width={width}
+        sliderRef={sliderRef}
+        onFirstPicture={firstPictureCame}
+      />
+    );
+  }
   return (
     <SlideShow
       Carousel={Carousel}
@@ -35,11 +49,11 @@ export function SliderWidget({ controller }: { controller: HomeController }) {
   );
 }
 
-/** The carousel's code, asked for as the slider first draws (in the browser it comes later). */
-function useCarouselCode() {
+/** The carousel's code, asked for once `wanted` (in the browser it comes later). */
+function useCarouselCode(wanted: boolean) {
   const [Carousel, setCarousel] = useState(carouselReady);
   useEffect(() => {
-    if (Carousel) return;
+    if (Carousel || !wanted) return;
     let open = true;
     loadCarousel().then(
       // Built in slices between frames: the carousel replaces slides that are already drawn.
@@ -50,6 +64,6 @@ function useCarouselCode() {
     return () => {
       open = false;
     };
-  }, [Carousel]);
+  }, [Carousel, wanted]);
   return Carousel;
 }

@@ -11,13 +11,15 @@ import { slidePlacement } from './slidePlacement';
 /**
  * The slides as the carousel shows them at rest (the first in the centre, its neighbours
  * beside it), drawn until the carousel's code has come: the first slide shows with the home
- * instead of after the carousel's libraries. A tap opens the slide's title.
+ * instead of after the carousel's libraries. A tap opens the slide's title. `onFirstPicture` is
+ * told once the centre slide's picture has come (or failed).
  */
 export const SlidesAtRest = memo(function SlidesAtRest({
   list,
   width,
   sliderRef,
-}: Omit<SlideShowProps, 'advancing' | 'Carousel'>) {
+  onFirstPicture,
+}: Omit<SlideShowProps, 'advancing' | 'Carousel'> & { onFirstPicture?: () => void }) {
   useLanguage();
   const slideWidth = width * HomeLayout.slideWidthFraction;
   // [slide, offset from the centre]: the neighbours as the endless carousel has them, the
@@ -39,7 +41,13 @@ export const SlidesAtRest = memo(function SlidesAtRest({
                 { transform: [{ translateX }, { scale }] },
               ]}
             >
-              <Slide slide={list[index]} width={slideWidth} index={index} count={list.length} />
+              <Slide
+                slide={list[index]}
+                width={slideWidth}
+                index={index}
+                count={list.length}
+                onPictureSettled={offset === 0 ? onFirstPicture : undefined}
+              />
             </View>
           );
         })}

@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -31,6 +31,8 @@ type Props = {
   accessibilityLabel?: string;
   /** The picture the screen is judged by, above the fold: fetched first. */
   first?: boolean;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
 };
 
 /** A picture from the network, cached on the device, with loading and error views. */
@@ -53,10 +55,15 @@ function NetworkImage({
   style,
   accessibilityLabel,
   first,
+  onSettled,
 }: Props & { address: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>(
     address.trim() === '' ? 'error' : 'loading',
   );
+  const settled = state !== 'loading';
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
   const blend = greyBackground ? (isFullUrl ? MyColor.grey : MyColor.greyImageColor) : null;
 
   return (
