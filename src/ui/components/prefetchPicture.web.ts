@@ -1,7 +1,9 @@
 import { networkImageAddress } from './networkImageAddress';
 
-// Held until each settles: a dropped image element may take its fetch with it.
-const travelling = new Set<HTMLImageElement>();
+// The last pictures fetched ahead stay held after they have come: the page's own image cache
+// may forget a picture that nothing holds, and the screen draws it moments later.
+const held: HTMLImageElement[] = [];
+const HELD = 4;
 
 /** Fetches a picture into the browser's cache ahead of `CustomNetworkImage` drawing it. */
 export function prefetchPicture(address: string): void {
@@ -10,7 +12,7 @@ export function prefetchPicture(address: string): void {
   const picture = new Image();
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
-  travelling.add(picture);
-  picture.onload = picture.onerror = () => travelling.delete(picture);
   picture.src = uri;
+  held.push(picture);
+  if (held.length > HELD) held.shift();
 }
