@@ -57,8 +57,8 @@ export const loadDownloads = (): Promise<DownloadsController> =>
 
 /**
  * Fetches a screen's code before it opens, so that it draws in its first frame; the chunk is
- * evaluated in idle time as it arrives (`recordDefinedModules`), so the first draw does not wait
- * for that either.
+ * evaluated in short slices as it arrives (`recordDefinedModules`), so the first draw does not
+ * wait for that either.
  */
 export async function preloadScreen(route: RouteName): Promise<void> {
   const screen: Partial<PreloadableScreen> = screens[route];
