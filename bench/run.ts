@@ -33,6 +33,7 @@ function reportSizes(dist: string): Figure[] {
   process.stdout.write(
     `\nbundles\n  web JavaScript: ${kB(web.bytes).toFixed(1)} kB, ${kB(web.gzipBytes).toFixed(1)} kB gzipped\n` +
       `  web entry (loaded by the page): ${kB(web.entry.bytes).toFixed(1)} kB, ${kB(web.entry.gzipBytes).toFixed(1)} kB gzipped, ${web.entry.files} files\n` +
+      `  signed-in app's chunk: ${kB(web.signedIn.bytes).toFixed(1)} kB, ${kB(web.signedIn.gzipBytes).toFixed(1)} kB gzipped\n` +
       `  Android (Hermes bytecode): ${kB(android.bytes).toFixed(1)} kB, ${kB(android.gzipBytes).toFixed(1)} kB gzipped\n`,
   );
   return [
@@ -47,6 +48,13 @@ function reportSizes(dist: string): Figure[] {
       key: 'web.entryGzipKB',
       label: 'web entry, gzipped',
       value: kB(web.entry.gzipBytes),
+      unit: 'kB',
+      digits: 1,
+    },
+    {
+      key: 'web.signedInGzipKB',
+      label: "signed-in app's chunk, gzipped",
+      value: kB(web.signedIn.gzipBytes),
       unit: 'kB',
       digits: 1,
     },

@@ -27,12 +27,22 @@ function sizeOf(dir: string, extension: string, only?: Set<string>): BundleSize 
   return { files: files.length, bytes, gzipBytes };
 }
 
-/** The web build's JavaScript: all of it, and the entry (the scripts that the page loads). */
-export function webBundleSize(dist: string): BundleSize & { entry: BundleSize } {
+/**
+ * The web build's JavaScript: all of it, the entry (the scripts that the page loads) and the
+ * signed-in app's chunk, which every catalogue page waits for after the entry.
+ */
+export function webBundleSize(
+  dist: string,
+): BundleSize & { entry: BundleSize; signedIn: BundleSize } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entryFiles = [...html.matchAll(/_expo\/static\/js\/web\/([^"?]+\.js)/g)].map((m) => m[1]);
-  return { ...sizeOf(dir, '.js'), entry: sizeOf(dir, '.js', new Set(entryFiles)) };
+  const signedInFiles = readdirSync(dir).filter((f) => /^appScreens-.*\.js$/.test(f));
+  return {
+    ...sizeOf(dir, '.js'),
+    entry: sizeOf(dir, '.js', new Set(entryFiles)),
+    signedIn: sizeOf(dir, '.js', new Set(signedInFiles)),
+  };
 }
 
 /** The Android bundle (Hermes bytecode): BENCH_ANDROID_DIST when given, else a fresh export. */

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { Platform, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { Pager } from '@core/paging/Pager';
 import { usePagingScroll } from '@core/paging/usePagingScroll';
 import { cellPadding, gridLayout } from './gridLayout';
+import { columnCell, GridList } from './gridList';
 import { Space } from '@ui/theme/scale';
 
 type Props<T> = {
@@ -24,12 +24,12 @@ export function PosterGrid<T>({ pager, renderCard, keyOf, testID, refreshControl
   const onScroll = usePagingScroll(pager as Pager<unknown>);
   return (
     <View style={styles.frame} testID={testID}>
-      <FlashList
+      <GridList
         data={pager.items}
         numColumns={gridLayout.columns}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, cellPadding(index % gridLayout.columns)]}>
+          <View style={[styles.cell, columnCell, cellPadding(index % gridLayout.columns)]}>
             {renderCard(item, index)}
           </View>
         )}

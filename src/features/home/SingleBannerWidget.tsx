@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '@core/api/imageUrl';
 import { config } from '@core/config';
@@ -28,13 +27,13 @@ export function SingleBannerWidget({ controller }: { controller: HomeController 
         <Image
           source={AppImages.placeHolderBg}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          resizeMode="cover"
         />
         <View style={styles.centre}>
           {loading ? (
             <MaterialIcons name="error-outline" size={30} color={MyColor.grey} />
           ) : (
-            <Image source={AppImages.placeHolder} style={styles.logo} contentFit="contain" />
+            <Image source={AppImages.placeHolder} style={styles.logo} resizeMode="contain" />
           )}
         </View>
       </View>

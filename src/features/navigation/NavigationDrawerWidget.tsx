@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@core/api/ApiClient';
@@ -118,7 +117,7 @@ function buildHeader(
         <Image
           source={AppImages.profile}
           style={styles.avatar}
-          contentFit="cover"
+          resizeMode="cover"
           accessibilityLabel=""
         />
         <View style={styles.names}>

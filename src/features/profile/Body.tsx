@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@core/controller/useController';
 import { AppImages } from '@ui/assets/AppImages';
@@ -128,7 +127,7 @@ export function Body({ controller, screenType }: Props) {
           <Image
             source={AppImages.profile}
             style={styles.avatar}
-            contentFit="cover"
+            resizeMode="cover"
             accessibilityLabel=""
           />
           <Text style={styles.username}>
