@@ -130,11 +130,17 @@ test("a link straight to the home sends its requests while the home's code loads
     const path = new URL(r.url()).pathname;
     if (path === '/api/recently-added' || path === '/api/sliders') homeCalls.push(path);
   });
+  // The home's code, the signed-in screens' chunk, travels slower than the answers, as on a
+  // phone's connection; the home's requests must not wait for it.
+  await page.route('**/appScreens-*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS * 2));
+    await route.continue();
+  });
   await page.goto(`${app.baseUrl}home-screen`);
   await page.getByTestId('featured-grid').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(LATENCY_MS * 2);
   assert.deepEqual([...homeCalls].sort(), ['/api/recently-added', '/api/sliders']);
-  // The home's code is the signed-in screens' chunk; before, its requests left after it came.
+  // Before, the home's requests left only once its code had come.
   const { askedAt, codeAt } = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
