@@ -5,6 +5,7 @@ import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { HeaderLightText } from '@ui/components/HeaderLightText';
+import { usePlaceholderUntilBuilt } from '@ui/components/usePlaceholderUntilBuilt';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { AppTextStyle } from '@ui/theme/textStyles';
@@ -23,7 +24,8 @@ export function EpisodeWidget({ controller }: { controller: MovieDetailsControll
     c.episodeId,
     c.episodePath,
   ]);
-  if (controller.isVideoDetailsLoading) return <EpisodeShimmerEffect />;
+  const placeholder = usePlaceholderUntilBuilt(controller.isVideoDetailsLoading);
+  if (placeholder) return <EpisodeShimmerEffect />;
   const episodes = controller.videoDetails.data?.episodes;
   if (!episodes || episodes.length === 0) return null;
 

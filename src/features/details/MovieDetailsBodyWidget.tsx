@@ -5,6 +5,7 @@ import { CategoryButton } from '@ui/components/CategoryButton';
 import { CustomIconButton } from '@ui/components/CustomIconButton';
 import { HeaderLightText } from '@ui/components/HeaderLightText';
 import { HeaderRow } from '@ui/components/HeaderRow';
+import { usePlaceholderUntilBuilt } from '@ui/components/usePlaceholderUntilBuilt';
 import { MyColor } from '@ui/theme/MyColor';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { AppTextStyle } from '@ui/theme/textStyles';
@@ -32,7 +33,8 @@ export function MovieDetailsBodyWidget({ controller }: { controller: MovieDetail
     c.isInWishlist,
     c.isWishlistLoading,
   ]);
-  if (controller.isVideoDetailsLoading) return <MovieDetailsShimmer />;
+  const placeholder = usePlaceholderUntilBuilt(controller.isVideoDetailsLoading);
+  if (placeholder) return <MovieDetailsShimmer />;
   const item = controller.videoDetails.data?.item ?? null;
   const team = item?.team;
   const credits =

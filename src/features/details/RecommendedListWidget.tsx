@@ -5,6 +5,7 @@ import { config } from '@core/config';
 import { useController } from '@core/controller/useController';
 import { CustomNetworkImage } from '@ui/components/CustomNetworkImage';
 import { cardsInView, useFirstFew } from '@ui/components/useFirstFew';
+import { usePlaceholderUntilBuilt } from '@ui/components/usePlaceholderUntilBuilt';
 import { MyStrings } from '@ui/theme/MyStrings';
 import { PortraitShimmer } from '@features/home';
 import { DetailsStrings } from './DetailsStrings';
@@ -14,11 +15,12 @@ import type { MovieDetailsController } from './MovieDetailsController';
 /** Titles recommended with this one; a tap opens one in place of this screen. */
 export function RecommendedListWidget({ controller }: { controller: MovieDetailsController }) {
   useController(controller, (c) => [c.isVideoDetailsLoading, c.relatedItemList, c.portraitPath]);
+  const placeholder = usePlaceholderUntilBuilt(controller.isVideoDetailsLoading);
   const { width } = useWindowDimensions();
   // The cards past the screen's edge come right after the details' first frame.
   const shown = useFirstFew(controller.relatedItemList.length, cardsInView(width, CARD_WIDTH, GAP));
   // The home rows' portrait placeholder: picture and title bar, 180 high in all.
-  if (controller.isVideoDetailsLoading) return <PortraitShimmer />;
+  if (placeholder) return <PortraitShimmer />;
   return (
     <ScrollView
       horizontal
