@@ -5,7 +5,7 @@ import { evaluateDefinedModules, recordDefinedModules } from './evaluateAhead';
 jest.mock('@core/nextTask', () => jest.requireActual('@core/nextTask.web'));
 
 describe('evaluating fetched code ahead', () => {
-  it('evaluates the modules defined after recording began, past one that fails', async () => {
+  it('evaluates the modules defined after recording began, last defined first, past one that fails', async () => {
     const evaluated: number[] = [];
     const scope = {
       __d: (_factory: unknown, _id: number) => undefined,
@@ -18,10 +18,11 @@ describe('evaluating fetched code ahead', () => {
     recordDefinedModules(scope);
     for (const id of [1, 2, 3]) scope.__d(null, id);
     await evaluateDefinedModules(scope);
-    expect(evaluated).toEqual([1, 2, 3]);
+    // The bundler defines a module before its imports: those go first.
+    expect(evaluated).toEqual([3, 2, 1]);
     // Each module once: what was evaluated is not noted again.
     await evaluateDefinedModules(scope);
-    expect(evaluated).toEqual([1, 2, 3]);
+    expect(evaluated).toEqual([3, 2, 1]);
   });
 });
 
@@ -57,7 +58,7 @@ describe('a split bundle fetched on demand', () => {
     fresh.recordDefinedModules(scope);
     await scope.__loadBundleAsync?.('/chunk.js');
     counting = false;
-    expect(evaluated.map(([id]) => id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(evaluated.map(([id]) => id)).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
     // 40 ms of modules in slices of about 8 ms, each in a task of its own.
     const slices = new Set(evaluated.map(([, task]) => task));
     expect(slices.size).toBeGreaterThanOrEqual(4);

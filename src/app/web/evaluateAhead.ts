@@ -44,7 +44,10 @@ export function recordDefinedModules(scope: Bundler = globalThis as Bundler): vo
  * waits for its code. Resolves once all are done.
  */
 export function evaluateDefinedModules(scope: Bundler = globalThis as Bundler): Promise<void> {
-  const ids = defined.splice(0);
+  // The bundler defines a module before the modules it imports, and evaluating a module
+  // evaluates the imports that its top level uses along with it: from the last defined back,
+  // each module finds its imports done, and a slice holds the one module it asked for.
+  const ids = defined.splice(0).reverse();
   const require = scope.__r;
   if (!require || ids.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
