@@ -46,7 +46,7 @@ export function recordDefinedModules(scope: Bundler = globalThis as Bundler): vo
 export function evaluateDefinedModules(scope: Bundler = globalThis as Bundler): Promise<void> {
   // The bundler defines a module before the modules it imports, and evaluating a module
   // evaluates the imports that its top level uses along with it: from the last defined back,
-  // each module finds its imports done, and a slice holds the one module it asked for.
+  // each module finds its imports already evaluated, and a slice is no longer a whole screen.
   const ids = defined.splice(0).reverse();
   const require = scope.__r;
   if (!require || ids.length === 0) return Promise.resolve();

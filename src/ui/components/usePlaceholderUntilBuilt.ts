@@ -7,6 +7,7 @@ import { useDeferredValue } from 'react';
  * one long task for the whole screen.
  */
 export function usePlaceholderUntilBuilt(loading: boolean): boolean {
-  const built = !useDeferredValue(loading, true);
-  return loading || !built;
+  // Lags behind `loading` while React builds the content; starts as loading.
+  const stillBuilding = useDeferredValue(loading, true);
+  return loading || stillBuilding;
 }
