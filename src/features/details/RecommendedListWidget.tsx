@@ -17,8 +17,10 @@ export function RecommendedListWidget({ controller }: { controller: MovieDetails
   useController(controller, (c) => [c.isVideoDetailsLoading, c.relatedItemList, c.portraitPath]);
   const placeholder = usePlaceholderUntilBuilt(controller.isVideoDetailsLoading);
   const { width } = useWindowDimensions();
-  // The cards past the screen's edge come right after the details' first frame.
-  const shown = useFirstFew(controller.relatedItemList.length, cardsInView(width, CARD_WIDTH, GAP));
+  // The cards past the screen's edge come right after the row's first frame (counted from the
+  // row's own build, not from the answer, which its placeholder outlives).
+  const total = placeholder ? 0 : controller.relatedItemList.length;
+  const shown = useFirstFew(total, cardsInView(width, CARD_WIDTH, GAP));
   // The home rows' portrait placeholder: picture and title bar, 180 high in all.
   if (placeholder) return <PortraitShimmer />;
   return (
